@@ -1,0 +1,166 @@
+import { metroStationRows } from '../utils/metroNetworkTable';
+import {
+  AppTranslations,
+  fillParams,
+  lookupText,
+  lookupTextWithParams,
+  translate,
+} from './appTranslations';
+import { enTranslations } from './enTranslations';
+
+describe('the English catalogue', () => {
+  it.each([
+    ['strAppName', 'Solvane Metro'],
+    ['strQuorvinMetro', 'Solvane Metro'],
+    ['strFares', 'Fares '],
+    ['strWhatIsMetroLine', 'What is metro line? '],
+    ['strUnder', ' Under '],
+    ['strNaPlatform', ''],
+    [
+      'strAmountOfPenalty2',
+      '\tDifference amount between destination station & actual exit station',
+    ],
+    [
+      'strDisclaimer2',
+      'This is not an official mobile app of Solvane Metro Rail. For more details on Solvane Metro, visit\n',
+    ],
+    ['strBullet', '•'],
+    ['strBullet2', '✏'],
+    ['strRupees', '₹'],
+    ['strDashLineWithDotAtStart', '•-----'],
+    ['strDashLineWithDotAtEnd', '-----•'],
+    [
+      'strSafetyAndSecurityP1I10',
+      'Please read and follow the Do’s & Don’ts displayed at our Metro stations and website.',
+    ],
+    ['strOfficeTime', '6:00 AM to 10:00 PM (Open All Days)'],
+    ['strDoNot7', "Don't lean / sit or play on stairs and ecalator."],
+    ['strDo13', 'Please from a queue and patient.'],
+    ['str1Fine', 'Find '],
+    ['str2Select', 'Select '],
+    ['strBenefitP1', 'Discounts on travel compared to paper tickets.'],
+    ['strBenefitsP2', 'Eligible for all Solvane Metro offers.'],
+    ['strHowtoRechargeViaPaytm', 'How do I recharge my Solvane nebula metro smart card on Paytm? '],
+    ['stSablewood', 'Sablewood'],
+    ['strHaldenSchool', 'Halden School'],
+    ['strWexmoorChauraha', 'Wexmoor Chauraha'],
+    ['strSrNo6', '6'],
+  ])('%s reads %j', (key, text) => {
+    expect(lookupText(key)).toBe(text);
+  });
+
+  it('keeps the leading space of the platforms paragraph', () => {
+    expect(lookupText('strPlatformP1')).toMatch(/^ \S/);
+  });
+
+  it('writes the customer-care number with its hours, the hours after an en dash', () => {
+    const number = lookupText('strQuorvinMetroRailNumber');
+    expect(number).toMatch(/^0\d+-\d+$/);
+    expect(number.replace('-', '')).toHaveLength(11);
+    expect(lookupText('strQuorvinMetroRailNumberWithTime')).toBe(
+      `${number}\n(6:00 AM to 10:00 PM – Open All Days)`,
+    );
+    expect(lookupText('strQuorvinMetroRailNumber2')).toBe(lookupText('strLostAndFoundNumber'));
+  });
+
+  it('points every web and e-mail address at a reserved example domain', () => {
+    const addresses = Object.values(enTranslations).flatMap(
+      (text) => text.match(/(https?:\/\/[^\s/]+|[\w.]+@[\w-]+(\.[\w-]+)+)/g) ?? [],
+    );
+    expect(addresses.length).toBeGreaterThan(0);
+    for (const address of addresses) expect(address).toMatch(/\.example$/);
+  });
+
+  it('holds a name, an introduction and an address for every station', () => {
+    for (const row of metroStationRows) {
+      const name = enTranslations[row.nameKey];
+      expect(name).toBeTruthy();
+      expect(enTranslations[row.introductionKey]).toBe(
+        `The ${name} Metro Station is located on the Orange Line of the Solvane Metro`,
+      );
+      expect(enTranslations[row.addressKey]).toMatch(/\d{6}$/);
+    }
+  });
+
+  it('knows station 15 only under its irregular key', () => {
+    expect(lookupText('strSablewood')).toBe('strSablewood');
+    expect(lookupText('strSablewoodIntroduction')).toContain('Sablewood');
+  });
+});
+
+describe('lookupText', () => {
+  it.each([
+    ['a key the catalogue lacks', 'strNoSuchEntry', 'strNoSuchEntry'],
+    ['a key in the wrong letter case', 'strfares', 'strfares'],
+    ['a key with an empty text', 'strNaPlatform', ''],
+    ['the empty key', '', ''],
+  ])('gives %s', (_case, key, text) => {
+    expect(lookupText(key)).toBe(text);
+  });
+
+  it('offers one English table under en-US', () => {
+    expect(new AppTranslations().keys).toEqual({ 'en-US': enTranslations });
+  });
+});
+
+describe('translate', () => {
+  const tables = {
+    en_US: { strHello: 'Hello', strEmpty: '' },
+    fr: { strHello: 'Bonjour', strOnlyFrench: 'Seulement' },
+  };
+
+  it.each([
+    ['no locale', {}, 'strHello', 'strHello'],
+    ['the exact tag', { locale: 'fr' }, 'strHello', 'Bonjour'],
+    ['the language part', { locale: 'en_GB' }, 'strHello', 'Hello'],
+    ['an empty text over the fallback', { locale: 'en', fallbackLocale: 'fr' }, 'strEmpty', ''],
+    ['the fallback table', { locale: 'en', fallbackLocale: 'fr' }, 'strOnlyFrench', 'Seulement'],
+    ['neither table', { locale: 'en', fallbackLocale: 'fr' }, 'strMissing', 'strMissing'],
+    ['an unknown locale without fallback', { locale: 'de' }, 'strHello', 'strHello'],
+  ])('with %s', (_case, settings, key, text) => {
+    expect(translate(tables, settings, key)).toBe(text);
+  });
+});
+
+describe('lookupTextWithParams', () => {
+  it('fills the update message with the app name and the version', () => {
+    const text = lookupTextWithParams('strUpdateAvailableMessage', [
+      ['appName', lookupText('strAppName')],
+      ['version', '1.2.0'],
+    ]);
+    expect(text).toContain('A critical update for Solvane Metro app is available (version 1.2.0).');
+    expect(text).toContain(' \n\nWe strongly recommend updating now');
+    expect(text).not.toContain('@');
+  });
+
+  it('leaves the placeholders in place when no pairs are given', () => {
+    const text = lookupTextWithParams('strUpdateAvailableMessage', []);
+    expect(text).toBe(lookupText('strUpdateAvailableMessage'));
+    expect(text).toContain('@appName');
+    expect(text).toContain('@version');
+  });
+
+  it('fills the store link into the share text', () => {
+    expect(
+      lookupTextWithParams('strShareAppUrlLabel', [['playStoreURL', 'https://store.example/a']]),
+    ).toMatch(/from Play Store\nhttps:\/\/store\.example\/a$/);
+  });
+
+  it.each([
+    ['every occurrence', 'A @x and @x', [['x', '1']], 'A 1 and 1'],
+    ['only the named placeholder', '@x @y', [['x', '1']], '1 @y'],
+    [
+      'pairs in order',
+      '@ab',
+      [
+        ['a', 'Z'],
+        ['ab', 'never'],
+      ],
+      'Zb',
+    ],
+    ['values literally', '@x', [['x', '$& $1']], '$& $1'],
+    ['names literally', '@a.c @abc', [['a.c', '!']], '! @abc'],
+  ] as const)('replaces %s', (_case, text, params, filled) => {
+    expect(fillParams(text, params)).toBe(filled);
+  });
+});

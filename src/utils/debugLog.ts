@@ -1,0 +1,4 @@
+/** Writes one plain line to the debug output. */
+export function debugLog(line: string): void {
+  console.log(line);
+}
