@@ -1,0 +1,7 @@
+import { benchPlanner, benchStationSearch } from './planner';
+import { withoutDebugOutput } from './timing';
+
+withoutDebugOutput(() => {
+  benchPlanner();
+  benchStationSearch();
+});

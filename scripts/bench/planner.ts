@@ -1,0 +1,104 @@
+import { Station } from '../../src/models/metroStationModel';
+import { SelectRouteController } from '../../src/screens/route/controller/selectRouteController';
+import type { StationDistances } from '../../src/utils/appConstants';
+import {
+  buildFareAndRouteResult,
+  Graph,
+  orderFareAndRouteResults,
+  planRouteAndFare,
+} from '../../src/utils/journeyPlanner';
+import { formatMicros, measure, report } from './timing';
+
+interface Network {
+  readonly graph: Graph;
+  readonly distances: StationDistances;
+}
+
+/** A chain 1 … n, with `cycles` bypasses: each bypass adds one station beside a chain link. */
+function syntheticNetwork(chainLength: number, cycles: number): Network {
+  const neighbours = new Map<number, number[]>();
+  const distances = new Map<number, Map<number, number>>();
+  const link = (a: number, b: number, km: number) => {
+    for (const [from, to] of [
+      [a, b],
+      [b, a],
+    ]) {
+      neighbours.set(from, [...(neighbours.get(from) ?? []), to]);
+      distances.set(from, (distances.get(from) ?? new Map()).set(to, km));
+    }
+  };
+  for (let id = 1; id < chainLength; id += 1) link(id, id + 1, 0.9);
+  const spacing = Math.max(1, Math.floor((chainLength - 1) / Math.max(1, cycles)));
+  for (let c = 0; c < cycles; c += 1) {
+    const at = 1 + c * spacing;
+    const bypass = chainLength + 1 + c;
+    link(at, bypass, 0.6);
+    link(bypass, at + 1, 0.6);
+  }
+  const stations = new Map(
+    [...neighbours.entries()]
+      .sort(([a], [b]) => a - b)
+      .map(([id, ids]) => [
+        id,
+        new Station({
+          id,
+          name: `Station ${id}`,
+          neighbourIds: ids,
+          lines: ['Orange Line'],
+          isInterchange: false,
+          isActive: true,
+        }),
+      ]),
+  );
+  return { graph: new Graph(stations), distances };
+}
+
+function planOn(network: Network, from: number, to: number): number {
+  const paths = Station.findAllPaths(network.graph, from, to);
+  return orderFareAndRouteResults(
+    paths.map((path) => buildFareAndRouteResult(path, network.distances)),
+  ).length;
+}
+
+export function benchPlanner(): void {
+  const ids = Array.from({ length: 16 }, (_, i) => i + 1);
+  const allPairs = measure(() => {
+    for (const from of ids) for (const to of ids) planRouteAndFare(from, to);
+  });
+  report('Journey planner, shipped network');
+  report(`  all 256 station pairs: ${formatMicros(allPairs.microsPerCall)} per sweep`);
+  report(`  per query:             ${formatMicros(allPairs.microsPerCall / 256)}`);
+
+  report('Journey planner, synthetic chains (end to end)');
+  for (const length of [16, 64, 256, 1024, 4096]) {
+    const network = syntheticNetwork(length, 0);
+    const timing = measure(() => planOn(network, 1, length), 50, 5);
+    report(
+      `  ${String(length).padStart(5)} stations: ${formatMicros(timing.microsPerCall).padStart(10)} per query`,
+    );
+  }
+
+  report('Journey planner, 64-station chain with bypass cycles (paths = 2^cycles)');
+  for (const cycles of [0, 2, 4, 6, 8, 10, 12, 14]) {
+    const network = syntheticNetwork(64, cycles);
+    const options = planOn(network, 1, 64);
+    const timing = measure(() => planOn(network, 1, 64), 50, 3);
+    report(
+      `  ${String(cycles).padStart(2)} cycles, ${String(options).padStart(5)} options: ${formatMicros(timing.microsPerCall).padStart(10)} per query`,
+    );
+  }
+}
+
+export function benchStationSearch(): void {
+  const controller = new SelectRouteController();
+  controller.fetchStationList();
+  report('Station search (16 stations)');
+  for (const keyword of ['nagar', 'x', '']) {
+    const timing = measure(() => controller.filterStationListByKeyword(keyword));
+    report(
+      `  keyword ${JSON.stringify(keyword).padEnd(8)}: ${formatMicros(timing.microsPerCall)} per call`,
+    );
+  }
+  const load = measure(() => controller.fetchStationList());
+  report(`  fetchStationList: ${formatMicros(load.microsPerCall)} per call`);
+}
