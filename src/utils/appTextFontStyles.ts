@@ -1,0 +1,81 @@
+import type { TextStyle } from 'react-native';
+
+import { type FontWeight, mulishFamily } from './appFonts';
+import { themeTextStyle, type ThemeTextStyle } from './appTheme';
+import { currentScaling } from './scaling';
+
+/** A text style the typed text views draw with; `fontWeight` picks the Mulish family. */
+export interface AppTextStyle {
+  readonly fontFamily: string;
+  readonly fontWeight: FontWeight;
+  readonly fontSize: number;
+  readonly lineHeight: number;
+  readonly letterSpacing: number;
+  readonly color: string;
+}
+
+function appTextStyle(base: ThemeTextStyle, overrides: Partial<ThemeTextStyle>): AppTextStyle {
+  const merged = { ...base, ...overrides };
+  return Object.freeze({
+    fontFamily: mulishFamily(merged.fontWeight),
+    fontWeight: merged.fontWeight,
+    fontSize: merged.fontSize,
+    lineHeight: merged.fontSize * merged.height,
+    letterSpacing: merged.letterSpacing,
+    color: merged.color,
+  });
+}
+
+/** The same style at another size and line-height factor. */
+export function resizedTextStyle(
+  base: AppTextStyle,
+  fontSize: number,
+  height: number,
+): AppTextStyle {
+  return Object.freeze({ ...base, fontSize, lineHeight: fontSize * height });
+}
+
+/** What React Native draws: the family carries the weight, so none is set besides it. */
+export function toTextStyle(style: AppTextStyle): TextStyle {
+  const { fontFamily, fontSize, lineHeight, letterSpacing, color } = style;
+  return { fontFamily, fontSize, lineHeight, letterSpacing, color };
+}
+
+/**
+ * The four base styles, each made at first use and kept: the scaled ones keep the size
+ * the window gave them then.
+ */
+export class AppTextFontStyles {
+  private static cache: Partial<Record<'bold' | 'medium' | 'semiBold' | 'normal', AppTextStyle>> =
+    {};
+
+  static get black12Bold(): AppTextStyle {
+    AppTextFontStyles.cache.bold ??= appTextStyle(themeTextStyle('titleLarge'), {
+      fontSize: currentScaling().sp(12),
+      fontWeight: 700,
+    });
+    return AppTextFontStyles.cache.bold;
+  }
+
+  static get black12Medium(): AppTextStyle {
+    AppTextFontStyles.cache.medium ??= appTextStyle(themeTextStyle('labelMedium'), {
+      fontSize: currentScaling().sp(12),
+      height: 1.25,
+      fontWeight: 500,
+    });
+    return AppTextFontStyles.cache.medium;
+  }
+
+  static get black12SemiBold(): AppTextStyle {
+    AppTextFontStyles.cache.semiBold ??= appTextStyle(themeTextStyle('headlineLarge'), {
+      fontSize: currentScaling().sp(12),
+      fontWeight: 600,
+    });
+    return AppTextFontStyles.cache.semiBold;
+  }
+
+  static get black12Normal(): AppTextStyle {
+    AppTextFontStyles.cache.normal ??= appTextStyle(themeTextStyle('bodySmall'), {});
+    return AppTextFontStyles.cache.normal;
+  }
+}

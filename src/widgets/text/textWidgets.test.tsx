@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { PrimaryBoldTextWidget } from './PrimaryBoldTextWidget';
+import { PrimaryNormalTextWidget } from './PrimaryNormalTextWidget';
+import { PrimaryRichTextBoldWidget } from './PrimaryRichTextBoldWidget';
+import { PrimaryRichTextWidget } from './PrimaryRichTextWidget';
+import { BoldTextType, NormalTextType } from './textTypes';
+
+function setWindow(width: number, height: number) {
+  act(() => {
+    Dimensions.set({
+      window: { width, height, scale: 1, fontScale: 1 },
+      screen: { width, height, scale: 1, fontScale: 1 },
+    });
+  });
+}
+
+function fontSizeOf(text: string): number | undefined {
+  return StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
+}
+
+describe('typed text views', () => {
+  afterEach(() => setWindow(375, 812));
+
+  it('keeps normal12 at 12 pixels while normal14 follows the screen width', () => {
+    setWindow(750, 1024);
+    render(
+      <>
+        <PrimaryNormalTextWidget text="twelve" type={NormalTextType.normal12} />
+        <PrimaryNormalTextWidget text="fourteen" type={NormalTextType.normal14} />
+      </>,
+    );
+    expect(fontSizeOf('twelve')).toBe(12);
+    expect(fontSizeOf('fourteen')).toBeCloseTo(14 * (750 / 768));
+    setWindow(187.5, 406);
+    expect(fontSizeOf('twelve')).toBe(12);
+    expect(fontSizeOf('fourteen')).toBeCloseTo(7);
+  });
+
+  it('keeps bold12 at the size of its first use after the window changes, unlike bold16', () => {
+    setWindow(750, 1624);
+    render(
+      <>
+        <PrimaryBoldTextWidget text="base" type={BoldTextType.bold12} />
+        <PrimaryBoldTextWidget text="scaled" type={BoldTextType.bold16} />
+      </>,
+    );
+    const first = fontSizeOf('base');
+    setWindow(375, 812);
+    expect(fontSizeOf('base')).toBe(first);
+    expect(fontSizeOf('scaled')).toBeCloseTo(16);
+  });
+
+  it('changes only the colour when one is given', () => {
+    render(
+      <>
+        <PrimaryBoldTextWidget text="plain" type={BoldTextType.bold14} />
+        <PrimaryBoldTextWidget text="tinted" type={BoldTextType.bold14} color="#123456" />
+      </>,
+    );
+    const plain = StyleSheet.flatten(screen.getByText('plain').props.style);
+    const tinted = StyleSheet.flatten(screen.getByText('tinted').props.style);
+    expect(tinted).toEqual({ ...plain, color: '#123456' });
+  });
+
+  it('cuts a bold text after the given lines with an ellipsis', () => {
+    render(
+      <PrimaryBoldTextWidget
+        text="long"
+        type={BoldTextType.bold14}
+        maxLines={2}
+        overflow="ellipsis"
+      />,
+    );
+    expect(screen.getByText('long').props).toMatchObject({
+      numberOfLines: 2,
+      ellipsizeMode: 'tail',
+    });
+  });
+});
+
+describe.each([
+  ['PrimaryRichTextWidget', PrimaryRichTextWidget],
+  ['PrimaryRichTextBoldWidget', PrimaryRichTextBoldWidget],
+])('%s', (_name, RichText) => {
+  it('runs its callback from the link alone, once per tap', () => {
+    const onTap = jest.fn();
+    render(<RichText leadText="Visit " linkText="the site" onTap={onTap} />);
+    fireEvent.press(screen.getByText('Visit '));
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('the site'));
+    fireEvent.press(screen.getByText('the site'));
+    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('the site').props.allowFontScaling).toBe(false);
+  });
+});
