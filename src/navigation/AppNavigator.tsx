@@ -1,0 +1,42 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { lookupText } from '../localization/appTranslations';
+import { AppTheme } from '../utils/appTheme';
+import { navigationRef, settleClosedRoutes } from './appNavigation';
+import type { AppPage } from './appPage';
+import { linkingFor } from './linking';
+import type { AppRouteParams, RouteName } from './routeNames';
+
+const Stack = createNativeStackNavigator<AppRouteParams>();
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: AppTheme.scaffoldBackgroundColor },
+};
+
+interface AppNavigatorProps {
+  pages: readonly AppPage[];
+  initialRoute: RouteName;
+}
+
+/** The stack of named routes; screens draw their own app bars. */
+export function AppNavigator({ pages, initialRoute }: AppNavigatorProps) {
+  const linking = useMemo(() => linkingFor(pages), [pages]);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={navigationTheme}
+      onStateChange={settleClosedRoutes}
+      documentTitle={{ formatter: () => lookupText('strAppName') }}
+    >
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+        {pages.map(({ name, screen }) => (
+          <Stack.Screen key={name} name={name} component={screen} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

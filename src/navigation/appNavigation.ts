@@ -1,0 +1,63 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import type { AppRouteParams, RouteName } from './routeNames';
+
+export const navigationRef = createNavigationContainerRef<AppRouteParams>();
+
+interface PendingResult {
+  resolve: (result: unknown) => void;
+  result?: unknown;
+}
+
+// Screens opened by name, by route key, waiting to hand their result back when they close.
+const pendingResults = new Map<string, PendingResult>();
+// The route just pushed but not yet in the container's state: a second tap in the same
+// frame must see it as the top route.
+let pushedName: RouteName | undefined;
+
+function topRoute() {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+}
+
+/**
+ * Opens a route on top of the current one; resolves with the result it closes with,
+ * or undefined. Opening the route already on top does nothing and resolves at once.
+ */
+export function openRoute<Name extends RouteName>(
+  name: Name,
+  ...args: AppRouteParams[Name] extends undefined ? [] : [AppRouteParams[Name]?]
+): Promise<unknown> {
+  const onTop = pushedName ?? topRoute()?.name;
+  if (!navigationRef.isReady() || onTop === name) return Promise.resolve(undefined);
+  const before = new Set(navigationRef.getRootState()?.routes.map((route) => route.key));
+  pushedName = name;
+  navigationRef.dispatch(StackActions.push(name, args[0]));
+  return new Promise((resolve) => {
+    const unsubscribe = navigationRef.addListener('state', () => {
+      unsubscribe();
+      const opened = navigationRef.getRootState()?.routes.find((route) => !before.has(route.key));
+      if (opened === undefined) resolve(undefined);
+      else pendingResults.set(opened.key, { resolve });
+    });
+  });
+}
+
+/** Closes the top route, handing `result` to the screen that opened it. */
+export function closeRoute(result?: unknown): void {
+  const top = topRoute();
+  if (top === undefined || !navigationRef.canGoBack()) return;
+  const pending = pendingResults.get(top.key);
+  if (pending !== undefined) pending.result = result;
+  navigationRef.goBack();
+}
+
+/** Settles the results of routes that have left the stack; the container calls it on each change. */
+export function settleClosedRoutes(): void {
+  pushedName = undefined;
+  const open = new Set(navigationRef.getRootState()?.routes.map((route) => route.key));
+  for (const [key, pending] of pendingResults) {
+    if (open.has(key)) continue;
+    pendingResults.delete(key);
+    pending.resolve(pending.result);
+  }
+}
