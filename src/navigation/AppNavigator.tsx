@@ -1,9 +1,10 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { type ComponentType, memo, useMemo } from 'react';
 
 import { lookupText } from '../localization/appTranslations';
 import { AppTheme } from '../utils/appTheme';
+import { ScreenErrorBoundary } from '../widgets/errorBoundary/ScreenErrorBoundary';
 import { navigationRef, settleClosedRoutes } from './appNavigation';
 import type { AppPage } from './appPage';
 import { linkingFor } from './linking';
@@ -16,13 +17,31 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: AppTheme.scaffoldBackgroundColor },
 };
 
+// One wrapper per screen, made once, so the navigator sees a stable component.
+const guardedScreens = new WeakMap<ComponentType, ComponentType>();
+
+function guarded(Screen: ComponentType): ComponentType {
+  let Guarded = guardedScreens.get(Screen);
+  if (Guarded === undefined) {
+    const Wrapped = () => (
+      <ScreenErrorBoundary>
+        <Screen />
+      </ScreenErrorBoundary>
+    );
+    Wrapped.displayName = `Guarded(${Screen.displayName ?? Screen.name})`;
+    Guarded = Wrapped;
+    guardedScreens.set(Screen, Guarded);
+  }
+  return Guarded;
+}
+
 interface AppNavigatorProps {
   pages: readonly AppPage[];
   initialRoute: RouteName;
 }
 
 /** The stack of named routes; screens draw their own app bars. */
-export function AppNavigator({ pages, initialRoute }: AppNavigatorProps) {
+export const AppNavigator = memo(function AppNavigator({ pages, initialRoute }: AppNavigatorProps) {
   const linking = useMemo(() => linkingFor(pages), [pages]);
   return (
     <NavigationContainer
@@ -34,9 +53,9 @@ export function AppNavigator({ pages, initialRoute }: AppNavigatorProps) {
     >
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
         {pages.map(({ name, screen }) => (
-          <Stack.Screen key={name} name={name} component={screen} />
+          <Stack.Screen key={name} name={name} component={guarded(screen)} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>
   );
-}
+});

@@ -89,4 +89,12 @@ describe('named routes', () => {
     });
     expect(routeNames()).toEqual(['/dashboard', '/map']);
   });
+
+  it('ignores a route the app does not have', async () => {
+    await renderApp();
+    await act(async () => {
+      await expect(openRoute('/ticketing')).resolves.toBeUndefined();
+    });
+    expect(routeNames()).toEqual(['/dashboard']);
+  });
 });

@@ -21,15 +21,19 @@ function topRoute() {
 
 /**
  * Opens a route on top of the current one; resolves with the result it closes with,
- * or undefined. Opening the route already on top does nothing and resolves at once.
+ * or undefined. Opening the route already on top, or one the app does not have,
+ * does nothing and resolves at once.
  */
 export function openRoute<Name extends RouteName>(
   name: Name,
   ...args: AppRouteParams[Name] extends undefined ? [] : [AppRouteParams[Name]?]
 ): Promise<unknown> {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   const onTop = pushedName ?? topRoute()?.name;
-  if (!navigationRef.isReady() || onTop === name) return Promise.resolve(undefined);
-  const before = new Set(navigationRef.getRootState()?.routes.map((route) => route.key));
+  if (state === undefined || onTop === name || !state.routeNames.includes(name)) {
+    return Promise.resolve(undefined);
+  }
+  const before = new Set(state.routes.map((route) => route.key));
   pushedName = name;
   navigationRef.dispatch(StackActions.push(name, args[0]));
   return new Promise((resolve) => {
