@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+
+import type { MaterialIconName } from '../materialIcon';
+import { DecoratedTextField, type TextInputAction } from './DecoratedTextField';
+import type { TextEditingController } from './textEditingController';
+import type { TextInputFormatter } from './textInputFormatters';
+
+export interface PrimaryTextInputPrefixSuffixWidgetProps {
+  enabled: boolean;
+  prefixIcon: MaterialIconName;
+  /** The trailing slot; nothing is drawn there when absent or null. */
+  suffix?: ReactNode;
+  controller: TextEditingController;
+  textInputAction: TextInputAction;
+  inputFormatters: readonly TextInputFormatter[];
+  /** Runs with the kept text after every edit that changes it. */
+  onChanged: (text: string) => void;
+  hint: string;
+}
+
+/** A filled text field with a leading icon, a trailing slot and formatted edits. */
+export function PrimaryTextInputPrefixSuffixWidget(props: PrimaryTextInputPrefixSuffixWidgetProps) {
+  return <DecoratedTextField {...props} />;
+}
