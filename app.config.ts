@@ -1,20 +1,39 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { androidPackageId } from './src/settings';
+import appIdentity from './src/appIdentity.json';
+
+const versionCode = Number(process.env.ANDROID_VERSION_CODE ?? '1');
+// The SDK's published sample app id serves only test ads; release builds set their own.
+const adMobAndroidAppId =
+  process.env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713';
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Solvane Metro',
   slug: 'solvane-metro',
+  platforms: ['android', 'web'],
   version: process.env.APP_VERSION ?? '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: './assets/img/app_logo.png',
   android: {
-    package: process.env.ANDROID_PACKAGE ?? androidPackageId,
-    versionCode: Number(process.env.ANDROID_VERSION_CODE ?? '1'),
+    package: process.env.ANDROID_PACKAGE ?? appIdentity.androidPackageId,
+    versionCode,
+    ...(googleServicesFile === undefined ? {} : { googleServicesFile }),
   },
   web: {
     bundler: 'metro',
     output: 'single',
+    favicon: './assets/img/app_logo.png',
   },
+  plugins: [
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: adMobAndroidAppId, iosAppId: 'ca-app-pub-3940256099942544~1458002511' },
+    ],
+    ...(googleServicesFile === undefined ? [] : ['@react-native-firebase/app']),
+  ],
+  // The web has no build number of its own: package information reads it from here.
+  extra: { buildNumber: String(versionCode) },
 });

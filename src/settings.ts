@@ -1,3 +1,5 @@
+import appIdentity from './appIdentity.json';
+
 /**
  * Build settings. Each value can be replaced at build time through an
  * `EXPO_PUBLIC_*` environment variable (inlined into the bundle by Expo);
@@ -40,7 +42,7 @@ export interface AppSettings {
   readonly webAdFillMode: AdFillMode;
 }
 
-export const androidPackageId = 'com.quillhaven.solvanemetro';
+export const androidPackageId = appIdentity.androidPackageId;
 
 function orDefault(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
@@ -50,63 +52,64 @@ function adFillMode(value: string | undefined): AdFillMode {
   return value === 'test-fill' ? 'test-fill' : 'no-fill';
 }
 
-// Expo inlines `process.env.EXPO_PUBLIC_*` only when each variable is named in full.
-const env = process.env;
-
+// Expo inlines `process.env.EXPO_PUBLIC_*` only where each variable is named in full.
 export const settings: AppSettings = Object.freeze({
   playStoreOrAppStoreURL: orDefault(
-    env.EXPO_PUBLIC_STORE_URL,
+    process.env.EXPO_PUBLIC_STORE_URL,
     `https://play.google.com/store/apps/details?id=${androidPackageId}`,
   ),
-  makerWebsiteURL: orDefault(env.EXPO_PUBLIC_MAKER_WEBSITE_URL, 'https://www.quillhaven.example'),
+  makerWebsiteURL: orDefault(
+    process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL,
+    'https://www.quillhaven.example',
+  ),
   makerVideoChannelURL: orDefault(
-    env.EXPO_PUBLIC_MAKER_VIDEO_CHANNEL_URL,
+    process.env.EXPO_PUBLIC_MAKER_VIDEO_CHANNEL_URL,
     'https://video.quillhaven.example/channel',
   ),
   makerSocialPageURL: orDefault(
-    env.EXPO_PUBLIC_MAKER_SOCIAL_PAGE_URL,
+    process.env.EXPO_PUBLIC_MAKER_SOCIAL_PAGE_URL,
     'https://social.quillhaven.example/quillhaven',
   ),
   makerMoreAppsURL: orDefault(
-    env.EXPO_PUBLIC_MAKER_MORE_APPS_URL,
+    process.env.EXPO_PUBLIC_MAKER_MORE_APPS_URL,
     'https://play.google.com/store/apps/developer?id=Quillhaven',
   ),
   operatorContactPageURL: orDefault(
-    env.EXPO_PUBLIC_OPERATOR_CONTACT_URL,
+    process.env.EXPO_PUBLIC_OPERATOR_CONTACT_URL,
     'https://www.solvanemetro.example/contact-us',
   ),
   firebaseAndroidOptions: Object.freeze({
-    apiKey: env.EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY ?? '',
-    appId: env.EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID ?? '',
-    messagingSenderId: env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID ?? '',
-    projectId: env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
-    storageBucket: env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
+    apiKey: process.env.EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY ?? '',
+    appId: process.env.EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID ?? '',
+    messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID ?? '',
+    projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
+    storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
   }),
   firebaseWebOptions: Object.freeze({
-    apiKey: env.EXPO_PUBLIC_FIREBASE_WEB_API_KEY ?? '',
-    appId: env.EXPO_PUBLIC_FIREBASE_WEB_APP_ID ?? '',
-    messagingSenderId: env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID ?? '',
-    projectId: env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
-    storageBucket: env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
+    apiKey: process.env.EXPO_PUBLIC_FIREBASE_WEB_API_KEY ?? '',
+    appId: process.env.EXPO_PUBLIC_FIREBASE_WEB_APP_ID ?? '',
+    messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID ?? '',
+    projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
+    storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
   }),
   // Google's published sample unit ids: they only ever serve test ads.
   defaultAdMobUnitIds: Object.freeze({
     banner: orDefault(
-      env.EXPO_PUBLIC_ADMOB_BANNER_UNIT_ID,
+      process.env.EXPO_PUBLIC_ADMOB_BANNER_UNIT_ID,
       'ca-app-pub-3940256099942544/6300978111',
     ),
     native: orDefault(
-      env.EXPO_PUBLIC_ADMOB_NATIVE_UNIT_ID,
+      process.env.EXPO_PUBLIC_ADMOB_NATIVE_UNIT_ID,
       'ca-app-pub-3940256099942544/2247696110',
     ),
     interstitial: orDefault(
-      env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT_ID,
+      process.env.EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT_ID,
       'ca-app-pub-3940256099942544/1033173712',
     ),
   }),
-  defaultFbBannerPlacementId: env.EXPO_PUBLIC_FB_BANNER_PLACEMENT_ID ?? '',
-  defaultFbNativePlacementId: env.EXPO_PUBLIC_FB_NATIVE_PLACEMENT_ID ?? '',
-  defaultFbInterstitialPlacementId: env.EXPO_PUBLIC_FB_INTERSTITIAL_PLACEMENT_ID ?? '',
-  fbTestDeviceId: env.EXPO_PUBLIC_FB_TEST_DEVICE_ID ?? '',
-  webAdFillMode: adFillMode(env.EXPO_PUBLIC_WEB_AD_FILL),
+  defaultFbBannerPlacementId: process.env.EXPO_PUBLIC_FB_BANNER_PLACEMENT_ID ?? '',
+  defaultFbNativePlacementId: process.env.EXPO_PUBLIC_FB_NATIVE_PLACEMENT_ID ?? '',
+  defaultFbInterstitialPlacementId: process.env.EXPO_PUBLIC_FB_INTERSTITIAL_PLACEMENT_ID ?? '',
+  fbTestDeviceId: process.env.EXPO_PUBLIC_FB_TEST_DEVICE_ID ?? '',
+  webAdFillMode: adFillMode(process.env.EXPO_PUBLIC_WEB_AD_FILL),
 });

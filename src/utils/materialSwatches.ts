@@ -7,6 +7,7 @@ export const materialSwatches = Object.freeze({
   blue: '#2196F3',
   pink: '#E91E63',
   blueAccent: '#448AFF',
+  deepPurple: '#673AB7',
   /** White at 12 % opacity. */
   white12: '#FFFFFF1F',
 });

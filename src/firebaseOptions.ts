@@ -1,0 +1,10 @@
+import { Platform } from 'react-native';
+
+import { type FirebasePlatformOptions, settings } from './settings';
+
+/** Firebase options of each platform, from the build settings. */
+export class DefaultFirebaseOptions {
+  static get currentPlatform(): FirebasePlatformOptions {
+    return Platform.OS === 'web' ? settings.firebaseWebOptions : settings.firebaseAndroidOptions;
+  }
+}

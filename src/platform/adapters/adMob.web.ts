@@ -1,0 +1,9 @@
+import { settings } from '../../settings';
+import type { AdMobSdk } from '../ports';
+import { createStandInAdMob } from '../standIn/standInAdMob';
+import type { StandInOverlay } from '../standIn/standInOverlay';
+
+// No AdMob SDK exists for the browser: the stand-in answers as the build setting says.
+export function createAdMob(overlay: StandInOverlay): AdMobSdk {
+  return createStandInAdMob({ fillMode: settings.webAdFillMode, overlay });
+}

@@ -1,0 +1,57 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import type { ToastService } from '../ports';
+
+const messageType = 'message';
+const shortDurationMillis = 2000;
+
+interface MessageProps {
+  readonly fontSize: number;
+}
+
+function MessageToast({ text1, props }: ToastConfigParams<MessageProps>) {
+  return (
+    <View style={styles.toast} accessibilityLiveRegion="polite">
+      <Text style={[styles.text, { fontSize: props.fontSize }]}>{text1}</Text>
+    </View>
+  );
+}
+
+export const toastConfig: ToastConfig = {
+  [messageType]: (params: ToastConfigParams<MessageProps>) => <MessageToast {...params} />,
+};
+
+/** The toast host; mounted once by the root view, after the app so it draws on top. */
+export function ToastHost() {
+  return <Toast config={toastConfig} />;
+}
+
+export function createToast(): ToastService {
+  return {
+    show({ message, fontSize }) {
+      Toast.show({
+        type: messageType,
+        text1: message,
+        position: 'bottom',
+        visibilityTime: shortDurationMillis,
+        props: { fontSize } satisfies MessageProps,
+      });
+    },
+    Host: ToastHost,
+  };
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    maxWidth: '90%',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 24,
+    backgroundColor: '#112A46',
+  },
+  text: {
+    color: '#FFFFFF',
+    textAlign: 'center',
+  },
+});

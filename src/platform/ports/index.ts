@@ -1,0 +1,11 @@
+export type * from './adMob';
+export type * from './audienceNetwork';
+export type * from './connectivity';
+export type * from './debugLog';
+export type * from './launcher';
+export type * from './orientation';
+export type * from './packageInfo';
+export type * from './remoteConfig';
+export type * from './share';
+export type * from './systemBars';
+export type * from './toast';

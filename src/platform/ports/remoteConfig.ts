@@ -1,0 +1,23 @@
+import type { FirebasePlatformOptions } from '../../settings';
+
+export interface RemoteConfigSettings {
+  /** How long the fetch itself may take. */
+  readonly fetchTimeoutMillis: number;
+  /** How old the cached values may be before a fetch goes to the server. */
+  readonly minimumFetchIntervalMillis: number;
+}
+
+/** Firebase core and Remote Config. */
+export interface RemoteConfigService {
+  /** Initialises the Firebase core with the options of the running platform. */
+  initializeApp(options: FirebasePlatformOptions): Promise<void>;
+  /**
+   * Ensures Remote Config is initialised (last activated values loaded), applies the
+   * settings, then fetches and activates; rejects when any step fails or hangs.
+   */
+  refresh(settings: RemoteConfigSettings): Promise<void>;
+  /** The integer under a key; 0 when the key has no integer value. */
+  getInt(key: string): number;
+  /** The text under a key; empty when the key has no value. */
+  getString(key: string): string;
+}

@@ -1,0 +1,65 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Observable } from '../../utils/observable';
+import { TestCreative } from './testCreative';
+
+export interface FullScreenCreative {
+  /** What the creative stands for, such as "AdMob interstitial". */
+  readonly label: string;
+  readonly testID: string;
+  /** The traveller closed it. */
+  readonly onClose: () => void;
+}
+
+/** The full-screen layer on which stand-in interstitials appear. */
+export class StandInOverlay {
+  private readonly current = new Observable<FullScreenCreative | null>(null);
+
+  present(creative: FullScreenCreative): void {
+    this.current.set(creative);
+  }
+
+  /** Takes the creative down if it is still the one shown. */
+  withdraw(creative: FullScreenCreative): void {
+    if (this.current.get() === creative) this.current.set(null);
+  }
+
+  /** Mounted once by the root view; shows the presented creative over everything. */
+  readonly Host = overlayHost(this.current);
+}
+
+function overlayHost(current: Observable<FullScreenCreative | null>) {
+  return function StandInOverlayHost() {
+    const creative = useSyncExternalStore(current.subscribe, current.get);
+    if (creative === null) return null;
+    return (
+      <Modal visible transparent={false} animationType="none" onRequestClose={creative.onClose}>
+        <View style={styles.screen}>
+          <TestCreative label={creative.label} testID={creative.testID} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close test ad"
+            testID={`${creative.testID}-close`}
+            onPress={creative.onClose}
+            style={styles.close}
+          >
+            <Text style={styles.closeText}>Close</Text>
+          </Pressable>
+        </View>
+      </Modal>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, padding: 24, gap: 16, backgroundColor: '#FFFFFF' },
+  close: {
+    alignSelf: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 4,
+    backgroundColor: '#424242',
+  },
+  closeText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,10 @@
+export { AdMobBannerAdsWidget } from './AdMobBannerAdsWidget';
+export { AdMobNativeAdsWidget } from './AdMobNativeAdsWidget';
+export {
+  FacebookBannerAdsWidget,
+  type FacebookBannerAdsWidgetProps,
+} from './FacebookBannerAdsWidget';
+export {
+  FacebookNativeAdsWidget,
+  type FacebookNativeAdsWidgetProps,
+} from './FacebookNativeAdsWidget';
