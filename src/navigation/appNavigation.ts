@@ -1,4 +1,9 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type RouteProp,
+  StackActions,
+  useRoute,
+} from '@react-navigation/native';
 
 import type { AppRouteParams, RouteName } from './routeNames';
 
@@ -64,4 +69,10 @@ export function settleClosedRoutes(): void {
     pendingResults.delete(key);
     pending.resolve(pending.result);
   }
+}
+
+/** The argument map the current screen's route was opened with (undefined when none). */
+export function useRouteArguments<Name extends RouteName>():
+  Readonly<AppRouteParams[Name]> | undefined {
+  return useRoute<RouteProp<AppRouteParams, Name>>().params;
 }
