@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'web-build/*', 'coverage/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'web-build/*', 'coverage/*', '.expo/*', 'test-results/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

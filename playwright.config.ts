@@ -3,6 +3,8 @@ import { defineConfig } from '@playwright/test';
 import { chromiumPath, offlineChromiumArgs } from './e2e/chromium';
 
 const port = Number(process.env.E2E_PORT ?? 8093);
+// The export the tests run against; `npm run export:e2e` makes dist-e2e.
+const exportDir = process.env.E2E_DIST ?? 'dist-e2e';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -19,7 +21,7 @@ export default defineConfig({
     serviceWorkers: 'block',
   },
   webServer: {
-    command: `npx tsx scripts/serveWeb.ts ${port}`,
+    command: `npx tsx scripts/serveWeb.ts ${port} ${exportDir}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -1,13 +1,13 @@
 /**
- * Serves the web export (`dist/`) on 127.0.0.1. Every path that is not a file gets
+ * Serves a web export (`dist/` by default) on 127.0.0.1. Every path that is not a file gets
  * index.html, so each route's own address survives a reload.
- * Usage: tsx scripts/serveWeb.ts [port]   (PORT also works; 8080 by default)
+ * Usage: tsx scripts/serveWeb.ts [port] [folder]   (PORT also works; 8080 and dist by default)
  */
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
-const root = resolve(__dirname, '..', 'dist');
+const root = resolve(__dirname, '..', process.argv[3] ?? 'dist');
 const port = Number(process.argv[2] ?? process.env.PORT ?? 8080);
 const host = '127.0.0.1';
 
@@ -27,7 +27,7 @@ const contentTypes: Record<string, string> = {
 };
 
 if (!existsSync(join(root, 'index.html'))) {
-  console.error('No web export found in dist/: run `npm run export:web` first.');
+  console.error(`No web export found in ${root}: run \`npm run export:web\` first.`);
   process.exit(1);
 }
 
@@ -35,7 +35,7 @@ function fileFor(urlPath: string): string {
   const decoded = decodeURIComponent(urlPath.split('?')[0]);
   // normalize() folds "..", and the prefix check keeps every answer inside dist/.
   const candidate = normalize(join(root, decoded));
-  if (candidate.startsWith(root) && existsSync(candidate) && statSync(candidate).isFile()) {
+  if (candidate.startsWith(root + sep) && existsSync(candidate) && statSync(candidate).isFile()) {
     return candidate;
   }
   return join(root, 'index.html');

@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+
+export type RemoteValues = Readonly<Record<string, string | number>>;
+
+declare global {
+  interface Window {
+    /** Addresses the app asked the browser to open, recorded instead of opened. */
+    __launches?: string[];
+  }
+}
+
+const installationsUrl = 'https://firebaseinstallations.googleapis.com/v1/projects/*/installations';
+const fetchUrl =
+  'https://firebaseremoteconfig.googleapis.com/v1/projects/*/namespaces/firebase:fetch?key=*';
+
+/** Remote Config answers with these values; without it, every request to it fails at once. */
+export async function fulfilRemoteConfig(page: Page, values: RemoteValues): Promise<void> {
+  await page.route(installationsUrl, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({
+        name: 'projects/0/installations/e2e',
+        fid: 'fAAAAAAAAAAAAAAAAAAAAA',
+        refreshToken: 'refresh',
+        authToken: { token: 'token', expiresIn: '604800s' },
+      }),
+    }),
+  );
+  await page.route(fetchUrl, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { ETag: 'etag-e2e', 'Access-Control-Expose-Headers': 'ETag' },
+      body: JSON.stringify({
+        entries: Object.fromEntries(Object.entries(values).map(([k, v]) => [k, String(v)])),
+        state: 'UPDATE',
+        templateVersion: '1',
+      }),
+    }),
+  );
+}
+
+/** Records every address the app opens (web pages, mail, dialler) instead of leaving the page. */
+export async function recordLaunches(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__launches = [];
+    window.open = (url?: string | URL) => {
+      window.__launches?.push(String(url));
+      return null;
+    };
+  });
+}
+
+export async function launches(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__launches ?? []);
+}
+
+/** The app's debug lines, as they arrive. */
+export function collectDebugLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'log') lines.push(message.text());
+  });
+  return lines;
+}
+
+/** Opens the app at an address and waits for the dashboard (or the given text) to show. */
+export async function openApp(page: Page, path = '/', readyText = 'Route & Fare'): Promise<void> {
+  await recordLaunches(page);
+  await page.goto(path);
+  await page.getByText(readyText, { exact: true }).first().waitFor();
+}
