@@ -71,3 +71,11 @@ export async function openApp(page: Page, path = '/', readyText = 'Route & Fare'
   await page.goto(path);
   await page.getByText(readyText, { exact: true }).first().waitFor();
 }
+
+/** Makes the browser report a Wi-Fi connection (it reports no kind of its own). */
+export async function reportWifi(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const connection = Object.assign(new EventTarget(), { type: 'wifi', effectiveType: '4g' });
+    Object.defineProperty(navigator, 'connection', { value: connection, configurable: true });
+  });
+}

@@ -1,0 +1,91 @@
+import { expect, test } from '@playwright/test';
+
+import { collectDebugLines, fulfilRemoteConfig, launches, openApp, reportWifi } from './app';
+
+const adLinePrefixes = [
+  'loadNativeAd called',
+  'Banner Ad Loaded',
+  'facebook load',
+  'Anchored adaptive',
+];
+
+test('an offline start reaches the dashboard and requests no ad', async ({ page }) => {
+  const lines = collectDebugLines(page);
+  await openApp(page);
+  for (const caption of [
+    'Route & Fare',
+    'Solvane Metro',
+    'Metro Map',
+    'Ticketing',
+    'How To Use',
+    'Contact Us',
+  ]) {
+    await expect(page.getByText(caption, { exact: true }).last()).toBeVisible();
+  }
+  await expect
+    .poll(() => lines.some((line) => line.startsWith('maxAdMobAdsPerHour: 0')))
+    .toBe(true);
+  expect(lines.some((line) => line.startsWith('remoteConfig load error : '))).toBe(true);
+  expect(lines.filter((line) => adLinePrefixes.some((prefix) => line.startsWith(prefix)))).toEqual(
+    [],
+  );
+  await expect(page.getByText(/Test ad/)).toHaveCount(0);
+});
+
+test('counts dashboard banners up to the hourly maximum, then requests no more', async ({
+  page,
+}) => {
+  const lines = collectDebugLines(page);
+  await reportWifi(page);
+  await fulfilRemoteConfig(page, { admob_max_ads_per_hour: 2, fb_max_ads_per_hour: 1 });
+  await openApp(page);
+  const loaded = () => lines.filter((line) => line.startsWith('Banner Ad Loaded : ')).length;
+  await expect.poll(loaded).toBe(1);
+  await expect(page.getByText(/Test ad/).first()).toBeVisible();
+
+  // A change of the screen's size asks for a fresh banner while the hour allows one.
+  await page.setViewportSize({ width: 390, height: 700 });
+  await expect.poll(loaded).toBe(2);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.waitForTimeout(1000);
+  expect(loaded()).toBe(2);
+  await expect(page.getByText(/Test ad/).first()).toBeVisible();
+});
+
+test('prompts an outdated build to update; a tap outside leaves the prompt open', async ({
+  page,
+}) => {
+  await fulfilRemoteConfig(page, { force_update_build_number: 13 });
+  await openApp(page);
+  const title = page.getByText('Update Available!', { exact: true });
+  await expect(title).toBeVisible();
+  await expect(
+    page.getByText(/A critical update for Solvane Metro app is available \(version 1\.0\.0\)/),
+  ).toBeVisible();
+
+  await page.mouse.click(10, 10);
+  await expect(title).toBeVisible();
+
+  await page.getByText('Update Now', { exact: true }).click();
+  await expect(title).toBeHidden();
+  await expect
+    .poll(() => launches(page))
+    .toEqual(['https://play.google.com/store/apps/details?id=com.quillhaven.solvanemetro']);
+});
+
+test('shows no prompt to a build that is up to date', async ({ page }) => {
+  const lines = collectDebugLines(page);
+  await fulfilRemoteConfig(page, { force_update_build_number: 1 });
+  await openApp(page);
+  await expect.poll(() => lines.includes('buildNumber : 1 : 1')).toBe(true);
+  await expect(page.getByText('Update Available!', { exact: true })).toHaveCount(0);
+});
+
+test('the ad button shows the interstitial once it has loaded', async ({ page }) => {
+  const lines = collectDebugLines(page);
+  await fulfilRemoteConfig(page, { admob_max_ads_per_hour: 1 });
+  await openApp(page);
+  await expect.poll(() => lines.some((line) => line.endsWith(' loaded'))).toBe(true);
+  await page.getByRole('button', { name: 'ads' }).click();
+  await expect.poll(() => lines).toContain('ad onAdShowedFullScreenContent.');
+});
