@@ -1,12 +1,10 @@
-import { AppProvider } from './appProvider';
-import { ConnectionHelper } from './helper/connectionHelper';
+import type { AppProvider } from './appProvider';
 import {
   type FakePlatform,
   type FakePlatformOptions,
   installFakePlatform,
 } from './platform/testing/fakePlatform';
-import { AdMobManager } from './utils/adMobManager';
-import { FbAdManager } from './utils/fbAdManager';
+import { createTestAppProvider } from './testing/testApp';
 
 const defaults = {
   adMob: {
@@ -19,22 +17,7 @@ const defaults = {
 
 function startApp(options: FakePlatformOptions = {}): { platform: FakePlatform; app: AppProvider } {
   const platform = installFakePlatform(options);
-  ConnectionHelper.resetForTests();
-  const app = new AppProvider({
-    services: platform.services,
-    connectionHelper: ConnectionHelper.instance,
-    adMobManager: new AdMobManager(platform.services.adMob, defaults.adMob),
-    fbAdManager: new FbAdManager(platform.services.audienceNetwork, defaults.fb),
-    firebaseOptions: {
-      apiKey: 'key',
-      appId: 'app',
-      messagingSenderId: 'sender',
-      projectId: 'project',
-      storageBucket: 'bucket',
-    },
-    fbTestDeviceId: 'test-device',
-  });
-  return { platform, app };
+  return { platform, app: createTestAppProvider(platform, defaults) };
 }
 
 const allIds = {
@@ -151,7 +134,7 @@ describe('initialSetup', () => {
   ])('ends the splash after a failure of %s, with one log line', async (_step, breakIt, line) => {
     const platform = installFakePlatform({ remoteInts: { fb_max_ads_per_hour: 1 } });
     breakIt(platform);
-    const { app } = startAppOn(platform);
+    const app = createTestAppProvider(platform, defaults);
     await app.setupFinished;
     await Promise.resolve();
     expect(platform.debugLines).toContain(line);
@@ -194,26 +177,6 @@ describe('initialSetup', () => {
     expect(app.fbAdManager.interstitialPlacementId).toBe(defaults.fb.interstitial);
   });
 });
-
-function startAppOn(platform: FakePlatform): { app: AppProvider } {
-  ConnectionHelper.resetForTests();
-  return {
-    app: new AppProvider({
-      services: platform.services,
-      connectionHelper: ConnectionHelper.instance,
-      adMobManager: new AdMobManager(platform.services.adMob, defaults.adMob),
-      fbAdManager: new FbAdManager(platform.services.audienceNetwork, defaults.fb),
-      firebaseOptions: {
-        apiKey: '',
-        appId: '',
-        messagingSenderId: '',
-        projectId: '',
-        storageBucket: '',
-      },
-      fbTestDeviceId: '',
-    }),
-  };
-}
 
 describe('hourly ad counters', () => {
   it('counts up to the maximum, then stays until the hourly reset', async () => {

@@ -1,0 +1,58 @@
+import { render } from '@testing-library/react-native';
+
+import { AppProvider } from '../appProvider';
+import { AppProviderContext } from '../appProviderContext';
+import { ConnectionHelper } from '../helper/connectionHelper';
+import type { AppPage } from '../navigation/appPage';
+import { AppNavigator } from '../navigation/AppNavigator';
+import type { RouteName } from '../navigation/routeNames';
+import type { FakePlatform } from '../platform/testing/fakePlatform';
+import { AdMobManager } from '../utils/adMobManager';
+import type { AdMobUnitIds } from '../settings';
+import { type FbPlacementIds, FbAdManager } from '../utils/fbAdManager';
+
+export interface TestAdIds {
+  readonly adMob?: AdMobUnitIds;
+  readonly fb?: FbPlacementIds;
+}
+
+export const testAdIds = {
+  adMob: { banner: 'admob-banner-unit', native: 'admob-native-unit', interstitial: 'admob-i-unit' },
+  fb: {
+    banner: 'fb-banner-placement',
+    native: 'fb-native-placement',
+    interstitial: 'fb-i-placement',
+  },
+} as const;
+
+/** The app-wide state on the installed fakes; its start-up runs at once, as in the app. */
+export function createTestAppProvider(platform: FakePlatform, ids: TestAdIds = {}): AppProvider {
+  ConnectionHelper.resetForTests();
+  return new AppProvider({
+    services: platform.services,
+    connectionHelper: ConnectionHelper.instance,
+    adMobManager: new AdMobManager(platform.services.adMob, ids.adMob ?? testAdIds.adMob),
+    fbAdManager: new FbAdManager(platform.services.audienceNetwork, ids.fb ?? testAdIds.fb),
+    firebaseOptions: {
+      apiKey: 'key',
+      appId: 'app',
+      messagingSenderId: 'sender',
+      projectId: 'project',
+      storageBucket: 'bucket',
+    },
+    fbTestDeviceId: 'test-device',
+  });
+}
+
+/** Screens under the navigator and the app-wide state, starting at `initialRoute`. */
+export function renderScreens(
+  app: AppProvider,
+  pages: readonly AppPage[],
+  initialRoute: RouteName = pages[0].name,
+) {
+  return render(
+    <AppProviderContext.Provider value={app}>
+      <AppNavigator pages={pages} initialRoute={initialRoute} />
+    </AppProviderContext.Provider>,
+  );
+}
