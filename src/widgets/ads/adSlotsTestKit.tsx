@@ -2,13 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { type ReactElement, useEffect } from 'react';
 import { Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { AppProvider } from '../../appProvider';
+import type { AppProvider } from '../../appProvider';
 import { AppProviderContext } from '../../appProviderContext';
-import { ConnectionHelper } from '../../helper/connectionHelper';
 import type { AdLoadListener, AdMobViewAd, ConnectionKind } from '../../platform/ports';
 import { type FakePlatform, installFakePlatform } from '../../platform/testing/fakePlatform';
-import { AdMobManager } from '../../utils/adMobManager';
-import { FbAdManager } from '../../utils/fbAdManager';
+import { createTestAppProvider } from '../../testing/testApp';
 
 export const unitIds = {
   admobBanner: 'admob-banner-unit',
@@ -46,28 +44,17 @@ export async function startAds(options: AdsOptions = {}): Promise<AdsWorld> {
   });
   const id = (name: keyof typeof unitIds) =>
     options.emptyIds?.includes(name) ? '' : unitIds[name];
-  ConnectionHelper.resetForTests();
-  const app = new AppProvider({
-    services: platform.services,
-    connectionHelper: ConnectionHelper.instance,
-    adMobManager: new AdMobManager(platform.services.adMob, {
+  const app = createTestAppProvider(platform, {
+    adMob: {
       banner: id('admobBanner'),
       native: id('admobNative'),
       interstitial: 'admob-interstitial-unit',
-    }),
-    fbAdManager: new FbAdManager(platform.services.audienceNetwork, {
+    },
+    fb: {
       banner: id('fbBanner'),
       native: id('fbNative'),
       interstitial: 'fb-interstitial-placement',
-    }),
-    firebaseOptions: {
-      apiKey: 'key',
-      appId: 'app',
-      messagingSenderId: 'sender',
-      projectId: 'project',
-      storageBucket: 'bucket',
     },
-    fbTestDeviceId: 'test-device',
   });
   await app.setupFinished;
   platform.debugLines.length = 0;
