@@ -14,6 +14,8 @@ export interface AppProviderDependencies {
   readonly fbAdManager: FbAdManager;
   readonly firebaseOptions: FirebasePlatformOptions;
   readonly fbTestDeviceId: string;
+  /** Starts a timer that runs for the rest of the app's life; tests pass one they can stop. */
+  readonly startPeriodicTimer?: (tick: () => void, periodMillis: number) => void;
 }
 
 const oneHourMillis = 3600 * 1000;
@@ -162,11 +164,20 @@ export class AppProvider {
   }
 
   startAdMobTimer(): void {
-    setInterval(() => this.resetAdMobCounter(), oneHourMillis);
+    this.startPeriodicTimer(() => this.resetAdMobCounter(), oneHourMillis);
   }
 
   startFBTimer(): void {
-    setInterval(() => this.resetFbCounter(), oneHourMillis);
+    this.startPeriodicTimer(() => this.resetFbCounter(), oneHourMillis);
+  }
+
+  private startPeriodicTimer(tick: () => void, periodMillis: number): void {
+    const start =
+      this.dependencies.startPeriodicTimer ??
+      ((onTick: () => void, period: number) => {
+        setInterval(onTick, period);
+      });
+    start(tick, periodMillis);
   }
 
   resetAdMobCounter(): void {

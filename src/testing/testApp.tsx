@@ -25,6 +25,12 @@ export const testAdIds = {
   },
 } as const;
 
+// The app's hourly timers never stop; the ones tests start are stopped after each test.
+const testTimers: ReturnType<typeof setInterval>[] = [];
+afterEach(() => {
+  for (const timer of testTimers.splice(0)) clearInterval(timer);
+});
+
 /** The app-wide state on the installed fakes; its start-up runs at once, as in the app. */
 export function createTestAppProvider(platform: FakePlatform, ids: TestAdIds = {}): AppProvider {
   ConnectionHelper.resetForTests();
@@ -41,6 +47,7 @@ export function createTestAppProvider(platform: FakePlatform, ids: TestAdIds = {
       storageBucket: 'bucket',
     },
     fbTestDeviceId: 'test-device',
+    startPeriodicTimer: (tick, periodMillis) => testTimers.push(setInterval(tick, periodMillis)),
   });
 }
 
