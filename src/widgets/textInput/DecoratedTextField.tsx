@@ -128,7 +128,9 @@ const styles = StyleSheet.create({
   field: { flex: 1, justifyContent: 'center' },
   input: {
     padding: 0,
+    // A browser's own focus ring ignores the width unless the style is set.
     outlineWidth: 0,
+    outlineStyle: 'solid',
     fontFamily: mulishFamily(400),
     fontSize: 16,
     color: AppTheme.textColor,

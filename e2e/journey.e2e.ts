@@ -1,0 +1,146 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { fulfilRemoteConfig, openApp, reportWifi } from './app';
+
+/** A text as the traveller sees it: screens left below the top one stay out of it. */
+function shown(page: Page, text: string | RegExp): Locator {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+function field(page: Page, which: 'source' | 'destination'): Locator {
+  const hint = which === 'source' ? 'Select source station' : 'Select destination station';
+  return page.getByLabel(hint).filter({ visible: true });
+}
+
+async function showRouteAndFare(page: Page): Promise<void> {
+  await shown(page, 'Show Route & Fare').click();
+}
+
+async function expectToast(page: Page, message: string): Promise<void> {
+  await expect(shown(page, message)).toBeVisible();
+}
+
+/** Opens the picker from a field, searches with a keyword and taps the station. */
+async function pick(
+  page: Page,
+  which: 'source' | 'destination',
+  keyword: string,
+  name: string,
+  listed: readonly string[],
+): Promise<void> {
+  await page.getByTestId(`${which}-station-field`).filter({ visible: true }).click();
+  await expect(shown(page, 'Select Metro Station')).toBeVisible();
+  const search = page.getByLabel('Search station').filter({ visible: true });
+  await search.pressSequentially(keyword, { delay: 40 });
+  await expect(page.getByTestId('clear-search').filter({ visible: true })).toBeVisible();
+  const rows = page.getByTestId('station-row').filter({ visible: true });
+  await expect(rows).toHaveText(listed);
+  await shown(page, name).click();
+  await expect(field(page, which)).toHaveValue(name);
+}
+
+test('plans a journey from the dashboard to a station’s details and back', async ({ page }) => {
+  await openApp(page);
+  await shown(page, 'Route & Fare').click();
+  await expect(shown(page, 'Route')).toBeVisible();
+
+  await showRouteAndFare(page);
+  await expectToast(page, 'Please select source metro station.');
+
+  await pick(page, 'source', 'nagar', 'Elvan Nagar', ['Elvan Nagar', 'Ristal Nagar']);
+  await showRouteAndFare(page);
+  await expectToast(page, 'Please select destination metro station.');
+
+  await pick(page, 'destination', 'ELVAN', 'Elvan Nagar', ['Elvan Nagar']);
+  await showRouteAndFare(page);
+  await expectToast(page, 'Source and destination station should not be same.');
+  await expect(page).toHaveURL(/\/fare-and-route$/);
+
+  await pick(page, 'destination', 'kest', 'Kestwick', ['Kestwick']);
+  await showRouteAndFare(page);
+
+  await expect(shown(page, 'Route & Fare')).toBeVisible();
+  for (const figure of ['11 Mins', '₹ 25', '₹ 22.50', '6.09 KM', '8 Stations', '0 Changes']) {
+    await expect(shown(page, figure)).toBeVisible();
+  }
+  await expect(shown(page, 'Regular Fare:')).toBeVisible();
+  await expect(shown(page, 'Smart Card Fare:')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  const journey = page.getByTestId('journey-station-row').filter({ visible: true });
+  // Each row also holds the chevron's glyph.
+  await expect(journey).toContainText([
+    'Elvan Nagar',
+    'Halden School',
+    'Wexmoor Chauraha',
+    'Ristal Nagar',
+    'Ambrel Railway Station',
+    'Tilmar Office',
+    'Sablewood',
+    'Kestwick',
+  ]);
+
+  await journey.filter({ hasText: 'Wexmoor Chauraha' }).click();
+  await expect(shown(page, 'Introduction')).toBeVisible();
+  await expect(shown(page, 'Orange Line')).toBeVisible();
+  await expect(shown(page, 'Elevated Station')).toBeVisible();
+  await expect(shown(page, 'Wexmoor Chauraha')).toHaveCount(2);
+  await expect(shown(page, 'No')).toHaveCount(7);
+
+  await page.goBack();
+  await expect(shown(page, '6.09 KM')).toBeVisible();
+  await page.getByTestId('appbar-back').filter({ visible: true }).click();
+  await expect(field(page, 'source')).toHaveValue('Elvan Nagar');
+  await expect(field(page, 'destination')).toHaveValue('Kestwick');
+
+  await page.getByTestId('swap-stations').click();
+  await expect(field(page, 'source')).toHaveValue('Kestwick');
+  await expect(field(page, 'destination')).toHaveValue('Elvan Nagar');
+});
+
+test('the picker’s clear icon brings every station back at once', async ({ page }) => {
+  await openApp(page, '/fare-and-route', 'Show Route & Fare');
+  await page.getByTestId('source-station-field').click();
+  const search = page.getByLabel('Search station');
+  await search.pressSequentially('zzz', { delay: 40 });
+  await expect(shown(page, 'No Records Found.')).toBeVisible();
+
+  await page.getByTestId('clear-search').click();
+  await expect(search).toHaveValue('');
+  await expect(page.getByTestId('clear-search')).toHaveCount(0);
+  await expect(page.getByTestId('station-row')).toHaveCount(16);
+  await expect(page.getByTestId('station-row').first()).toHaveText('Ambrel Railway Station');
+});
+
+test('a hand-made results address without stations shows the no-records view', async ({ page }) => {
+  await openApp(
+    page,
+    '/fare-and-route-journey?arguments_source_metro_station_id=x',
+    'No Records Found.',
+  );
+  await expect(shown(page, 'No Records Found.')).toBeVisible();
+  await expect(page.getByTestId('journey-station-row')).toHaveCount(0);
+});
+
+test('each screen of the journey carries its ad slot', async ({ page }) => {
+  await reportWifi(page);
+  // The build has no Audience Network placement of its own: Remote Config hands one over.
+  await fulfilRemoteConfig(page, {
+    admob_max_ads_per_hour: 10,
+    fb_max_ads_per_hour: 10,
+    fb_banner_ad_android: 'e2e-fb-banner',
+    fb_banner_ad_ios: 'e2e-fb-banner',
+  });
+  await openApp(page, '/fare-and-route', 'Show Route & Fare');
+  await expect(shown(page, 'Test ad · AdMob native')).toBeVisible();
+
+  await page.getByTestId('source-station-field').click();
+  await expect(shown(page, 'Test ad · AdMob banner')).toBeVisible();
+  await shown(page, 'Corvelle').click();
+  await page.getByTestId('destination-station-field').click();
+  await shown(page, 'Ostrin Bridge').click();
+  await showRouteAndFare(page);
+  await expect(shown(page, 'Test ad · Audience Network banner')).toBeVisible();
+
+  await page.getByTestId('journey-station-row').filter({ hasText: 'Corvelle' }).click();
+  await expect(shown(page, 'Test ad · AdMob banner')).toBeVisible();
+});

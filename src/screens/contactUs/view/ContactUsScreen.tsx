@@ -1,0 +1,85 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { lookupText } from '../../../localization/appTranslations';
+import { settings } from '../../../settings';
+import { launchURL, openCallDialerOrSMSApp, openEmailApp } from '../../../utils/appUtils';
+import { useScaling } from '../../../utils/scaling';
+import { AdMobNativeAdsWidget } from '../../../widgets/ads/AdMobNativeAdsWidget';
+import { PrimaryAppbarWidget } from '../../../widgets/appbar/PrimaryAppbarWidget';
+import { PrimaryBoldTextWidget } from '../../../widgets/text/PrimaryBoldTextWidget';
+import { PrimaryNormalTextWidget } from '../../../widgets/text/PrimaryNormalTextWidget';
+import { PrimaryRichTextWidget } from '../../../widgets/text/PrimaryRichTextWidget';
+import { BoldTextType, NormalTextType } from '../../../widgets/text/textTypes';
+import { PrimaryInkwellIconTextTileWidget } from '../../../widgets/tile/PrimaryInkwellIconTextTileWidget';
+
+const countryCode = '+91';
+
+/** The operator's administrative office: address, phones, e-mail and contact page. */
+export function ContactUsScreen() {
+  const { w, h } = useScaling();
+  const heading = (key: string) => (
+    <View style={{ marginTop: h(12), marginBottom: h(4) }}>
+      <PrimaryBoldTextWidget text={lookupText(key)} type={BoldTextType.bold16} />
+    </View>
+  );
+  const address = (
+    <PrimaryNormalTextWidget
+      text={lookupText('strQuorvinMetroRailAdministrativeAddress')}
+      type={NormalTextType.normal12}
+    />
+  );
+  // The row shows the number with the country code; the dialled text is the catalogue entry.
+  const phoneRow = (shownKey: string, dialledKey: string) => (
+    <PrimaryInkwellIconTextTileWidget
+      text={`${countryCode} ${lookupText(shownKey)}`}
+      icon="phone-outline"
+      onTap={() => void openCallDialerOrSMSApp(lookupText(dialledKey))}
+    />
+  );
+  const email = lookupText('strQuorvinMetroRailEmail');
+  const contactPage = settings.operatorContactPageURL;
+
+  return (
+    <View style={styles.page}>
+      <PrimaryAppbarWidget title={lookupText('strContactUs')} />
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
+        <ScrollView
+          bounces
+          style={styles.page}
+          contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16) }}
+        >
+          {heading('strQuorvinMetroRailAdministrative')}
+          {address}
+          {phoneRow('strQuorvinMetroRailNumberWithTime', 'strQuorvinMetroRailNumber')}
+          {phoneRow('strQuorvinMetroRailNumber2', 'strQuorvinMetroRailNumber2')}
+          {heading('strComplaintsAndSuggestions')}
+          {address}
+          {phoneRow('strQuorvinMetroRailNumber', 'strQuorvinMetroRailNumber')}
+          <PrimaryInkwellIconTextTileWidget
+            text={email}
+            icon="email-outline"
+            onTap={() => void openEmailApp(email)}
+          />
+          {heading('strForCommercialShoot')}
+          <PrimaryNormalTextWidget
+            text={lookupText('strForCommercialShootDetail')}
+            type={NormalTextType.normal14}
+          />
+          <PrimaryRichTextWidget
+            leadText=""
+            linkText={contactPage}
+            onTap={() => void launchURL(contactPage)}
+          />
+          <View style={{ marginVertical: h(16) }}>
+            <AdMobNativeAdsWidget />
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,58 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../utils/appColors';
+import { materialSwatches } from '../../../utils/materialSwatches';
+import { useScaling } from '../../../utils/scaling';
+import type { AppAssetPath } from '../../../widgets/img/appAssets';
+import { PrimaryAssetWidget } from '../../../widgets/img/PrimaryAssetWidget';
+import { cardShadow } from '../../../widgets/shadows';
+import { PrimaryBoldTextWidget } from '../../../widgets/text/PrimaryBoldTextWidget';
+import { BoldTextType } from '../../../widgets/text/textTypes';
+
+export interface HelpLineItemWidgetProps {
+  title: string;
+  number: string;
+  imagePath: AppAssetPath;
+  onTap: () => void;
+}
+
+/** One help line: its picture, its title over its number, and a call badge. */
+export function HelpLineItemWidget({ title, number, imagePath, onTap }: HelpLineItemWidgetProps) {
+  const { w, h } = useScaling();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onTap}
+      style={({ pressed }) => [
+        styles.card,
+        cardShadow,
+        { paddingHorizontal: w(8), paddingVertical: h(8) },
+        pressed && styles.pressed,
+      ]}
+    >
+      <PrimaryAssetWidget path={imagePath} fit="cover" height={w(40)} width={w(40)} />
+      <View style={{ width: w(16) }} />
+      <View style={styles.texts}>
+        <PrimaryBoldTextWidget text={title} type={BoldTextType.bold14} />
+        <PrimaryBoldTextWidget text={number} type={BoldTextType.bold12} />
+      </View>
+      <View style={{ width: w(16) }} />
+      <View style={[styles.badge, { padding: w(8) }]}>
+        <MaterialCommunityIcons name="phone-outline" size={w(24)} color={AppColors.secondary} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 4,
+    backgroundColor: materialSwatches.white,
+  },
+  texts: { flex: 1 },
+  badge: { borderRadius: 999, backgroundColor: AppColors.secondaryLight },
+  pressed: { opacity: 0.7 },
+});

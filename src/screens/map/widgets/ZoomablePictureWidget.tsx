@@ -1,0 +1,127 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { pictureSize } from './pictureSize';
+import { usePinchPanResponder } from './usePinchPanResponder';
+import { useWheelZoom } from './useWheelZoom';
+import {
+  doubleTapTransform,
+  fittedSize,
+  identityTransform,
+  panBy,
+  type Point,
+  type Size,
+  zoomAbout,
+  type ZoomTransform,
+} from './zoomMath';
+
+export interface ZoomablePictureWidgetProps {
+  source: ImageSourcePropType;
+}
+
+const emptySize: Size = { width: 0, height: 0 };
+
+/**
+ * A picture fitted into the available space that the traveller pans with one finger and
+ * zooms by pinching or double tapping, between half and eight times the fitted size; in a
+ * browser also by dragging and with the mouse wheel.
+ */
+export function ZoomablePictureWidget({ source }: ZoomablePictureWidgetProps) {
+  const viewRef = useRef<View>(null);
+  const [viewport, setViewport] = useState<Size>(emptySize);
+  const natural = useMemo(() => pictureSize(source), [source]);
+  const fitted = useMemo(
+    () => (natural === undefined ? viewport : fittedSize(natural, viewport)),
+    [natural, viewport],
+  );
+
+  // Gestures move the picture through these values, without redrawing the view.
+  const [animated] = useState(() => ({
+    scale: new Animated.Value(1),
+    x: new Animated.Value(0),
+    y: new Animated.Value(0),
+  }));
+  const transform = useRef<ZoomTransform>(identityTransform);
+
+  const apply = useCallback(
+    (change: (current: ZoomTransform) => ZoomTransform) => {
+      const next = change(transform.current);
+      transform.current = next;
+      animated.scale.setValue(next.scale);
+      animated.x.setValue(next.x);
+      animated.y.setValue(next.y);
+    },
+    [animated],
+  );
+
+  // A new viewport keeps the zoom and brings the picture back within bounds.
+  useEffect(() => {
+    apply((current) => panBy(current, { x: 0, y: 0 }, fitted, viewport));
+  }, [apply, fitted, viewport]);
+
+  const zoom = useCallback(
+    (factor: number, focal: Point) =>
+      apply((current) => zoomAbout(current, factor, focal, fitted, viewport)),
+    [apply, fitted, viewport],
+  );
+  useWheelZoom(viewRef, zoom);
+
+  const responder = usePinchPanResponder(viewRef, {
+    pan: (delta) => apply((current) => panBy(current, delta, fitted, viewport)),
+    pinch: (factor, focal, delta) =>
+      apply((current) =>
+        panBy(zoomAbout(current, factor, focal, fitted, viewport), delta, fitted, viewport),
+      ),
+    doubleTap: (focal) => apply((current) => doubleTapTransform(current, focal, fitted, viewport)),
+  });
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setViewport({ width, height });
+    responder.measureOrigin();
+  };
+
+  return (
+    <View
+      ref={viewRef}
+      testID="zoomable-picture-viewport"
+      style={styles.viewport}
+      onLayout={onLayout}
+      {...responder.handlers}
+    >
+      <Animated.View
+        testID="zoomable-picture"
+        pointerEvents="none"
+        style={[
+          styles.picture,
+          {
+            width: fitted.width,
+            height: fitted.height,
+            left: (viewport.width - fitted.width) / 2,
+            top: (viewport.height - fitted.height) / 2,
+            transform: [
+              { translateX: animated.x },
+              { translateY: animated.y },
+              { scale: animated.scale },
+            ],
+          },
+        ]}
+      >
+        <Image source={source} style={styles.image} resizeMode="contain" />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewport: { flex: 1, overflow: 'hidden', userSelect: 'none' },
+  picture: { position: 'absolute' },
+  image: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,113 @@
+import {
+  boundTransform,
+  clampScale,
+  doubleTapTransform,
+  fittedSize,
+  identityTransform,
+  panBy,
+  wheelZoomFactor,
+  zoomAbout,
+  type ZoomTransform,
+} from './zoomMath';
+
+const viewport = { width: 400, height: 800 };
+// A 2 : 3 picture fits the width: 400 by 600.
+const fitted = fittedSize({ width: 2000, height: 3000 }, viewport);
+
+/** Where a point of the fitted picture (from its centre) appears, from the viewport's corner. */
+function onScreen(t: ZoomTransform, point: { x: number; y: number }) {
+  return { x: 200 + t.x + t.scale * point.x, y: 400 + t.y + t.scale * point.y };
+}
+
+describe('clampScale', () => {
+  it.each([
+    [0.1, 0.5],
+    [0.5, 0.5],
+    [1, 1],
+    [8, 8],
+    [50, 8],
+  ])('%p becomes %p', (scale, clamped) => {
+    expect(clampScale(scale)).toBe(clamped);
+  });
+});
+
+describe('fittedSize', () => {
+  it.each([
+    [
+      { width: 2000, height: 3000 },
+      { width: 400, height: 600 },
+    ],
+    [
+      { width: 3000, height: 1000 },
+      { width: 400, height: 400 / 3 },
+    ],
+    [
+      { width: 100, height: 400 },
+      { width: 200, height: 800 },
+    ],
+  ])('fits %j into 400 by 800 as %j', (picture, size) => {
+    expect(fittedSize(picture, viewport)).toEqual(size);
+  });
+});
+
+describe('zoomAbout', () => {
+  it('keeps the point under the fingers where it is', () => {
+    const focal = { x: 300, y: 500 };
+    const zoomed = zoomAbout(identityTransform, 2, focal, fitted, viewport);
+    expect(zoomed.scale).toBe(2);
+    // The picture point that was under the focal point at scale 1.
+    const point = { x: focal.x - 200, y: focal.y - 400 };
+    expect(onScreen(zoomed, point)).toEqual(focal);
+  });
+
+  it('stops at eight times and at half the fitted size however far it is pushed', () => {
+    let t: ZoomTransform = identityTransform;
+    for (let step = 0; step < 30; step += 1)
+      t = zoomAbout(t, 1.5, { x: 10, y: 10 }, fitted, viewport);
+    expect(t.scale).toBe(8);
+    for (let step = 0; step < 60; step += 1)
+      t = zoomAbout(t, 0.7, { x: 10, y: 10 }, fitted, viewport);
+    expect(t).toEqual({ scale: 0.5, x: 0, y: 0 });
+  });
+});
+
+describe('panning', () => {
+  it('keeps a picture smaller than the viewport centred', () => {
+    expect(panBy({ scale: 0.5, x: 0, y: 0 }, { x: 80, y: -80 }, fitted, viewport)).toEqual({
+      scale: 0.5,
+      x: 0,
+      y: 0,
+    });
+  });
+
+  it('lets a zoomed picture move until its edge meets the viewport’s edge', () => {
+    // At twice the size the picture is 800 by 1200: 200 to spare on each side.
+    const moved = panBy({ scale: 2, x: 0, y: 0 }, { x: 150, y: -500 }, fitted, viewport);
+    expect(moved).toEqual({ scale: 2, x: 150, y: -200 });
+  });
+
+  it('brings a picture back within bounds when it is zoomed out', () => {
+    expect(boundTransform({ scale: 1, x: 300, y: 0 }, fitted, viewport)).toEqual({
+      scale: 1,
+      x: 0,
+      y: 0,
+    });
+  });
+});
+
+describe('doubleTapTransform', () => {
+  it('zooms in three times on the tapped point, and back out the next time', () => {
+    const focal = { x: 200, y: 400 };
+    const zoomedIn = doubleTapTransform(identityTransform, focal, fitted, viewport);
+    expect(zoomedIn).toEqual({ scale: 3, x: 0, y: 0 });
+    expect(doubleTapTransform(zoomedIn, focal, fitted, viewport)).toEqual(identityTransform);
+  });
+});
+
+describe('wheelZoomFactor', () => {
+  it('zooms in when the wheel turns away and out when it turns back, by the same step', () => {
+    expect(wheelZoomFactor(-100)).toBeGreaterThan(1);
+    expect(wheelZoomFactor(100)).toBeLessThan(1);
+    expect(wheelZoomFactor(-100) * wheelZoomFactor(100)).toBeCloseTo(1);
+  });
+});

@@ -1,0 +1,111 @@
+/** How far the picture can be zoomed, as multiples of its fitted size. */
+export const minMapScale = 0.5;
+export const maxMapScale = 8;
+
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/**
+ * Where the fitted picture stands: `scale` times its fitted size, its centre moved by
+ * (`x`, `y`) from the viewport's centre.
+ */
+export interface ZoomTransform {
+  readonly scale: number;
+  readonly x: number;
+  readonly y: number;
+}
+
+export const identityTransform: ZoomTransform = Object.freeze({ scale: 1, x: 0, y: 0 });
+
+export function clampScale(scale: number): number {
+  return Math.min(maxMapScale, Math.max(minMapScale, scale));
+}
+
+/** The largest box of the picture's proportions that fits in the viewport. */
+export function fittedSize(picture: Size, viewport: Size): Size {
+  if (picture.width <= 0 || picture.height <= 0) return viewport;
+  const factor = Math.min(viewport.width / picture.width, viewport.height / picture.height);
+  return { width: picture.width * factor, height: picture.height * factor };
+}
+
+/** How far the centre may move along one axis: none while the picture fits inside. */
+function axisLimit(scaledLength: number, viewportLength: number): number {
+  return Math.max(0, (scaledLength - viewportLength) / 2);
+}
+
+function clampAxis(offset: number, limit: number): number {
+  if (limit === 0) return 0;
+  return Math.min(limit, Math.max(-limit, offset));
+}
+
+/** Keeps a zoomed-in picture covering the viewport and a smaller one centred in it. */
+export function boundTransform(t: ZoomTransform, fitted: Size, viewport: Size): ZoomTransform {
+  const scale = clampScale(t.scale);
+  return {
+    scale,
+    x: clampAxis(t.x, axisLimit(fitted.width * scale, viewport.width)),
+    y: clampAxis(t.y, axisLimit(fitted.height * scale, viewport.height)),
+  };
+}
+
+/**
+ * Zooms by `factor` about `focal` (measured from the viewport's top left corner): the point
+ * of the picture under it stays there, unless the scale or the bounds stop it.
+ */
+export function zoomAbout(
+  t: ZoomTransform,
+  factor: number,
+  focal: Point,
+  fitted: Size,
+  viewport: Size,
+): ZoomTransform {
+  const scale = clampScale(t.scale * factor);
+  const ratio = scale / t.scale;
+  const fx = focal.x - viewport.width / 2;
+  const fy = focal.y - viewport.height / 2;
+  return boundTransform(
+    { scale, x: fx - ratio * (fx - t.x), y: fy - ratio * (fy - t.y) },
+    fitted,
+    viewport,
+  );
+}
+
+export function panBy(t: ZoomTransform, delta: Point, fitted: Size, viewport: Size): ZoomTransform {
+  return boundTransform({ ...t, x: t.x + delta.x, y: t.y + delta.y }, fitted, viewport);
+}
+
+/** A double tap zooms in on the tapped point, or back to the fitted picture once zoomed in. */
+export const doubleTapScale = 3;
+
+export function doubleTapTransform(
+  t: ZoomTransform,
+  focal: Point,
+  fitted: Size,
+  viewport: Size,
+): ZoomTransform {
+  if (t.scale > 1) return identityTransform;
+  return zoomAbout(t, doubleTapScale / t.scale, focal, fitted, viewport);
+}
+
+/** Wheel pixels that zoom by a factor of e: about 30 % per notch of an ordinary wheel. */
+const wheelPixelsPerE = 300;
+
+/** The zoom factor of a wheel turn; turning away from the traveller (negative) zooms in. */
+export function wheelZoomFactor(deltaPixels: number): number {
+  return Math.exp(-deltaPixels / wheelPixelsPerE);
+}
+
+export function distanceBetween(a: Point, b: Point): number {
+  return Math.hypot(a.x - b.x, a.y - b.y);
+}
+
+export function midpoint(a: Point, b: Point): Point {
+  return { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 };
+}

@@ -1,0 +1,92 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppProviderContext } from '../../../appProviderContext';
+import { lookupText } from '../../../localization/appTranslations';
+import type { Station } from '../../../models/metroStationModel';
+import { navigationRef } from '../../../navigation/appNavigation';
+import type { AppPage } from '../../../navigation/appPage';
+import { AppNavigator } from '../../../navigation/AppNavigator';
+import type { FakePlatform } from '../../../platform/testing/fakePlatform';
+import { AppConstants } from '../../../utils/appConstants';
+import { type AdsOptions, startAds } from '../../../widgets/ads/adSlotsTestKit';
+import { TimeTableSheetHost } from '../../../widgets/bottomSheet/TimeTableSheetHost';
+import { timeTableSheetOpen } from '../../../widgets/bottomSheet/timeTableSheet';
+import { FareAndRouteJourneyScreen } from '../view/FareAndRouteJourneyScreen';
+import { FareAndRouteScreen } from '../view/FareAndRouteScreen';
+import { FareAndRoutesDetailsScreen } from '../view/FareAndRoutesDetailsScreen';
+import { SelectMetroStationScreen } from '../view/SelectMetroStationScreen';
+
+const homeText = 'home';
+
+/** The bottom of the stack, as the dashboard is in the app. */
+function HomeScreen() {
+  return <Text>{homeText}</Text>;
+}
+
+const pages: readonly AppPage[] = [
+  { name: '/dashboard', screen: HomeScreen },
+  { name: '/fare-and-route', screen: FareAndRouteScreen },
+  { name: '/fare-and-route-journey', screen: FareAndRouteJourneyScreen },
+  { name: '/select-metro-station', screen: SelectMetroStationScreen },
+  { name: '/fare-and-route-details', screen: FareAndRoutesDetailsScreen },
+];
+
+export interface RouteScreensWorld {
+  readonly platform: FakePlatform;
+  /** Runs a navigation (an `openRoute` call) as a tap in the app would, without awaiting its result. */
+  navigate(action: () => Promise<unknown>): Promise<void>;
+}
+
+/**
+ * The journey planner screens under the app's navigator and app-wide state, on fake platform
+ * services, with ads off unless asked for; the train-timings sheet is mounted as in the app.
+ */
+export async function renderRouteScreens(ads: AdsOptions = {}): Promise<RouteScreensWorld> {
+  const world = await startAds({ maxAdMobAdsPerHour: 0, maxFbAdsPerHour: 0, ...ads });
+  timeTableSheetOpen.set(false);
+  render(
+    <AppProviderContext.Provider value={world.app}>
+      <AppNavigator pages={pages} initialRoute="/dashboard" />
+      <TimeTableSheetHost />
+    </AppProviderContext.Provider>,
+  );
+  await screen.findByText(homeText);
+  return {
+    platform: world.platform,
+    async navigate(action) {
+      await act(async () => {
+        // The result arrives only when the opened screen closes.
+        void action();
+      });
+    },
+  };
+}
+
+/** The names of the routes on the stack, bottom first. */
+export function stackRouteNames(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** A network station by id, as the picker lists it. */
+export function networkStation(id: number): Station {
+  const station = AppConstants.metroStationList.find((candidate) => candidate.id === id);
+  if (station === undefined) throw new Error(`No station ${id}`);
+  return station;
+}
+
+/** The messages of the toasts shown so far, oldest first. */
+export function toastMessages(platform: FakePlatform): string[] {
+  return platform.toasts.map((toast) => toast.message);
+}
+
+export const texts = {
+  sourceHint: lookupText('strFromHint'),
+  destinationHint: lookupText('strToHint'),
+  searchHint: lookupText('strSearchStationHint'),
+  showRouteAndFare: lookupText('strShowRouteAndFare'),
+  selectSource: lookupText('strSelectSourceMetroStation'),
+  selectDestination: lookupText('strSelectDestinationMetroStation'),
+  sameStation: lookupText('strInvalidMetroSelection'),
+  noRecords: lookupText('strNoRecordsFound'),
+} as const;

@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { lookupText } from '../../../localization/appTranslations';
+import type { Station } from '../../../models/metroStationModel';
+import { useRouteArguments } from '../../../navigation/appNavigation';
+import { argumentsMetroStationName as stationNameKey } from '../../../navigation/routeNames';
+import { useScaling } from '../../../utils/scaling';
+import { AdMobBannerAdsWidget } from '../../../widgets/ads/AdMobBannerAdsWidget';
+import { PrimaryAppbarWidget } from '../../../widgets/appbar/PrimaryAppbarWidget';
+import { findStationDetails } from '../controller/stationDetails';
+import {
+  EntryAndExitGateTileHeadingWidget,
+  EntryAndExitGateTileWidget,
+} from '../widgets/EntryAndExitGateTileWidgets';
+import { FareAndRouteDetailListTileWidget } from '../widgets/FareAndRouteDetailListTileWidget';
+import { FareAndRouteDetailTileWidget } from '../widgets/FareAndRouteDetailTileWidget';
+import { TimeTableInfoButtonWidget } from '../../../widgets/appbar/TimeTableInfoButtonWidget';
+import {
+  descriptionRows,
+  facilityRows,
+  gateAccessibility,
+  lineIcon,
+  nameRows,
+  operationRows,
+  positionRows,
+  type StationDetailRow,
+} from './stationDetailRows';
+
+function DetailTiles({
+  rows,
+  station,
+}: {
+  rows: readonly StationDetailRow[];
+  station: Station | undefined;
+}) {
+  return rows.map((row) => (
+    <FareAndRouteDetailTileWidget
+      key={row.labelKey}
+      label={lookupText(row.labelKey)}
+      value={row.value(station)}
+      icon={row.icon}
+    />
+  ));
+}
+
+function GateTable({ station }: { station: Station | undefined }) {
+  const gates = station?.exitGates ?? [];
+  if (station === undefined || gates.length === 0) return null;
+  const accessible = gateAccessibility(station);
+  return (
+    <View>
+      <EntryAndExitGateTileHeadingWidget
+        entryPoint={lookupText('strEntryPoint')}
+        entryAndExit={lookupText('strEntryAndExit')}
+        divyangFriendly={lookupText('strDivyangFriendly')}
+      />
+      {gates.map((gate, index) => (
+        <EntryAndExitGateTileWidget
+          key={index}
+          entryPoint={gate.entryPoint}
+          entryAndExit={gate.entryAndExit}
+          divyangFriendly={accessible}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** Everything the app knows about one station, found by its display name. */
+export function FareAndRoutesDetailsScreen() {
+  const { w, h } = useScaling();
+  const routeArguments = useRouteArguments<'/fare-and-route-details'>();
+  const [argumentsMetroStationName] = useState(() => routeArguments?.[stationNameKey] ?? '');
+  const [selectedStation] = useState(() => findStationDetails(argumentsMetroStationName));
+  const [latitudeRow, longitudeRow] = positionRows;
+
+  return (
+    <View style={styles.page}>
+      <PrimaryAppbarWidget
+        title={argumentsMetroStationName}
+        actions={[<TimeTableInfoButtonWidget key="info" />]}
+      />
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
+        <ScrollView bounces contentContainerStyle={[styles.body, { padding: w(16) }]}>
+          <DetailTiles rows={nameRows} station={selectedStation} />
+          <FareAndRouteDetailListTileWidget
+            label={lookupText('strLine')}
+            list={selectedStation?.lines ?? []}
+            icon={lineIcon}
+          />
+          <View style={{ height: h(8) }} />
+          <DetailTiles rows={descriptionRows} station={selectedStation} />
+          <View style={styles.pair}>
+            <View style={styles.half}>
+              <DetailTiles rows={[latitudeRow]} station={selectedStation} />
+            </View>
+            <View style={styles.half}>
+              <DetailTiles rows={[longitudeRow]} station={selectedStation} />
+            </View>
+          </View>
+          <DetailTiles rows={facilityRows} station={selectedStation} />
+          <DetailTiles rows={operationRows} station={selectedStation} />
+          <GateTable station={selectedStation} />
+        </ScrollView>
+        <AdMobBannerAdsWidget />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { alignItems: 'stretch' },
+  pair: { flexDirection: 'row' },
+  half: { flex: 1 },
+});

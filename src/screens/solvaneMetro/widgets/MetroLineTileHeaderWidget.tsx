@@ -1,0 +1,32 @@
+import { materialSwatches } from '../../../utils/materialSwatches';
+import { useScaling } from '../../../utils/scaling';
+import { PrimaryBoldTextWidget } from '../../../widgets/text/PrimaryBoldTextWidget';
+import { BoldTextType } from '../../../widgets/text/textTypes';
+import { stationCellWidths } from './MetroLineTileWidget';
+import { TableRowFrame } from './TableRowFrame';
+
+export interface MetroLineTileHeaderWidgetProps {
+  number: string;
+  station: string;
+}
+
+/** The heading row of the station list. */
+export function MetroLineTileHeaderWidget({ number, station }: MetroLineTileHeaderWidgetProps) {
+  const { w } = useScaling();
+  return (
+    <TableRowFrame
+      background={materialSwatches.blue}
+      borderWidth={w(1)}
+      cells={[number, station].map((text, index) => ({
+        flex: stationCellWidths[index],
+        content: (
+          <PrimaryBoldTextWidget
+            text={text}
+            type={BoldTextType.bold14}
+            color={materialSwatches.white}
+          />
+        ),
+      }))}
+    />
+  );
+}
