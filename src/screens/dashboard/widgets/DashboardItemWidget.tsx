@@ -1,13 +1,12 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../utils/appColors';
-import { materialSwatches } from '../../../utils/materialSwatches';
 import { useScaling } from '../../../utils/scaling';
 import type { AppAssetPath } from '../../../widgets/img/appAssets';
 import { PrimaryAssetWidget } from '../../../widgets/img/PrimaryAssetWidget';
-import { cardShadow } from '../../../widgets/shadows';
 import { PrimaryBoldTextWidget } from '../../../widgets/text/PrimaryBoldTextWidget';
 import { BoldTextType } from '../../../widgets/text/textTypes';
+import { TappableCardWidget } from '../../../widgets/tile/TappableCardWidget';
 
 export interface DashboardItemWidgetProps {
   title: string;
@@ -19,14 +18,11 @@ export interface DashboardItemWidgetProps {
 export function DashboardItemWidget({ title, imagePath, onTap }: DashboardItemWidgetProps) {
   const { w, h } = useScaling();
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onTap}
-      style={({ pressed }) => [
+    <TappableCardWidget
+      onTap={onTap}
+      style={[
         styles.card,
-        cardShadow,
         { margin: w(6), paddingHorizontal: w(6), paddingVertical: h(14), gap: h(10) },
-        pressed && styles.pressed,
       ]}
     >
       <PrimaryBoldTextWidget
@@ -36,17 +32,10 @@ export function DashboardItemWidget({ title, imagePath, onTap }: DashboardItemWi
         textAlign="center"
       />
       <PrimaryAssetWidget path={imagePath} fit="cover" height={h(50)} width={h(50)} />
-    </Pressable>
+    </TappableCardWidget>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 4,
-    backgroundColor: materialSwatches.white,
-  },
-  pressed: { opacity: 0.7 },
+  card: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

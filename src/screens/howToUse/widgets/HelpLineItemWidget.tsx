@@ -1,14 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../utils/appColors';
-import { materialSwatches } from '../../../utils/materialSwatches';
 import { useScaling } from '../../../utils/scaling';
 import type { AppAssetPath } from '../../../widgets/img/appAssets';
 import { PrimaryAssetWidget } from '../../../widgets/img/PrimaryAssetWidget';
-import { cardShadow } from '../../../widgets/shadows';
 import { PrimaryBoldTextWidget } from '../../../widgets/text/PrimaryBoldTextWidget';
 import { BoldTextType } from '../../../widgets/text/textTypes';
+import { TappableCardWidget } from '../../../widgets/tile/TappableCardWidget';
 
 export interface HelpLineItemWidgetProps {
   title: string;
@@ -21,15 +20,9 @@ export interface HelpLineItemWidgetProps {
 export function HelpLineItemWidget({ title, number, imagePath, onTap }: HelpLineItemWidgetProps) {
   const { w, h } = useScaling();
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onTap}
-      style={({ pressed }) => [
-        styles.card,
-        cardShadow,
-        { paddingHorizontal: w(8), paddingVertical: h(8) },
-        pressed && styles.pressed,
-      ]}
+    <TappableCardWidget
+      onTap={onTap}
+      style={[styles.card, { paddingHorizontal: w(8), paddingVertical: h(8) }]}
     >
       <PrimaryAssetWidget path={imagePath} fit="cover" height={w(40)} width={w(40)} />
       <View style={{ width: w(16) }} />
@@ -41,18 +34,12 @@ export function HelpLineItemWidget({ title, number, imagePath, onTap }: HelpLine
       <View style={[styles.badge, { padding: w(8) }]}>
         <MaterialCommunityIcons name="phone-outline" size={w(24)} color={AppColors.secondary} />
       </View>
-    </Pressable>
+    </TappableCardWidget>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 4,
-    backgroundColor: materialSwatches.white,
-  },
+  card: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
   badge: { borderRadius: 999, backgroundColor: AppColors.secondaryLight },
-  pressed: { opacity: 0.7 },
 });

@@ -1,12 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { materialSwatches } from '../../../utils/materialSwatches';
 import { useScaling } from '../../../utils/scaling';
 import type { AppAssetPath } from '../../../widgets/img/appAssets';
 import { PrimaryAssetWidget } from '../../../widgets/img/PrimaryAssetWidget';
-import { cardShadow } from '../../../widgets/shadows';
 import { PrimaryBoldTextWidget } from '../../../widgets/text/PrimaryBoldTextWidget';
 import { BoldTextType } from '../../../widgets/text/textTypes';
+import { TappableCardWidget } from '../../../widgets/tile/TappableCardWidget';
 
 export interface HowToUseItemWidgetProps {
   title: string;
@@ -18,15 +17,9 @@ export interface HowToUseItemWidgetProps {
 export function HowToUseItemWidget({ title, imagePath, onTap }: HowToUseItemWidgetProps) {
   const { w, h } = useScaling();
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onTap}
-      style={({ pressed }) => [
-        styles.card,
-        cardShadow,
-        { paddingHorizontal: w(8), paddingVertical: h(8) },
-        pressed && styles.pressed,
-      ]}
+    <TappableCardWidget
+      onTap={onTap}
+      style={[styles.card, { paddingHorizontal: w(8), paddingVertical: h(8) }]}
     >
       <PrimaryAssetWidget path={imagePath} fit="cover" height={w(40)} width={w(40)} />
       <View style={{ width: w(16) }} />
@@ -38,17 +31,11 @@ export function HowToUseItemWidget({ title, imagePath, onTap }: HowToUseItemWidg
           overflow="ellipsis"
         />
       </View>
-    </Pressable>
+    </TappableCardWidget>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 4,
-    backgroundColor: materialSwatches.white,
-  },
+  card: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
-  pressed: { opacity: 0.7 },
 });
