@@ -1,4 +1,4 @@
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { chromiumPath, offlineChromiumArgs } from '../../e2e/chromium';
+import { serveWebExport } from '../webServer';
 import { report } from './timing';
 
 const root = resolve(__dirname, '..', '..');
@@ -36,29 +37,9 @@ function reportExportSize(): void {
   report(`  all files:  ${kib(size(files, false))} raw, ${kib(size(files, true))} gzip`);
 }
 
-async function waitForServer(): Promise<void> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    try {
-      await fetch(`http://127.0.0.1:${port}/`);
-      return;
-    } catch {
-      await new Promise((done) => setTimeout(done, 100));
-    }
-  }
-  throw new Error('The web server did not start.');
-}
-
 async function reportStartTime(runs: number): Promise<void> {
-  const server: ChildProcess = spawn(
-    'npx',
-    ['tsx', 'scripts/serveWeb.ts', String(port), exportDir],
-    {
-      cwd: root,
-      stdio: 'ignore',
-    },
-  );
+  const server = await serveWebExport(exportDir, port);
   try {
-    await waitForServer();
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: offlineChromiumArgs,
@@ -79,7 +60,7 @@ async function reportStartTime(runs: number): Promise<void> {
       `  median ${times[Math.floor(runs / 2)]} ms (min ${times[0]} ms, max ${times[runs - 1]} ms)`,
     );
   } finally {
-    server.kill();
+    server.close();
   }
 }
 
