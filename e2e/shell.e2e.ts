@@ -89,3 +89,29 @@ test('the ad button shows the interstitial once it has loaded', async ({ page })
   await page.getByRole('button', { name: 'ads' }).click();
   await expect.poll(() => lines).toContain('ad onAdShowedFullScreenContent.');
 });
+
+const tiles = [
+  ['Route & Fare', '/fare-and-route'],
+  ['Metro Map', '/map'],
+  ['Ticketing', '/ticketing'],
+  ['How To Use', '/how-to-use'],
+  ['Contact Us', '/contact-us'],
+] as const;
+
+for (const [caption, path] of tiles) {
+  // The second tap may land on the opened screen; the tile's own screen must be there once.
+  test(`a double tap on “${caption}” opens ${path} once`, async ({ page }) => {
+    await openApp(page);
+    await page.getByText(caption, { exact: true }).last().dblclick();
+    await expect(page).not.toHaveURL(/\/(dashboard)?$/);
+    const visited: string[] = [];
+    for (let step = 0; step < 4 && !/\/(dashboard)?$/.test(page.url()); step += 1) {
+      const before = page.url();
+      visited.push(new URL(before).pathname);
+      await page.goBack();
+      await page.waitForFunction((left) => window.location.href !== left, before);
+    }
+    expect(visited.filter((visitedPath) => visitedPath === path)).toEqual([path]);
+    await expect(page.getByText('Route & Fare', { exact: true }).last()).toBeVisible();
+  });
+}
