@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { closeRoute, navigationRef, openRoute } from './appNavigation';
 import type { AppPage } from './appPage';
+import { stackRouteNames } from '../testing/testApp';
 import { AppNavigator } from './AppNavigator';
 
 function Home() {
@@ -44,10 +45,6 @@ const pages: AppPage[] = [
   { name: '/map', screen: MapPage },
 ];
 
-function routeNames(): string[] {
-  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-}
-
 async function renderApp() {
   render(<AppNavigator pages={pages} initialRoute="/dashboard" />);
   await screen.findByText('home: none yet');
@@ -59,7 +56,7 @@ describe('named routes', () => {
     fireEvent.press(screen.getByText('pick'));
     fireEvent.press(await screen.findByText('choose Kestwick'));
     expect(await screen.findByText('home: Kestwick')).toBeTruthy();
-    expect(routeNames()).toEqual(['/dashboard']);
+    expect(stackRouteNames()).toEqual(['/dashboard']);
   });
 
   it('gives no result when the screen is left by the back action', async () => {
@@ -77,7 +74,7 @@ describe('named routes', () => {
       fireEvent.press(screen.getByText('map'));
     });
     await screen.findByText('on the map');
-    expect(routeNames()).toEqual(['/dashboard', '/map']);
+    expect(stackRouteNames()).toEqual(['/dashboard', '/map']);
   });
 
   it('ignores opening the route already on top', async () => {
@@ -87,7 +84,7 @@ describe('named routes', () => {
     await act(async () => {
       await expect(openRoute('/map')).resolves.toBeUndefined();
     });
-    expect(routeNames()).toEqual(['/dashboard', '/map']);
+    expect(stackRouteNames()).toEqual(['/dashboard', '/map']);
   });
 
   it('ignores a route the app does not have', async () => {
@@ -95,6 +92,6 @@ describe('named routes', () => {
     await act(async () => {
       await expect(openRoute('/ticketing')).resolves.toBeUndefined();
     });
-    expect(routeNames()).toEqual(['/dashboard']);
+    expect(stackRouteNames()).toEqual(['/dashboard']);
   });
 });

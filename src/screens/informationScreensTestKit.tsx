@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { AppProvider } from '../appProvider';
-import { navigationRef, openRoute, useRouteArguments } from '../navigation/appNavigation';
+import { openRoute, useRouteArguments } from '../navigation/appNavigation';
 import type { AppPage } from '../navigation/appPage';
 import type { RouteName } from '../navigation/routeNames';
 import {
@@ -94,10 +94,4 @@ function backgroundColorOf(node: ReactTestInstance): string | undefined {
 
 export function backgroundOf(element: ReactTestInstance): string | undefined {
   return backgroundColorOf(paintedBoxOf(element));
-}
-
-/** The route on top of the stack, with its arguments. */
-export function topRoute(): { name: string; params: unknown } | undefined {
-  const route = navigationRef.getCurrentRoute();
-  return route === undefined ? undefined : { name: route.name, params: route.params };
 }

@@ -1,15 +1,19 @@
 import { render } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { AppProvider } from '../appProvider';
 import { AppProviderContext } from '../appProviderContext';
 import { ConnectionHelper } from '../helper/connectionHelper';
 import type { AppPage } from '../navigation/appPage';
+import { navigationRef } from '../navigation/appNavigation';
 import { AppNavigator } from '../navigation/AppNavigator';
 import type { RouteName } from '../navigation/routeNames';
 import type { FakePlatform } from '../platform/testing/fakePlatform';
 import { AdMobManager } from '../utils/adMobManager';
 import type { AdMobUnitIds } from '../settings';
 import { type FbPlacementIds, FbAdManager } from '../utils/fbAdManager';
+import { TimeTableSheetHost } from '../widgets/bottomSheet/TimeTableSheetHost';
+import { timeTableSheetOpen } from '../widgets/bottomSheet/timeTableSheet';
 
 export interface TestAdIds {
   readonly adMob?: AdMobUnitIds;
@@ -51,15 +55,33 @@ export function createTestAppProvider(platform: FakePlatform, ids: TestAdIds = {
   });
 }
 
-/** Screens under the navigator and the app-wide state, starting at `initialRoute`. */
+/**
+ * Screens under the navigator and the app-wide state, starting at `initialRoute`, with the
+ * train-timings sheet mounted (closed) as in the app.
+ */
 export function renderScreens(
   app: AppProvider,
   pages: readonly AppPage[],
   initialRoute: RouteName = pages[0].name,
 ) {
+  timeTableSheetOpen.set(false);
   return render(
     <AppProviderContext.Provider value={app}>
-      <AppNavigator pages={pages} initialRoute={initialRoute} />
+      <View style={{ flex: 1 }}>
+        <AppNavigator pages={pages} initialRoute={initialRoute} />
+        <TimeTableSheetHost />
+      </View>
     </AppProviderContext.Provider>,
   );
+}
+
+/** The names of the routes on the stack, bottom first. */
+export function stackRouteNames(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** The route on top of the stack, with its arguments. */
+export function topRoute(): { name: string; params: unknown } | undefined {
+  const route = navigationRef.getCurrentRoute();
+  return route === undefined ? undefined : { name: route.name, params: route.params };
 }

@@ -1,10 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { AppProviderContext } from '../../appProviderContext';
-import { AppNavigator } from '../../navigation/AppNavigator';
-import { navigationRef } from '../../navigation/appNavigation';
 import type { RouteName } from '../../navigation/routeNames';
 import type { FakePlatform } from '../../platform/testing/fakePlatform';
+import { renderScreens } from '../../testing/testApp';
 import { AppPages } from '../../utils/appPages';
 import { setWindow, startAds } from '../../widgets/ads/adSlotsTestKit';
 
@@ -15,16 +13,7 @@ import { setWindow, startAds } from '../../widgets/ads/adSlotsTestKit';
 export async function openGuideRoute(route: RouteName, title: string): Promise<FakePlatform> {
   setWindow(375, 812);
   const { platform, app } = await startAds();
-  render(
-    <AppProviderContext.Provider value={app}>
-      <AppNavigator pages={AppPages.appPages} initialRoute={route} />
-    </AppProviderContext.Provider>,
-  );
+  renderScreens(app, AppPages.appPages, route);
   await screen.findByText(title);
   return platform;
-}
-
-/** The name of the route on top of the stack. */
-export function topRouteName(): string | undefined {
-  return navigationRef.getCurrentRoute()?.name;
 }

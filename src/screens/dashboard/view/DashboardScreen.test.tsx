@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../../navigation/appNavigation';
 import { type FakePlatform, installFakePlatform } from '../../../platform/testing/fakePlatform';
-import { createTestAppProvider, renderScreens } from '../../../testing/testApp';
+import { createTestAppProvider, renderScreens, stackRouteNames } from '../../../testing/testApp';
 import { parseBuildNumber } from '../controller/appUpdateCheck';
 import { DashboardScreen } from './DashboardScreen';
 
@@ -96,10 +95,7 @@ describe('DashboardScreen', () => {
       fireEvent.press(screen.getByText('Ticketing'));
     });
     await screen.findByText('ticketing screen');
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
-      '/dashboard',
-      '/ticketing',
-    ]);
+    expect(stackRouteNames()).toEqual(['/dashboard', '/ticketing']);
   });
 
   it('loads the interstitial only when AdMob is on; the ad button warns until one has loaded', async () => {

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { lookupText } from '../../../localization/appTranslations';
 import { navigationRef } from '../../../navigation/appNavigation';
-import { openGuideRoute, topRouteName } from '../howToUseTestKit';
+import { stackRouteNames, topRoute } from '../../../testing/testApp';
+import { openGuideRoute } from '../howToUseTestKit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -33,14 +34,11 @@ describe('HowToUseScreen', () => {
       expect(entry).toHaveTextContent(lookupText(titleKey));
       fireEvent.press(entry);
       await screen.findAllByText(lookupText(screenTitleKey));
-      expect(topRouteName()).toBe(route);
-      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
-        '/how-to-use',
-        route,
-      ]);
+      expect(topRoute()?.name).toBe(route);
+      expect(stackRouteNames()).toEqual(['/how-to-use', route]);
       act(() => navigationRef.goBack());
       await screen.findByText(lookupText('strHowToUse'));
-      expect(topRouteName()).toBe('/how-to-use');
+      expect(topRoute()?.name).toBe('/how-to-use');
     }
   });
 });

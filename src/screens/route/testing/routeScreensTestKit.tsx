@@ -1,17 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppProviderContext } from '../../../appProviderContext';
 import { lookupText } from '../../../localization/appTranslations';
 import type { Station } from '../../../models/metroStationModel';
-import { navigationRef } from '../../../navigation/appNavigation';
 import type { AppPage } from '../../../navigation/appPage';
-import { AppNavigator } from '../../../navigation/AppNavigator';
 import type { FakePlatform } from '../../../platform/testing/fakePlatform';
+import { renderScreens } from '../../../testing/testApp';
 import { AppConstants } from '../../../utils/appConstants';
 import { type AdsOptions, startAds } from '../../../widgets/ads/adSlotsTestKit';
-import { TimeTableSheetHost } from '../../../widgets/bottomSheet/TimeTableSheetHost';
-import { timeTableSheetOpen } from '../../../widgets/bottomSheet/timeTableSheet';
 import { FareAndRouteJourneyScreen } from '../view/FareAndRouteJourneyScreen';
 import { FareAndRouteScreen } from '../view/FareAndRouteScreen';
 import { FareAndRoutesDetailsScreen } from '../view/FareAndRoutesDetailsScreen';
@@ -44,13 +40,7 @@ export interface RouteScreensWorld {
  */
 export async function renderRouteScreens(ads: AdsOptions = {}): Promise<RouteScreensWorld> {
   const world = await startAds({ maxAdMobAdsPerHour: 0, maxFbAdsPerHour: 0, ...ads });
-  timeTableSheetOpen.set(false);
-  render(
-    <AppProviderContext.Provider value={world.app}>
-      <AppNavigator pages={pages} initialRoute="/dashboard" />
-      <TimeTableSheetHost />
-    </AppProviderContext.Provider>,
-  );
+  renderScreens(world.app, pages);
   await screen.findByText(homeText);
   return {
     platform: world.platform,
@@ -61,11 +51,6 @@ export async function renderRouteScreens(ads: AdsOptions = {}): Promise<RouteScr
       });
     },
   };
-}
-
-/** The names of the routes on the stack, bottom first. */
-export function stackRouteNames(): string[] {
-  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
 /** A network station by id, as the picker lists it. */

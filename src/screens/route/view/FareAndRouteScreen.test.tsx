@@ -6,10 +6,10 @@ import { timeTableSheetOpen } from '../../../widgets/bottomSheet/timeTableSheet'
 import {
   networkStation,
   renderRouteScreens,
-  stackRouteNames,
   texts,
   toastMessages,
 } from '../testing/routeScreensTestKit';
+import { stackRouteNames } from '../../../testing/testApp';
 
 type Field = 'source' | 'destination';
 

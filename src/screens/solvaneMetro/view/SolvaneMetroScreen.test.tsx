@@ -1,13 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { timeTableSheetOpen } from '../../../widgets/bottomSheet/timeTableSheet';
-import {
-  backgroundOf,
-  openScreen,
-  paintedBoxOf,
-  settle,
-  topRoute,
-} from '../../informationScreensTestKit';
+import { backgroundOf, openScreen, paintedBoxOf, settle } from '../../informationScreensTestKit';
+import { topRoute } from '../../../testing/testApp';
 import { SolvaneMetroScreen } from './SolvaneMetroScreen';
 
 const white = '#FFFFFF';
