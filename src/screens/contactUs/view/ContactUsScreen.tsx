@@ -1,12 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { lookupText } from '../../../localization/appTranslations';
 import { settings } from '../../../settings';
 import { launchURL, openCallDialerOrSMSApp, openEmailApp } from '../../../utils/appUtils';
 import { useScaling } from '../../../utils/scaling';
 import { AdMobNativeAdsWidget } from '../../../widgets/ads/AdMobNativeAdsWidget';
-import { PrimaryAppbarWidget } from '../../../widgets/appbar/PrimaryAppbarWidget';
+import { InnerPageWidget } from '../../../widgets/page/InnerPageWidget';
 import { PrimaryBoldTextWidget } from '../../../widgets/text/PrimaryBoldTextWidget';
 import { PrimaryNormalTextWidget } from '../../../widgets/text/PrimaryNormalTextWidget';
 import { PrimaryRichTextWidget } from '../../../widgets/text/PrimaryRichTextWidget';
@@ -41,45 +40,35 @@ export function ContactUsScreen() {
   const contactPage = settings.operatorContactPageURL;
 
   return (
-    <View style={styles.page}>
-      <PrimaryAppbarWidget title={lookupText('strContactUs')} />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-        <ScrollView
-          bounces
-          style={styles.page}
-          contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16) }}
-        >
-          {heading('strQuorvinMetroRailAdministrative')}
-          {address}
-          {phoneRow('strQuorvinMetroRailNumberWithTime', 'strQuorvinMetroRailNumber')}
-          {phoneRow('strQuorvinMetroRailNumber2', 'strQuorvinMetroRailNumber2')}
-          {heading('strComplaintsAndSuggestions')}
-          {address}
-          {phoneRow('strQuorvinMetroRailNumber', 'strQuorvinMetroRailNumber')}
-          <PrimaryInkwellIconTextTileWidget
-            text={email}
-            icon="email-outline"
-            onTap={() => void openEmailApp(email)}
-          />
-          {heading('strForCommercialShoot')}
-          <PrimaryNormalTextWidget
-            text={lookupText('strForCommercialShootDetail')}
-            type={NormalTextType.normal14}
-          />
-          <PrimaryRichTextWidget
-            leadText=""
-            linkText={contactPage}
-            onTap={() => void launchURL(contactPage)}
-          />
-          <View style={{ marginVertical: h(16) }}>
-            <AdMobNativeAdsWidget />
-          </View>
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <InnerPageWidget
+      title={lookupText('strContactUs')}
+      contentStyle={{ paddingHorizontal: w(16), paddingBottom: h(16) }}
+    >
+      {heading('strQuorvinMetroRailAdministrative')}
+      {address}
+      {phoneRow('strQuorvinMetroRailNumberWithTime', 'strQuorvinMetroRailNumber')}
+      {phoneRow('strQuorvinMetroRailNumber2', 'strQuorvinMetroRailNumber2')}
+      {heading('strComplaintsAndSuggestions')}
+      {address}
+      {phoneRow('strQuorvinMetroRailNumber', 'strQuorvinMetroRailNumber')}
+      <PrimaryInkwellIconTextTileWidget
+        text={email}
+        icon="email-outline"
+        onTap={() => void openEmailApp(email)}
+      />
+      {heading('strForCommercialShoot')}
+      <PrimaryNormalTextWidget
+        text={lookupText('strForCommercialShootDetail')}
+        type={NormalTextType.normal14}
+      />
+      <PrimaryRichTextWidget
+        leadText=""
+        linkText={contactPage}
+        onTap={() => void launchURL(contactPage)}
+      />
+      <View style={{ marginVertical: h(16) }}>
+        <AdMobNativeAdsWidget />
+      </View>
+    </InnerPageWidget>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

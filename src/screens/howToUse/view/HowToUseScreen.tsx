@@ -7,7 +7,7 @@ import { useScaling } from '../../../utils/scaling';
 import { FacebookNativeAdsWidget } from '../../../widgets/ads/FacebookNativeAdsWidget';
 import type { AppAssetPath } from '../../../widgets/img/appAssets';
 import { HowToUseItemWidget } from '../widgets/HowToUseItemWidget';
-import { HowToUsePageWidget } from '../widgets/HowToUsePageWidget';
+import { InnerPageWidget } from '../../../widgets/page/InnerPageWidget';
 import { ListEndAdWidget } from '../widgets/ListEndAdWidget';
 
 interface HubItem {
@@ -42,10 +42,7 @@ const hubItems: readonly HubItem[] = [
 export function HowToUseScreen() {
   const { w, h } = useScaling();
   return (
-    <HowToUsePageWidget
-      title={lookupText('strHowToUse')}
-      contentStyle={{ paddingHorizontal: w(16) }}
-    >
+    <InnerPageWidget title={lookupText('strHowToUse')} contentStyle={{ paddingHorizontal: w(16) }}>
       {hubItems.map((item) => (
         <View key={item.route}>
           <View style={{ height: h(8) }} />
@@ -57,6 +54,6 @@ export function HowToUseScreen() {
         </View>
       ))}
       <ListEndAdWidget ad={<FacebookNativeAdsWidget keepAlive />} />
-    </HowToUsePageWidget>
+    </InnerPageWidget>
   );
 }

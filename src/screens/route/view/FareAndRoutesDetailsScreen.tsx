@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { lookupText } from '../../../localization/appTranslations';
 import type { Station } from '../../../models/metroStationModel';
@@ -8,7 +7,7 @@ import { useRouteArguments } from '../../../navigation/appNavigation';
 import { argumentsMetroStationName as stationNameKey } from '../../../navigation/routeNames';
 import { useScaling } from '../../../utils/scaling';
 import { AdMobBannerAdsWidget } from '../../../widgets/ads/AdMobBannerAdsWidget';
-import { PrimaryAppbarWidget } from '../../../widgets/appbar/PrimaryAppbarWidget';
+import { InnerPageWidget } from '../../../widgets/page/InnerPageWidget';
 import { findStationDetails } from '../controller/stationDetails';
 import {
   EntryAndExitGateTileHeadingWidget,
@@ -77,41 +76,36 @@ export function FareAndRoutesDetailsScreen() {
   const [latitudeRow, longitudeRow] = positionRows;
 
   return (
-    <View style={styles.page}>
-      <PrimaryAppbarWidget
-        title={argumentsMetroStationName}
-        actions={[<TimeTableInfoButtonWidget key="info" />]}
+    <InnerPageWidget
+      title={argumentsMetroStationName}
+      actions={[<TimeTableInfoButtonWidget key="info" />]}
+      contentStyle={[styles.body, { padding: w(16) }]}
+      bottomAd={<AdMobBannerAdsWidget />}
+    >
+      <DetailTiles rows={nameRows} station={selectedStation} />
+      <FareAndRouteDetailListTileWidget
+        label={lookupText('strLine')}
+        list={selectedStation?.lines ?? []}
+        icon={lineIcon}
       />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-        <ScrollView bounces contentContainerStyle={[styles.body, { padding: w(16) }]}>
-          <DetailTiles rows={nameRows} station={selectedStation} />
-          <FareAndRouteDetailListTileWidget
-            label={lookupText('strLine')}
-            list={selectedStation?.lines ?? []}
-            icon={lineIcon}
-          />
-          <View style={{ height: h(8) }} />
-          <DetailTiles rows={descriptionRows} station={selectedStation} />
-          <View style={styles.pair}>
-            <View style={styles.half}>
-              <DetailTiles rows={[latitudeRow]} station={selectedStation} />
-            </View>
-            <View style={styles.half}>
-              <DetailTiles rows={[longitudeRow]} station={selectedStation} />
-            </View>
-          </View>
-          <DetailTiles rows={facilityRows} station={selectedStation} />
-          <DetailTiles rows={operationRows} station={selectedStation} />
-          <GateTable station={selectedStation} />
-        </ScrollView>
-        <AdMobBannerAdsWidget />
-      </SafeAreaView>
-    </View>
+      <View style={{ height: h(8) }} />
+      <DetailTiles rows={descriptionRows} station={selectedStation} />
+      <View style={styles.pair}>
+        <View style={styles.half}>
+          <DetailTiles rows={[latitudeRow]} station={selectedStation} />
+        </View>
+        <View style={styles.half}>
+          <DetailTiles rows={[longitudeRow]} station={selectedStation} />
+        </View>
+      </View>
+      <DetailTiles rows={facilityRows} station={selectedStation} />
+      <DetailTiles rows={operationRows} station={selectedStation} />
+      <GateTable station={selectedStation} />
+    </InnerPageWidget>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { alignItems: 'stretch' },
   pair: { flexDirection: 'row' },
   half: { flex: 1 },

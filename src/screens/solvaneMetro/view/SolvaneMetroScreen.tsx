@@ -1,12 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { lookupText } from '../../../localization/appTranslations';
 import { launchURL } from '../../../utils/appUtils';
 import { materialSwatches } from '../../../utils/materialSwatches';
 import { useScaling } from '../../../utils/scaling';
 import { AdMobBannerAdsWidget } from '../../../widgets/ads/AdMobBannerAdsWidget';
-import { PrimaryAppbarWidget } from '../../../widgets/appbar/PrimaryAppbarWidget';
+import { InnerPageWidget } from '../../../widgets/page/InnerPageWidget';
 import { PrimaryBoldTextWidget } from '../../../widgets/text/PrimaryBoldTextWidget';
 import { PrimaryRichTextWidget } from '../../../widgets/text/PrimaryRichTextWidget';
 import { BoldTextType } from '../../../widgets/text/textTypes';
@@ -34,108 +33,93 @@ export function SolvaneMetroScreen() {
   };
 
   return (
-    <View style={styles.page}>
-      <PrimaryAppbarWidget
+    <InnerPageWidget
+      title={lookupText('strQuorvinMetro')}
+      actions={[<TimeTableInfoButtonWidget key="information" />]}
+      contentStyle={{ paddingHorizontal: w(16), paddingVertical: h(16) }}
+      bottomAd={<AdMobBannerAdsWidget />}
+    >
+      <PrimaryMetroDetailsWidget
         title={lookupText('strQuorvinMetro')}
-        actions={[<TimeTableInfoButtonWidget key="information" />]}
+        body={lookupText('strWhatIsQuorvinMetroP1')}
       />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-        <ScrollView
-          bounces
-          style={styles.page}
-          contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(16) }}
-        >
-          <PrimaryMetroDetailsWidget
-            title={lookupText('strQuorvinMetro')}
-            body={lookupText('strWhatIsQuorvinMetroP1')}
-          />
-          {gap()}
-          <SecondaryMetroDetailsWidget
-            title={lookupText('strOwner')}
-            body={lookupText('strOwnerP1')}
-            items={[lookupText('strFerrowAndStannet'), lookupText('strGovernmentOfBrenmark')]}
-          />
-          {gap()}
-          <PrimaryMetroDetailsWidget
-            title={lookupText('strHoursOfOperation')}
-            body={lookupText('strWhatIsQuorvinMetroDetailsP4')}
-          />
-          {gap()}
-          <SecondaryMetroDetailsWidget
-            title={lookupText('strNetwork')}
-            body={lookupText('strWhatIsQuorvinMetroDetailsP1I1')}
-            items={[lineItem]}
-          />
-          {gap()}
-          <PrimaryMetroDetailsWidget
-            title={lookupText('strFares')}
-            body={lookupText('strWhatIsQuorvinMetroDetailsP3')}
-          />
-          {gap()}
-          <MetroFairItemHeaderWidget
-            number={lookupText('strSrNo')}
-            distance={lookupText('strDistanceTravelled')}
-            fare={lookupText('strFare')}
-            smartFare={lookupText('strSmartFare')}
-          />
-          {SolvaneMetroLists.fareList.map((row, index) => (
-            <MetroFairItemWidget key={row.distance} {...fareRowTexts(index, row)} />
-          ))}
-          {gap()}
-          <PrimaryMetroDetailsWidget
-            title={lookupText('strWhatIsMetroLine')}
-            body={lookupText('strWhatIsMetroLinesP1')}
-          />
-          {gap()}
-          <SecondaryMetroDetailsWidget
-            title={lookupText('strMetroLines')}
-            body={lookupText('strMetroLinesP1')}
-            items={[lineItem]}
-          />
-          {gap()}
-          <MetroLineDetailTileWidget
-            title={lookupText('strOrangeLine')}
-            length={lookupText('strRedLineLength')}
-            stationCount={SolvaneMetroLists.orangeLine.length}
-            from={lookupText('strVelunChauraha')}
-            to={lookupText('strKestwick')}
-            titleColor={materialSwatches.white}
-            lineColor={materialSwatches.orange}
-          />
-          {gap()}
-          <PrimaryMetroDetailsWidget
-            title={lookupText('strOrangeLine')}
-            body={lookupText('strRedLineDetails')}
-          />
-          {gap()}
-          <MetroLineTileHeaderWidget
-            number={lookupText('strNo')}
-            station={lookupText('strStations')}
-          />
-          {SolvaneMetroLists.orangeLine.map((name, index) => (
-            <MetroLineTileWidget
-              key={name}
-              number={String(index + 1)}
-              name={name}
-              background={stationRowBackground(index)}
-            />
-          ))}
-          {gap()}
-          <PrimaryBoldTextWidget
-            text={lookupText('strInformationAboutQuorvinMetro')}
-            type={BoldTextType.bold14}
-          />
-          {gap(4)}
-          {webLink('strMetroWeb1')}
-          {gap(4)}
-          {webLink('strMetroWeb2')}
-        </ScrollView>
-        <AdMobBannerAdsWidget />
-      </SafeAreaView>
-    </View>
+      {gap()}
+      <SecondaryMetroDetailsWidget
+        title={lookupText('strOwner')}
+        body={lookupText('strOwnerP1')}
+        items={[lookupText('strFerrowAndStannet'), lookupText('strGovernmentOfBrenmark')]}
+      />
+      {gap()}
+      <PrimaryMetroDetailsWidget
+        title={lookupText('strHoursOfOperation')}
+        body={lookupText('strWhatIsQuorvinMetroDetailsP4')}
+      />
+      {gap()}
+      <SecondaryMetroDetailsWidget
+        title={lookupText('strNetwork')}
+        body={lookupText('strWhatIsQuorvinMetroDetailsP1I1')}
+        items={[lineItem]}
+      />
+      {gap()}
+      <PrimaryMetroDetailsWidget
+        title={lookupText('strFares')}
+        body={lookupText('strWhatIsQuorvinMetroDetailsP3')}
+      />
+      {gap()}
+      <MetroFairItemHeaderWidget
+        number={lookupText('strSrNo')}
+        distance={lookupText('strDistanceTravelled')}
+        fare={lookupText('strFare')}
+        smartFare={lookupText('strSmartFare')}
+      />
+      {SolvaneMetroLists.fareList.map((row, index) => (
+        <MetroFairItemWidget key={row.distance} {...fareRowTexts(index, row)} />
+      ))}
+      {gap()}
+      <PrimaryMetroDetailsWidget
+        title={lookupText('strWhatIsMetroLine')}
+        body={lookupText('strWhatIsMetroLinesP1')}
+      />
+      {gap()}
+      <SecondaryMetroDetailsWidget
+        title={lookupText('strMetroLines')}
+        body={lookupText('strMetroLinesP1')}
+        items={[lineItem]}
+      />
+      {gap()}
+      <MetroLineDetailTileWidget
+        title={lookupText('strOrangeLine')}
+        length={lookupText('strRedLineLength')}
+        stationCount={SolvaneMetroLists.orangeLine.length}
+        from={lookupText('strVelunChauraha')}
+        to={lookupText('strKestwick')}
+        titleColor={materialSwatches.white}
+        lineColor={materialSwatches.orange}
+      />
+      {gap()}
+      <PrimaryMetroDetailsWidget
+        title={lookupText('strOrangeLine')}
+        body={lookupText('strRedLineDetails')}
+      />
+      {gap()}
+      <MetroLineTileHeaderWidget number={lookupText('strNo')} station={lookupText('strStations')} />
+      {SolvaneMetroLists.orangeLine.map((name, index) => (
+        <MetroLineTileWidget
+          key={name}
+          number={String(index + 1)}
+          name={name}
+          background={stationRowBackground(index)}
+        />
+      ))}
+      {gap()}
+      <PrimaryBoldTextWidget
+        text={lookupText('strInformationAboutQuorvinMetro')}
+        type={BoldTextType.bold14}
+      />
+      {gap(4)}
+      {webLink('strMetroWeb1')}
+      {gap(4)}
+      {webLink('strMetroWeb2')}
+    </InnerPageWidget>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

@@ -1,11 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { lookupText } from '../../../localization/appTranslations';
 import { openEmergencyCallDialerOrSMSApp } from '../../../utils/appUtils';
 import { useScaling } from '../../../utils/scaling';
 import { FacebookBannerAdsWidget } from '../../../widgets/ads/FacebookBannerAdsWidget';
-import { PrimaryAppbarWidget } from '../../../widgets/appbar/PrimaryAppbarWidget';
+import { InnerPageWidget } from '../../../widgets/page/InnerPageWidget';
 import { PrimaryBoldTextWidget } from '../../../widgets/text/PrimaryBoldTextWidget';
 import { PrimaryRichTextWidget } from '../../../widgets/text/PrimaryRichTextWidget';
 import { PrimaryTitleTextWidget } from '../../../widgets/text/PrimaryTitleTextWidget';
@@ -22,85 +21,73 @@ export function TicketingScreen() {
   const customerCareNumber = lookupText('strLostAndFoundNumber');
 
   return (
-    <View style={styles.page}>
-      <PrimaryAppbarWidget
-        title={lookupText('strTicketing')}
-        actions={[<TimeTableInfoButtonWidget key="information" />]}
+    <InnerPageWidget
+      title={lookupText('strTicketing')}
+      actions={[<TimeTableInfoButtonWidget key="information" />]}
+      contentStyle={{ padding: w(16) }}
+      bottomAd={<FacebookBannerAdsWidget />}
+    >
+      <PrimaryTitleTextWidget text={lookupText('strTwoTypesOfMetro')} />
+      {gap(12)}
+      <PrimaryTicketingDetailsWidget
+        title={cardTitle('strSrNo1', 'strPaperTicket')}
+        firstHeading={lookupText('strSingleJourneyTicket')}
+        firstItems={lookupAll([
+          'strSingleJourneyTicketP1',
+          'strSingleJourneyTicketP2',
+          'strSingleJourneyTicketP3',
+          'strSingleJourneyTicketP4',
+        ])}
+        secondHeading={lookupText('strMobileQRTicket')}
+        secondItems={lookupAll([
+          'strMobileQRTicketP1',
+          'strMobileQRTicketP2',
+          'strMobileQRTicketP3',
+          'strMobileQRTicketP4',
+        ])}
       />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-        <ScrollView bounces style={styles.page} contentContainerStyle={{ padding: w(16) }}>
-          <PrimaryTitleTextWidget text={lookupText('strTwoTypesOfMetro')} />
-          {gap(12)}
-          <PrimaryTicketingDetailsWidget
-            title={cardTitle('strSrNo1', 'strPaperTicket')}
-            firstHeading={lookupText('strSingleJourneyTicket')}
-            firstItems={lookupAll([
-              'strSingleJourneyTicketP1',
-              'strSingleJourneyTicketP2',
-              'strSingleJourneyTicketP3',
-              'strSingleJourneyTicketP4',
-            ])}
-            secondHeading={lookupText('strMobileQRTicket')}
-            secondItems={lookupAll([
-              'strMobileQRTicketP1',
-              'strMobileQRTicketP2',
-              'strMobileQRTicketP3',
-              'strMobileQRTicketP4',
-            ])}
-          />
-          {gap(16)}
-          <PrimaryTicketingDetailsWidget
-            title={cardTitle('strSrNo2', 'strContactlessCards')}
-            firstHeading={lookupText('strSmartCard')}
-            firstItems={lookupAll([
-              'strSmartCardP1',
-              'strSmartCardP2',
-              'strSmartCardP3',
-              'strSmartCardP4',
-            ])}
-            secondHeading={lookupText('strHowToGetASmartCard')}
-            secondItems={[
-              composedItem('strPurchase', ['strPurchaseP1']),
-              composedItem('strRecharge', ['strRechargeP1', 'strRechargeP2']),
-              composedItem('strBenefits', ['strBenefitP1', 'strBenefitsP2']),
-            ]}
-          />
-          {gap(16)}
-          <SecondaryMetroDetailsWidget
-            title={lookupText('strHowRechargeSolvaneSmartCard')}
-            body=""
-            items={lookupAll([
-              'strHowRechargeSolvaneSmartCardP1',
-              'strHowRechargeSolvaneSmartCardP2',
-              'strHowRechargeSolvaneSmartCardP3',
-              'strHowRechargeSolvaneSmartCardP4',
-            ])}
-          />
-          {gap(8)}
-          <PrimaryBoldTextWidget
-            text={lookupText('strForRechargeDetail')}
-            type={BoldTextType.bold14}
-          />
-          <View style={styles.numberRow}>
-            <PrimaryBoldTextWidget text={lookupText('strAt')} type={BoldTextType.bold14} />
-            <PrimaryRichTextWidget
-              leadText=""
-              linkText={customerCareNumber}
-              onTap={() => void openEmergencyCallDialerOrSMSApp(customerCareNumber)}
-            />
-          </View>
-        </ScrollView>
-        <View style={styles.bannerSlot}>
-          <FacebookBannerAdsWidget />
-        </View>
-      </SafeAreaView>
-    </View>
+      {gap(16)}
+      <PrimaryTicketingDetailsWidget
+        title={cardTitle('strSrNo2', 'strContactlessCards')}
+        firstHeading={lookupText('strSmartCard')}
+        firstItems={lookupAll([
+          'strSmartCardP1',
+          'strSmartCardP2',
+          'strSmartCardP3',
+          'strSmartCardP4',
+        ])}
+        secondHeading={lookupText('strHowToGetASmartCard')}
+        secondItems={[
+          composedItem('strPurchase', ['strPurchaseP1']),
+          composedItem('strRecharge', ['strRechargeP1', 'strRechargeP2']),
+          composedItem('strBenefits', ['strBenefitP1', 'strBenefitsP2']),
+        ]}
+      />
+      {gap(16)}
+      <SecondaryMetroDetailsWidget
+        title={lookupText('strHowRechargeSolvaneSmartCard')}
+        body=""
+        items={lookupAll([
+          'strHowRechargeSolvaneSmartCardP1',
+          'strHowRechargeSolvaneSmartCardP2',
+          'strHowRechargeSolvaneSmartCardP3',
+          'strHowRechargeSolvaneSmartCardP4',
+        ])}
+      />
+      {gap(8)}
+      <PrimaryBoldTextWidget text={lookupText('strForRechargeDetail')} type={BoldTextType.bold14} />
+      <View style={styles.numberRow}>
+        <PrimaryBoldTextWidget text={lookupText('strAt')} type={BoldTextType.bold14} />
+        <PrimaryRichTextWidget
+          leadText=""
+          linkText={customerCareNumber}
+          onTap={() => void openEmergencyCallDialerOrSMSApp(customerCareNumber)}
+        />
+      </View>
+    </InnerPageWidget>
   );
 }
 
 const styles = StyleSheet.create({
-  // The 320-wide banner stands in the middle of the screen's width.
-  bannerSlot: { alignItems: 'center' },
-  page: { flex: 1 },
   numberRow: { flexDirection: 'row', alignItems: 'center' },
 });

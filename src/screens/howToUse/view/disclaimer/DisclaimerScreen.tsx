@@ -7,7 +7,7 @@ import { AdMobNativeAdsWidget } from '../../../../widgets/ads/AdMobNativeAdsWidg
 import { PrimaryRichTextBoldWidget } from '../../../../widgets/text/PrimaryRichTextBoldWidget';
 import { PrimarySemiBoldTextWidget } from '../../../../widgets/text/PrimarySemiBoldTextWidget';
 import { SemiBoldTextType } from '../../../../widgets/text/textTypes';
-import { HowToUsePageWidget } from '../../widgets/HowToUsePageWidget';
+import { InnerPageWidget } from '../../../../widgets/page/InnerPageWidget';
 import { ListEndAdWidget } from '../../widgets/ListEndAdWidget';
 
 /** What the app is not, with the link to the official page about the metro. */
@@ -15,7 +15,7 @@ export function DisclaimerScreen() {
   const { w, h } = useScaling();
   const metroPage = lookupText('strMetroWeb2');
   return (
-    <HowToUsePageWidget
+    <InnerPageWidget
       title={lookupText('strDisclaimer')}
       contentStyle={{ paddingHorizontal: w(16), paddingVertical: h(16) }}
     >
@@ -30,6 +30,6 @@ export function DisclaimerScreen() {
         type={SemiBoldTextType.semiBold16}
       />
       <ListEndAdWidget ad={<AdMobNativeAdsWidget />} />
-    </HowToUsePageWidget>
+    </InnerPageWidget>
   );
 }

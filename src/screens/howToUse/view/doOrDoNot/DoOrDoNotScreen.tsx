@@ -7,7 +7,7 @@ import { FacebookBannerAdsWidget } from '../../../../widgets/ads/FacebookBannerA
 import type { MaterialIconName } from '../../../../widgets/materialIcon';
 import { cardShadow } from '../../../../widgets/shadows';
 import { PrimaryIconBulletTileWidget } from '../../../../widgets/tile/PrimaryIconBulletTileWidget';
-import { HowToUsePageWidget } from '../../widgets/HowToUsePageWidget';
+import { InnerPageWidget } from '../../../../widgets/page/InnerPageWidget';
 import { DoOrDoNotLists } from './doOrDoNotLists';
 
 const doColor = '#00A651';
@@ -41,13 +41,13 @@ function BulletCard({ texts, icon, iconColor }: BulletCardProps) {
 /** What to do and what not to do on the metro, in two cards. */
 export function DoOrDoNotScreen() {
   return (
-    <HowToUsePageWidget
+    <InnerPageWidget
       title={lookupText('strDoOrDoNot')}
       bottomAd={<FacebookBannerAdsWidget keepAlive />}
     >
       <BulletCard texts={DoOrDoNotLists.doList} icon="check" iconColor={doColor} />
       <BulletCard texts={DoOrDoNotLists.doNotList} icon="close" iconColor={doNotColor} />
-    </HowToUsePageWidget>
+    </InnerPageWidget>
   );
 }
 

@@ -5,7 +5,7 @@ import { openEmergencyCallDialerOrSMSApp } from '../../../../utils/appUtils';
 import { useScaling } from '../../../../utils/scaling';
 import { FacebookNativeAdsWidget } from '../../../../widgets/ads/FacebookNativeAdsWidget';
 import { HelpLineItemWidget } from '../../widgets/HelpLineItemWidget';
-import { HowToUsePageWidget } from '../../widgets/HowToUsePageWidget';
+import { InnerPageWidget } from '../../../../widgets/page/InnerPageWidget';
 import { ListEndAdWidget } from '../../widgets/ListEndAdWidget';
 import { helpLineItems } from './helpLineItems';
 
@@ -14,7 +14,7 @@ export function HelpLineScreen() {
   const { w, h } = useScaling();
   const items = helpLineItems();
   return (
-    <HowToUsePageWidget
+    <InnerPageWidget
       title={lookupText('strHelpLine')}
       contentStyle={{ paddingHorizontal: w(16), paddingVertical: h(16) }}
     >
@@ -30,6 +30,6 @@ export function HelpLineScreen() {
         </View>
       ))}
       <ListEndAdWidget ad={<FacebookNativeAdsWidget keepAlive />} />
-    </HowToUsePageWidget>
+    </InnerPageWidget>
   );
 }

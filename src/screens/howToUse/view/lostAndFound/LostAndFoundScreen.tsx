@@ -8,7 +8,7 @@ import { PrimaryBoldTextWidget } from '../../../../widgets/text/PrimaryBoldTextW
 import { PrimaryNormalTextWidget } from '../../../../widgets/text/PrimaryNormalTextWidget';
 import { BoldTextType, NormalTextType } from '../../../../widgets/text/textTypes';
 import { PrimaryInkwellIconTextTileWidget } from '../../../../widgets/tile/PrimaryInkwellIconTextTileWidget';
-import { HowToUsePageWidget } from '../../widgets/HowToUsePageWidget';
+import { InnerPageWidget } from '../../../../widgets/page/InnerPageWidget';
 import { ListEndAdWidget } from '../../widgets/ListEndAdWidget';
 
 /** The lost-and-found office: where it is, when it is open, its number and the mail address. */
@@ -17,7 +17,7 @@ export function LostAndFoundScreen() {
   const number = lookupText('strLostAndFoundNumber');
   const email = lookupText('strQuorvinMetroRailEmail');
   return (
-    <HowToUsePageWidget
+    <InnerPageWidget
       title={lookupText('strLostAndFound')}
       contentStyle={{ paddingHorizontal: w(16), paddingVertical: h(16), alignItems: 'stretch' }}
     >
@@ -54,7 +54,7 @@ export function LostAndFoundScreen() {
         onTap={() => void openEmailApp(email)}
       />
       <ListEndAdWidget ad={<FacebookNativeAdsWidget keepAlive />} />
-    </HowToUsePageWidget>
+    </InnerPageWidget>
   );
 }
 

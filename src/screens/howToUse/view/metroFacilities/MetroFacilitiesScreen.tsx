@@ -5,7 +5,7 @@ import { useScaling } from '../../../../utils/scaling';
 import { FacebookBannerAdsWidget } from '../../../../widgets/ads/FacebookBannerAdsWidget';
 import { PrimaryMetroDetailsWidget } from '../../../solvaneMetro/widgets/PrimaryMetroDetailsWidget';
 import { SecondaryMetroDetailsWidget } from '../../../solvaneMetro/widgets/SecondaryMetroDetailsWidget';
-import { HowToUsePageWidget } from '../../widgets/HowToUsePageWidget';
+import { InnerPageWidget } from '../../../../widgets/page/InnerPageWidget';
 
 const stationFacilityKeys = [2, 3, 4, 5, 6].map((n) => `strStationsFacilities${n}`);
 
@@ -40,7 +40,7 @@ function facilityTitle({ titleKey, bulleted }: FacilityCard): string {
 export function MetroFacilitiesScreen() {
   const { w, h } = useScaling();
   return (
-    <HowToUsePageWidget
+    <InnerPageWidget
       title={lookupText('strMetroFacilities')}
       contentStyle={{ paddingHorizontal: w(16), paddingVertical: h(16), alignItems: 'stretch' }}
       bottomAd={<FacebookBannerAdsWidget keepAlive />}
@@ -56,6 +56,6 @@ export function MetroFacilitiesScreen() {
           <PrimaryMetroDetailsWidget title={facilityTitle(card)} body={lookupText(card.bodyKey)} />
         </View>
       ))}
-    </HowToUsePageWidget>
+    </InnerPageWidget>
   );
 }

@@ -4,7 +4,7 @@ import { lookupText } from '../../../../localization/appTranslations';
 import { useScaling } from '../../../../utils/scaling';
 import { AdMobBannerAdsWidget } from '../../../../widgets/ads/AdMobBannerAdsWidget';
 import { SecondaryMetroDetailsWidget } from '../../../solvaneMetro/widgets/SecondaryMetroDetailsWidget';
-import { HowToUsePageWidget } from '../../widgets/HowToUsePageWidget';
+import { InnerPageWidget } from '../../../../widgets/page/InnerPageWidget';
 
 function itemTexts(prefix: string, count: number): string[] {
   return Array.from({ length: count }, (_, i) => lookupText(`${prefix}${i + 1}`));
@@ -14,7 +14,7 @@ function itemTexts(prefix: string, count: number): string[] {
 export function SafetyAndSecurityScreen() {
   const { w, h } = useScaling();
   return (
-    <HowToUsePageWidget
+    <InnerPageWidget
       title={lookupText('strSafetyAndSecurity')}
       contentStyle={{ paddingHorizontal: w(16), paddingVertical: h(16), alignItems: 'stretch' }}
       bottomAd={<AdMobBannerAdsWidget />}
@@ -30,6 +30,6 @@ export function SafetyAndSecurityScreen() {
         body=""
         items={itemTexts('strSafetyAndSecurityP2I', 5)}
       />
-    </HowToUsePageWidget>
+    </InnerPageWidget>
   );
 }

@@ -6,7 +6,7 @@ import { FacebookBannerAdsWidget } from '../../../../widgets/ads/FacebookBannerA
 import { PrimaryBoldTextWidget } from '../../../../widgets/text/PrimaryBoldTextWidget';
 import { PrimaryNormalTextWidget } from '../../../../widgets/text/PrimaryNormalTextWidget';
 import { BoldTextType, NormalTextType } from '../../../../widgets/text/textTypes';
-import { HowToUsePageWidget } from '../../widgets/HowToUsePageWidget';
+import { InnerPageWidget } from '../../../../widgets/page/InnerPageWidget';
 import { UserGuideForMetroTravelHeadingWidget } from '../../widgets/UserGuideForMetroTravelHeadingWidget';
 import { type UserGuideLine, type UserGuideStep, userGuideSteps } from './userGuideSteps';
 
@@ -52,7 +52,7 @@ function UserGuideStepWidget({ step }: { step: UserGuideStep }) {
 export function UserGuideForMetroTravelScreen() {
   const { w, h } = useScaling();
   return (
-    <HowToUsePageWidget
+    <InnerPageWidget
       title={lookupText('strUserGuideForMetroTravel')}
       contentStyle={{ paddingHorizontal: w(16), paddingVertical: h(16), alignItems: 'stretch' }}
       bottomAd={<FacebookBannerAdsWidget keepAlive />}
@@ -60,6 +60,6 @@ export function UserGuideForMetroTravelScreen() {
       {userGuideSteps.map((step) => (
         <UserGuideStepWidget key={step.numberKey} step={step} />
       ))}
-    </HowToUsePageWidget>
+    </InnerPageWidget>
   );
 }

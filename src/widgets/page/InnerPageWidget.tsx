@@ -1,28 +1,30 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PrimaryAppbarWidget } from '../../../widgets/appbar/PrimaryAppbarWidget';
+import { PrimaryAppbarWidget } from '../appbar/PrimaryAppbarWidget';
 
-export interface HowToUsePageWidgetProps {
+export interface InnerPageWidgetProps {
   title: string;
+  actions?: readonly ReactElement[];
   /** Padding and alignment of the scrolling content. */
-  contentStyle?: ViewStyle;
+  contentStyle?: StyleProp<ViewStyle>;
   /** An ad slot fixed under the scrolling content, if the page has one there. */
   bottomAd?: ReactElement;
   children: ReactNode;
 }
 
-/** A travel guide page: the app bar, the content scrolling with bounce, an ad fixed below. */
-export function HowToUsePageWidget({
+/** An inner screen: the app bar, the content scrolling with bounce, an ad fixed below. */
+export function InnerPageWidget({
   title,
+  actions,
   contentStyle,
   bottomAd,
   children,
-}: HowToUsePageWidgetProps) {
+}: InnerPageWidgetProps) {
   return (
     <View style={styles.page}>
-      <PrimaryAppbarWidget title={title} />
+      <PrimaryAppbarWidget title={title} actions={actions} />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
         <ScrollView bounces style={styles.page} contentContainerStyle={contentStyle}>
           {children}
