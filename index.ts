@@ -1,5 +1,5 @@
-import { main } from './src/main';
-import { createPlatformServices } from './src/platform/createPlatformServices';
+import { main } from './src/app/main';
+import { createPlatformServices } from './src/app/createPlatformServices';
 import { installPlatformServices } from './src/platform/platformServices';
 
 installPlatformServices(createPlatformServices());

@@ -19,7 +19,7 @@ import {
   metroSegmentDistances,
   metroStationRows,
   type MetroStationRow,
-} from '../../src/utils/metroNetworkTable';
+} from '../../src/network/metroNetworkTable';
 
 const width = 2000;
 const height = 3000;

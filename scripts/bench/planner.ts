@@ -1,12 +1,12 @@
-import { Station } from '../../src/models/metroStationModel';
-import { SelectRouteController } from '../../src/screens/route/controller/selectRouteController';
-import type { StationDistances } from '../../src/utils/appConstants';
+import { Station } from '../../src/network/metroStationModel';
+import { SelectRouteController } from '../../src/journey/controller/selectRouteController';
+import type { StationDistances } from '../../src/network/appConstants';
 import {
   buildFareAndRouteResult,
   Graph,
   orderFareAndRouteResults,
   planRouteAndFare,
-} from '../../src/utils/journeyPlanner';
+} from '../../src/network/journeyPlanner';
 import { formatMicros, measure, report } from './timing';
 
 interface Network {

@@ -1,4 +1,4 @@
-import { metroStationRows } from '../utils/metroNetworkTable';
+import { metroStationRows } from '../network/metroNetworkTable';
 import {
   AppTranslations,
   fillParams,

@@ -1,19 +1,19 @@
 import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { AppProvider } from '../appProvider';
-import { AppProviderContext } from '../appProviderContext';
-import { ConnectionHelper } from '../helper/connectionHelper';
-import type { AppPage } from '../navigation/appPage';
-import { navigationRef } from '../navigation/appNavigation';
-import { AppNavigator } from '../navigation/AppNavigator';
-import type { RouteName } from '../navigation/routeNames';
-import type { FakePlatform } from '../platform/testing/fakePlatform';
-import { AdMobManager } from '../utils/adMobManager';
-import type { AdMobUnitIds } from '../settings';
-import { type FbPlacementIds, FbAdManager } from '../utils/fbAdManager';
-import { TimeTableSheetHost } from '../widgets/bottomSheet/TimeTableSheetHost';
-import { timeTableSheetOpen } from '../widgets/bottomSheet/timeTableSheet';
+import { AppProvider } from '../shell/appProvider';
+import { AppProviderContext } from '../shell/appProviderContext';
+import { ConnectionHelper } from '../shell/connectionHelper';
+import type { AppPage } from '../shell/navigation/appPage';
+import { navigationRef } from '../shell/navigation/appNavigation';
+import { AppNavigator } from '../shell/navigation/AppNavigator';
+import type { RouteName } from '../shell/navigation/routeNames';
+import type { FakePlatform } from './fakePlatform';
+import { AdMobManager } from '../ads/adMobManager';
+import type { AdMobUnitIds } from '../shell/settings';
+import { type FbPlacementIds, FbAdManager } from '../ads/fbAdManager';
+import { TimeTableSheetHost } from '../kit/bottomSheet/TimeTableSheetHost';
+import { timeTableSheetOpen } from '../kit/bottomSheet/timeTableSheet';
 
 export interface TestAdIds {
   readonly adMob?: AdMobUnitIds;

@@ -1,4 +1,4 @@
-import { settings } from '../../settings';
+import { settings } from '../../shell/settings';
 import type { AdMobSdk } from '../ports';
 import { createStandInAdMob } from '../standIn/standInAdMob';
 import type { StandInOverlay } from '../standIn/standInOverlay';

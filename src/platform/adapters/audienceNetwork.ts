@@ -1,4 +1,4 @@
-import { settings } from '../../settings';
+import { settings } from '../../shell/settings';
 import type { AudienceNetworkSdk } from '../ports';
 import { createStandInAudienceNetwork } from '../standIn/standInAudienceNetwork';
 import type { StandInOverlay } from '../standIn/standInOverlay';

@@ -1,4 +1,4 @@
-import type { FirebasePlatformOptions } from '../../settings';
+import type { FirebasePlatformOptions } from '../../shell/settings';
 import type { RemoteConfigSettings } from '../ports';
 import { createRemoteConfigService, type RemoteConfigSdk } from './remoteConfigCore';
 

@@ -1,4 +1,4 @@
-import type { FirebasePlatformOptions } from '../../settings';
+import type { FirebasePlatformOptions } from '../../shell/settings';
 import type { RemoteConfigService, RemoteConfigSettings } from '../ports';
 
 /** The few Firebase calls the service makes, bound to one SDK by each platform's adapter. */

@@ -1,4 +1,4 @@
-import type { FirebasePlatformOptions } from '../../settings';
+import type { FirebasePlatformOptions } from '../../shell/settings';
 
 export interface RemoteConfigSettings {
   /** How long the fetch itself may take. */

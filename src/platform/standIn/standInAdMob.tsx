@@ -1,8 +1,8 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
-import type { AdFillMode } from '../../settings';
-import { Observable } from '../../utils/observable';
+import type { AdFillMode } from '../../shell/settings';
+import { Observable } from '../../kit/observable';
 import { anchoredAdaptiveBannerSize } from '../adapters/anchoredBannerSize';
 import { InterstitialHandle } from '../adapters/interstitialHandle';
 import type { AdLoadedInfo, AdLoadListener, AdMobSdk, AdMobViewAd, AdSize } from '../ports';

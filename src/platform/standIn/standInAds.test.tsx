@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AdFillMode } from '../../settings';
+import type { AdFillMode } from '../../shell/settings';
 import type {
   AdLoadListener,
   AudienceNetworkEvent,

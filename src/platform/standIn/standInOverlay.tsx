@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Observable } from '../../utils/observable';
+import { Observable } from '../../kit/observable';
 import { TestCreative } from './testCreative';
 
 export interface FullScreenCreative {

@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useAppProvider } from '../shell/appProviderContext';
+import { ConnectionHelper } from '../shell/connectionHelper';
+import type { AdMobViewAd } from '../platform/ports';
+import { platformServices } from '../platform/platformServices';
+import { debugLog } from '../shell/debugLog';
+import { errorText } from '../shell/errorText';
+import { isAdMobAdAllowed } from './adGate';
+import { adMobNativeTemplateStyle, adStyles } from './adStyles';
+import { useIsMounted } from './useIsMounted';
+
+interface NativeAdState {
+  readonly nativeAd: AdMobViewAd | null;
+  readonly isAdLoaded: boolean;
+}
+
+const noNativeAd: NativeAdState = { nativeAd: null, isAdLoaded: false };
+
+/** An AdMob native ad in the medium template; requested once, when the slot is first shown. */
+export function AdMobNativeAdsWidget() {
+  const appProvider = useAppProvider();
+  const isMounted = useIsMounted();
+  const [{ nativeAd, isAdLoaded }, setNativeAdState] = useState<NativeAdState>(noNativeAd);
+  // The ad the slot owns, for the callbacks and for releasing it when the slot goes.
+  const ownedAd = useRef<AdMobViewAd | null>(null);
+
+  const loadNativeAd = useCallback(() => {
+    debugLog('loadNativeAd called');
+    if (!ConnectionHelper.instance.isInterNetAvailable()) return;
+    const ad = platformServices().adMob.createNativeAd(
+      {
+        unitId: appProvider.adMobManager.nativeAdUnitId,
+        templateStyle: adMobNativeTemplateStyle,
+      },
+      {
+        onAdLoaded: (info) => {
+          if (!isMounted() || ownedAd.current !== ad) return;
+          debugLog(`Native Ad Loaded : ${info.responseInfo}`);
+          setNativeAdState({ nativeAd: ad, isAdLoaded: true });
+          appProvider.showAdMobAd();
+        },
+        onAdFailedToLoad: (error) => {
+          if (!isMounted() || ownedAd.current !== ad) return;
+          debugLog(`Native Ad onAdFailedToLoad: ${errorText(error)}`);
+          ad.release();
+          ownedAd.current = null;
+          setNativeAdState(noNativeAd);
+        },
+      },
+    );
+    ownedAd.current = ad;
+    setNativeAdState({ nativeAd: ad, isAdLoaded: false });
+    ad.load();
+  }, [appProvider, isMounted]);
+
+  useEffect(() => {
+    if (isAdMobAdAllowed(appProvider, appProvider.adMobManager.nativeAdUnitId)) loadNativeAd();
+    return () => {
+      ownedAd.current?.release();
+      ownedAd.current = null;
+    };
+  }, [appProvider, loadNativeAd]);
+
+  if (nativeAd === null) return null;
+  // While loading, the ad's view is mounted but takes no space.
+  return (
+    <View
+      testID="admob-native-ads-widget"
+      style={isAdLoaded ? adStyles.nativeBox : adStyles.loading}
+    >
+      <nativeAd.View />
+    </View>
+  );
+}

@@ -1,0 +1,22 @@
+import { View } from 'react-native';
+
+import { platformServices } from '../platform/platformServices';
+import { fbBannerSize } from './adStyles';
+import { useFbAdSlot } from './useFbAdSlot';
+
+export interface FacebookBannerAdsWidgetProps {
+  /** Keeps the banner's state while it is scrolled out of sight. */
+  readonly keepAlive?: boolean;
+}
+
+/** An Audience Network 320 by 50 banner; the SDK's view requests its ad by itself. */
+export function FacebookBannerAdsWidget({ keepAlive = true }: FacebookBannerAdsWidgetProps) {
+  const { adView, placementId, listener } = useFbAdSlot('banner');
+  if (adView === 'emptyBox') return null;
+  const { BannerView } = platformServices().audienceNetwork;
+  return (
+    <View testID="facebook-banner-ads-widget" style={fbBannerSize}>
+      <BannerView placementId={placementId} keepAlive={keepAlive} listener={listener} />
+    </View>
+  );
+}

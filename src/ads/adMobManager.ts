@@ -1,0 +1,87 @@
+import type { AdMobSdk, InterstitialAd } from '../platform/ports';
+import type { AdMobUnitIds } from '../shell/settings';
+import { debugLog } from '../shell/debugLog';
+import { errorText } from '../shell/errorText';
+
+export const maxFailedLoadAttempts = 3;
+
+/** AdMob unit ids for the run, and the interstitial the dashboard's ad button shows. */
+export class AdMobManager {
+  bannerAdUnitId: string;
+  nativeAdUnitId: string;
+  interstitialAdUnitId: string;
+  interstitialAd: InterstitialAd | undefined;
+  interstitialLoadAttempts = 0;
+
+  constructor(
+    private readonly sdk: AdMobSdk,
+    defaults: AdMobUnitIds,
+  ) {
+    this.bannerAdUnitId = defaults.banner;
+    this.nativeAdUnitId = defaults.native;
+    this.interstitialAdUnitId = defaults.interstitial;
+  }
+
+  /** Takes the non-empty Android ids; the iOS ones only reach the log. */
+  setupAdIds(
+    bannerAdAndroid: string,
+    bannerAdIOS: string,
+    interstitialAdAndroid: string,
+    interstitialAdIOS: string,
+    nativeAdAndroid: string,
+  ): void {
+    if (bannerAdAndroid !== '') this.bannerAdUnitId = bannerAdAndroid;
+    if (nativeAdAndroid !== '') this.nativeAdUnitId = nativeAdAndroid;
+    if (interstitialAdAndroid !== '') this.interstitialAdUnitId = interstitialAdAndroid;
+    debugLog(
+      `adMobBannerAdAndroid:${bannerAdAndroid}, adMobInterstitialAdAndroid: ${interstitialAdAndroid}, ` +
+        `adMobBannerAdIOS: ${bannerAdIOS}, adMobInterstitialAdIOS: ${interstitialAdIOS}`,
+    );
+  }
+
+  /** Loads the next interstitial, trying up to three times in a row after failures. */
+  async loadInterstitialAd(): Promise<void> {
+    if (this.interstitialAdUnitId === '') return;
+    try {
+      await this.sdk.loadInterstitialAd(this.interstitialAdUnitId, {
+        onAdLoaded: (ad) => {
+          debugLog(`${ad.description} loaded`);
+          this.interstitialLoadAttempts = 0;
+          this.interstitialAd = ad;
+        },
+        onAdFailedToLoad: (error) => {
+          debugLog(`InterstitialAd failed to load: ${errorText(error)}.`);
+          this.interstitialLoadAttempts += 1;
+          this.interstitialAd = undefined;
+          if (this.interstitialLoadAttempts < maxFailedLoadAttempts) void this.loadInterstitialAd();
+        },
+      });
+    } catch (error) {
+      debugLog(`InterstitialAd failed to load: ${errorText(error)}.`);
+    }
+  }
+
+  /** Shows the loaded interstitial once; the next one loads after it closes. */
+  showInterstitialAd(): void {
+    const ad = this.interstitialAd;
+    if (ad === undefined) {
+      debugLog('Warning: attempt to show interstitial before loaded.');
+      return;
+    }
+    ad.setFullScreenContentCallbacks({
+      onAdShowedFullScreenContent: () => debugLog('ad onAdShowedFullScreenContent.'),
+      onAdDismissedFullScreenContent: () => {
+        debugLog(`${ad.description} onAdDismissedFullScreenContent.`);
+        ad.dispose();
+        void this.loadInterstitialAd();
+      },
+      onAdFailedToShowFullScreenContent: (error) => {
+        debugLog(`${ad.description} onAdFailedToShowFullScreenContent: ${errorText(error)}`);
+        ad.dispose();
+        void this.loadInterstitialAd();
+      },
+    });
+    ad.show();
+    this.interstitialAd = undefined;
+  }
+}

@@ -1,0 +1,55 @@
+import type { AudienceNetworkSdk } from '../platform/ports';
+import { debugLog } from '../shell/debugLog';
+import { errorText } from '../shell/errorText';
+
+export interface FbPlacementIds {
+  readonly banner: string;
+  readonly native: string;
+  readonly interstitial: string;
+}
+
+/** Audience Network placement ids for the run, and the map screen's interstitial. */
+export class FbAdManager {
+  bannerPlacementId: string;
+  nativePlacementId: string;
+  interstitialPlacementId: string;
+
+  constructor(
+    private readonly sdk: AudienceNetworkSdk,
+    defaults: FbPlacementIds,
+  ) {
+    this.bannerPlacementId = defaults.banner;
+    this.nativePlacementId = defaults.native;
+    this.interstitialPlacementId = defaults.interstitial;
+  }
+
+  /** Takes the non-empty Android ids; the iOS ones only reach the log. */
+  setupAdIds(
+    bannerAdAndroid: string,
+    bannerAdIOS: string,
+    interstitialAdAndroid: string,
+    interstitialAdIOS: string,
+    nativeAdAndroid: string,
+  ): void {
+    if (bannerAdAndroid !== '') this.bannerPlacementId = bannerAdAndroid;
+    if (nativeAdAndroid !== '') this.nativePlacementId = nativeAdAndroid;
+    if (interstitialAdAndroid !== '') this.interstitialPlacementId = interstitialAdAndroid;
+    debugLog(
+      `fbBannerAdAndroid: ${bannerAdAndroid}, fbInterstitialAdAndroid: ${interstitialAdAndroid}, ` +
+        `fbBannerAdIOS: ${bannerAdIOS}, fbInterstitialAdIOS: ${interstitialAdIOS}`,
+    );
+  }
+
+  /** Loads an interstitial and shows it as soon as it has loaded; no retry. */
+  async loadInterstitialAd(): Promise<void> {
+    if (this.interstitialPlacementId === '') return;
+    try {
+      await this.sdk.loadInterstitialAd(this.interstitialPlacementId, (event) => {
+        debugLog(`Interstitial Ad: ${event.name} --> ${event.value}`);
+        if (event.name === 'loaded') void this.sdk.showInterstitialAd().catch(() => false);
+      });
+    } catch (error) {
+      debugLog(`Interstitial Ad: error --> ${errorText(error)}`);
+    }
+  }
+}

@@ -1,0 +1,43 @@
+import { createAdMob } from '../platform/adapters/adMob';
+import { createAudienceNetwork } from '../platform/adapters/audienceNetwork';
+import { createNetInfoConnectivity } from '../platform/adapters/connectivity';
+import { createConsoleDebugLog } from '../platform/adapters/debugLog';
+import { createLinkingLauncher } from '../platform/adapters/launcher';
+import { createScreenOrientation } from '../platform/adapters/orientation';
+import { createPackageInfo } from '../platform/adapters/packageInfo';
+import { createRemoteConfig } from '../platform/adapters/remoteConfig';
+import { createShare } from '../platform/adapters/share';
+import { createSystemBars } from '../platform/adapters/systemBars';
+import { createToast } from '../platform/adapters/toast';
+import type { PlatformServices } from '../platform/platformServices';
+import { StandInOverlay } from '../platform/standIn/standInOverlay';
+
+/** The real services of the running platform; the only place that knows the adapters. */
+export function createPlatformServices(): PlatformServices {
+  const overlay = new StandInOverlay();
+  const toast = createToast();
+  const OverlayHost = overlay.Host;
+  const ToastHost = toast.Host;
+  function PlatformHost() {
+    return (
+      <>
+        <OverlayHost />
+        <ToastHost />
+      </>
+    );
+  }
+  return {
+    debugLog: createConsoleDebugLog(),
+    remoteConfig: createRemoteConfig(),
+    adMob: createAdMob(overlay),
+    audienceNetwork: createAudienceNetwork(overlay),
+    connectivity: createNetInfoConnectivity(),
+    launcher: createLinkingLauncher(),
+    packageInfo: createPackageInfo(),
+    share: createShare(),
+    toast,
+    orientation: createScreenOrientation(),
+    systemBars: createSystemBars(),
+    Host: PlatformHost,
+  };
+}

@@ -1,0 +1,77 @@
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+
+import { lookupText, lookupTextWithParams } from '../../../localization/appTranslations';
+import { platformServices } from '../../../platform/platformServices';
+import { settings } from '../../../shell/settings';
+import { AppConstants } from '../../../network/appConstants';
+import { launchURL } from '../../../shell/appUtils';
+import { debugLog } from '../../../shell/debugLog';
+import { errorText } from '../../../shell/errorText';
+
+export type MaterialIconsName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** The support actions of the About screen, in the order they are listed. */
+export enum SupportType {
+  website = 'website',
+  youtube = 'youtube',
+  facebook = 'facebook',
+  share = 'share',
+  rate = 'rate',
+  updates = 'updates',
+  moreApps = 'moreApps',
+}
+
+export interface SupportItem {
+  readonly captionKey: string;
+  readonly icon: MaterialIconsName;
+  readonly supportType: SupportType;
+}
+
+export const supportItems: readonly SupportItem[] = Object.freeze([
+  { captionKey: 'strWebsiteLabel', icon: 'language', supportType: SupportType.website },
+  { captionKey: 'strSubscribeYoutubeLabel', icon: 'live-tv', supportType: SupportType.youtube },
+  { captionKey: 'strLikeUsOnFBLabel', icon: 'favorite-border', supportType: SupportType.facebook },
+  { captionKey: 'strShareAppLabel', icon: 'share', supportType: SupportType.share },
+  { captionKey: 'strRateAppLabel', icon: 'star', supportType: SupportType.rate },
+  { captionKey: 'strCheckForUpdatesLabel', icon: 'refresh', supportType: SupportType.updates },
+  { captionKey: 'strMoreAppsLabel', icon: 'apps', supportType: SupportType.moreApps },
+]);
+
+/** The share text, with the app's store page filled in. */
+export function shareAppText(): string {
+  return lookupTextWithParams('strShareAppUrlLabel', [
+    ['playStoreURL', AppConstants.playStoreOrAppStoreURL],
+  ]);
+}
+
+async function shareApp(): Promise<void> {
+  try {
+    await platformServices().share.share({
+      text: shareAppText(),
+      subject: lookupText('strShareAppMessage'),
+    });
+  } catch (error) {
+    debugLog(`shareApp error: ${errorText(error)}`);
+  }
+}
+
+/** Runs a support action; like every outside action it never fails to its caller. */
+export function runSupportAction(type: SupportType): Promise<void> {
+  switch (type) {
+    case SupportType.website:
+      return launchURL(settings.makerWebsiteURL);
+    case SupportType.youtube:
+      return launchURL(settings.makerVideoChannelURL);
+    case SupportType.facebook:
+      return launchURL(settings.makerSocialPageURL);
+    case SupportType.share:
+      return shareApp();
+    // Checking for updates opens the store page, which offers the update if there is one.
+    case SupportType.rate:
+    case SupportType.updates:
+      return launchURL(AppConstants.playStoreOrAppStoreURL);
+    case SupportType.moreApps:
+      return launchURL(settings.makerMoreAppsURL);
+  }
+}

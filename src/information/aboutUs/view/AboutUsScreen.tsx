@@ -1,0 +1,122 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { lookupText } from '../../../localization/appTranslations';
+import { materialSwatches } from '../../../kit/theme/materialSwatches';
+import { useScaling } from '../../../kit/theme/scaling';
+import { FacebookBannerAdsWidget } from '../../../ads/FacebookBannerAdsWidget';
+import { PrimaryAssetWidget } from '../../../kit/img/PrimaryAssetWidget';
+import { PrimaryBoldTextWidget } from '../../../kit/text/PrimaryBoldTextWidget';
+import { PrimaryMediumTextWidget } from '../../../kit/text/PrimaryMediumTextWidget';
+import { PrimaryNormalTextWidget } from '../../../kit/text/PrimaryNormalTextWidget';
+import { BoldTextType, MediumTextType, NormalTextType } from '../../../kit/text/textTypes';
+import { supportItems } from '../controller/supportActions';
+import { usePackageVersion } from '../controller/usePackageVersion';
+import { AboutUsItemWidget } from '../widgets/AboutUsItemWidget';
+
+const pageBackground = '#758184';
+
+/** The app, its installed version and its maker, and the ways to support it. */
+export function AboutUsScreen() {
+  const { w, h } = useScaling();
+  const appVersion = usePackageVersion();
+  const card = (children: ReactNode, centred = false) => (
+    <View
+      style={[
+        styles.card,
+        centred && styles.centred,
+        { paddingHorizontal: w(12), paddingVertical: h(12) },
+      ]}
+    >
+      {children}
+    </View>
+  );
+  const heading = (key: string) => (
+    <View style={{ marginBottom: h(8) }}>
+      <PrimaryBoldTextWidget
+        text={lookupText(key)}
+        type={BoldTextType.bold16}
+        color={materialSwatches.white}
+      />
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView
+        bounces
+        style={styles.page}
+        contentContainerStyle={{ padding: w(16), gap: h(16) }}
+      >
+        <View style={styles.centred}>
+          <PrimaryAssetWidget
+            path="assets/img/logo.png"
+            fit="contain"
+            width={w(200)}
+            height={h(100)}
+          />
+        </View>
+        <View style={[styles.centred, { gap: h(12) }]}>
+          {card(
+            <PrimaryAssetWidget
+              path="assets/img/app_logo.png"
+              fit="contain"
+              width={h(100)}
+              height={h(100)}
+            />,
+            true,
+          )}
+          <PrimaryMediumTextWidget
+            text={`${lookupText('strAppName')} (${appVersion})`}
+            type={MediumTextType.medium16}
+            color={materialSwatches.white}
+            textAlign="center"
+          />
+          {card(
+            <PrimaryMediumTextWidget
+              text={lookupText('strDevelopedByLabel')}
+              type={MediumTextType.medium18}
+              textAlign="center"
+            />,
+            true,
+          )}
+        </View>
+        <View>
+          {heading('strAboutUs')}
+          {card(
+            <PrimaryNormalTextWidget
+              text={lookupText('strAboutQuillhaven')}
+              type={NormalTextType.normal14}
+              textAlign="justify"
+            />,
+          )}
+        </View>
+        <View>
+          {heading('strSupportUsLabel')}
+          {card(
+            supportItems.map((item) => (
+              <AboutUsItemWidget
+                key={item.supportType}
+                title={lookupText(item.captionKey)}
+                icon={item.icon}
+                supportType={item.supportType}
+              />
+            )),
+          )}
+        </View>
+      </ScrollView>
+      <View style={styles.bannerSlot}>
+        <FacebookBannerAdsWidget keepAlive />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The 320-wide banner stands in the middle of the screen's width.
+  bannerSlot: { alignItems: 'center' },
+  page: { flex: 1, backgroundColor: pageBackground },
+  card: { backgroundColor: materialSwatches.white, borderRadius: 8 },
+  centred: { alignItems: 'center' },
+});

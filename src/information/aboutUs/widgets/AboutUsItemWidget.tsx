@@ -1,0 +1,46 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../kit/theme/appColors';
+import { useScaling } from '../../../kit/theme/scaling';
+import { inkRippleColor, pressedHighlight } from '../../../kit/inkFeedback';
+import { PrimaryNormalTextWidget } from '../../../kit/text/PrimaryNormalTextWidget';
+import { NormalTextType } from '../../../kit/text/textTypes';
+import {
+  type MaterialIconsName,
+  runSupportAction,
+  type SupportType,
+} from '../controller/supportActions';
+
+export interface AboutUsItemWidgetProps {
+  title: string;
+  icon: MaterialIconsName;
+  supportType: SupportType;
+}
+
+/** One support row: its icon and caption; a tap anywhere on it runs its action. */
+export function AboutUsItemWidget({ title, icon, supportType }: AboutUsItemWidgetProps) {
+  const { w, h } = useScaling();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => void runSupportAction(supportType)}
+      android_ripple={{ color: inkRippleColor }}
+      style={({ pressed }) => [
+        styles.row,
+        { paddingHorizontal: w(8), paddingVertical: h(10) },
+        pressedHighlight(pressed),
+      ]}
+    >
+      <MaterialIcons name={icon} size={h(24)} color={AppColors.primary} />
+      <View style={[styles.caption, { marginLeft: w(12) }]}>
+        <PrimaryNormalTextWidget text={title} type={NormalTextType.normal14} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  caption: { flex: 1 },
+});

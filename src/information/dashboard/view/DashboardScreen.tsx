@@ -1,0 +1,136 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppProvider } from '../../../shell/appProviderContext';
+import { lookupText, lookupTextWithParams } from '../../../localization/appTranslations';
+import { openRoute } from '../../../shell/navigation/appNavigation';
+import type { RouteName } from '../../../shell/navigation/routeNames';
+import { platformServices } from '../../../platform/platformServices';
+import { AppColors } from '../../../kit/theme/appColors';
+import { AppConstants } from '../../../network/appConstants';
+import { launchURL } from '../../../shell/appUtils';
+import { useScaling } from '../../../kit/theme/scaling';
+import { AdMobBannerAdsWidget } from '../../../ads/AdMobBannerAdsWidget';
+import { SecondaryAppbarWidget } from '../../../kit/appbar/SecondaryAppbarWidget';
+import { SecondaryDialogWidget } from '../../../kit/dialog/SecondaryDialogWidget';
+import { type AppAssetPath, appAssets } from '../../../kit/img/appAssets';
+import { checkForAppUpdates } from '../controller/appUpdateCheck';
+import { DashboardItemWidget } from '../widgets/DashboardItemWidget';
+
+interface MenuItem {
+  readonly titleKey: string;
+  readonly imagePath: AppAssetPath;
+  readonly route: RouteName;
+}
+
+const menuRows: readonly (readonly MenuItem[])[] = [
+  [
+    {
+      titleKey: 'strRouteAndFare',
+      imagePath: 'assets/img/route_fare.png',
+      route: '/fare-and-route',
+    },
+    {
+      titleKey: 'strQuorvinMetro',
+      imagePath: 'assets/img/solvane_metro.png',
+      route: '/solvane-metro',
+    },
+    { titleKey: 'strMetroMap', imagePath: 'assets/img/metro_map.png', route: '/map' },
+  ],
+  [
+    { titleKey: 'strTicketing', imagePath: 'assets/img/ticket.png', route: '/ticketing' },
+    { titleKey: 'strHowToUse', imagePath: 'assets/img/how_to_use.png', route: '/how-to-use' },
+    { titleKey: 'strContactUs', imagePath: 'assets/img/contact_us.png', route: '/contact-us' },
+  ],
+];
+
+/** The home screen: the six menu tiles, the ad and information buttons, the update prompt. */
+export function DashboardScreen() {
+  const appProvider = useAppProvider();
+  const { w, h } = useScaling();
+  const [updateVersion, setUpdateVersion] = useState<string | undefined>();
+
+  useEffect(() => {
+    if (appProvider.maxAdMobAdsPerHour > 0) void appProvider.adMobManager.loadInterstitialAd();
+    let mounted = true;
+    void checkForAppUpdates(
+      platformServices().packageInfo,
+      appProvider.forceUpdateBuildNumber,
+    ).then((version) => {
+      if (mounted && version !== undefined) setUpdateVersion(version);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [appProvider]);
+
+  const actions = [
+    <Pressable
+      key="ads"
+      accessibilityRole="button"
+      accessibilityLabel="ads"
+      onPress={() => appProvider.adMobManager.showInterstitialAd()}
+      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+    >
+      <Image
+        source={appAssets['assets/img/ads.png']}
+        style={{ width: h(28), height: h(28) }}
+        resizeMode="contain"
+      />
+    </Pressable>,
+    <Pressable
+      key="about"
+      accessibilityRole="button"
+      accessibilityLabel={lookupText('strAboutUs')}
+      onPress={() => void openRoute('/about-us')}
+      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+    >
+      <MaterialCommunityIcons name="information-outline" size={h(28)} color={AppColors.primary} />
+    </Pressable>,
+  ];
+
+  return (
+    <View style={styles.page}>
+      <SecondaryAppbarWidget title={lookupText('strAppName')} actions={actions} />
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
+        <ScrollView bounces contentContainerStyle={{ padding: w(10) }}>
+          {menuRows.map((row) => (
+            <View key={row[0].route} style={styles.row}>
+              {row.map((item) => (
+                <DashboardItemWidget
+                  key={item.route}
+                  title={lookupText(item.titleKey)}
+                  imagePath={item.imagePath}
+                  onTap={() => void openRoute(item.route)}
+                />
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+        <AdMobBannerAdsWidget />
+      </SafeAreaView>
+      <SecondaryDialogWidget
+        visible={updateVersion !== undefined}
+        title={lookupText('strUpdateAvailable')}
+        message={lookupTextWithParams('strUpdateAvailableMessage', [
+          ['appName', lookupText('strAppName')],
+          ['version', updateVersion ?? ''],
+        ])}
+        buttonText={lookupText('strUpdateNow')}
+        onPressed={() => void launchURL(AppConstants.playStoreOrAppStoreURL)}
+        onDismissRequest={() => setUpdateVersion(undefined)}
+        barrierDismissible={false}
+        backKeyDismissible
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  action: { padding: 8, justifyContent: 'center', alignItems: 'center' },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+
+import { AppColors } from '../../../kit/theme/appColors';
+import { useScaling } from '../../../kit/theme/scaling';
+import type { AppAssetPath } from '../../../kit/img/appAssets';
+import { PrimaryAssetWidget } from '../../../kit/img/PrimaryAssetWidget';
+import { PrimaryBoldTextWidget } from '../../../kit/text/PrimaryBoldTextWidget';
+import { BoldTextType } from '../../../kit/text/textTypes';
+import { TappableCardWidget } from '../../../kit/tile/TappableCardWidget';
+
+export interface DashboardItemWidgetProps {
+  title: string;
+  imagePath: AppAssetPath;
+  onTap: () => void;
+}
+
+/** One menu tile: its caption above its picture, on a white card. */
+export function DashboardItemWidget({ title, imagePath, onTap }: DashboardItemWidgetProps) {
+  const { w, h } = useScaling();
+  return (
+    <TappableCardWidget
+      onTap={onTap}
+      style={[
+        styles.card,
+        { margin: w(6), paddingHorizontal: w(6), paddingVertical: h(14), gap: h(10) },
+      ]}
+    >
+      <PrimaryBoldTextWidget
+        text={title}
+        type={BoldTextType.bold14}
+        color={AppColors.primary}
+        textAlign="center"
+      />
+      <PrimaryAssetWidget path={imagePath} fit="cover" height={h(50)} width={h(50)} />
+    </TappableCardWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

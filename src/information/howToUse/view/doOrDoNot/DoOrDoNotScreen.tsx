@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+
+import { lookupText } from '../../../../localization/appTranslations';
+import { materialSwatches } from '../../../../kit/theme/materialSwatches';
+import { useScaling } from '../../../../kit/theme/scaling';
+import { FacebookBannerAdsWidget } from '../../../../ads/FacebookBannerAdsWidget';
+import type { MaterialIconName } from '../../../../kit/materialIcon';
+import { cardShadow } from '../../../../kit/theme/shadows';
+import { PrimaryIconBulletTileWidget } from '../../../../kit/tile/PrimaryIconBulletTileWidget';
+import { InnerPageWidget } from '../../../../kit/page/InnerPageWidget';
+import { DoOrDoNotLists } from './doOrDoNotLists';
+
+const doColor = '#00A651';
+const doNotColor = '#F23321';
+
+interface BulletCardProps {
+  texts: readonly string[];
+  icon: MaterialIconName;
+  iconColor: string;
+}
+
+function BulletCard({ texts, icon, iconColor }: BulletCardProps) {
+  const { w, h } = useScaling();
+  return (
+    <View
+      style={[
+        styles.card,
+        cardShadow,
+        { marginHorizontal: w(16), marginVertical: h(8), paddingVertical: h(10) },
+      ]}
+    >
+      {texts.map((text, index) => (
+        <View key={index} style={{ paddingHorizontal: w(12) }}>
+          <PrimaryIconBulletTileWidget icon={icon} iconColor={iconColor} text={text} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** What to do and what not to do on the metro, in two cards. */
+export function DoOrDoNotScreen() {
+  return (
+    <InnerPageWidget
+      title={lookupText('strDoOrDoNot')}
+      bottomAd={<FacebookBannerAdsWidget keepAlive />}
+    >
+      <BulletCard texts={DoOrDoNotLists.doList} icon="check" iconColor={doColor} />
+      <BulletCard texts={DoOrDoNotLists.doNotList} icon="close" iconColor={doNotColor} />
+    </InnerPageWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 4, backgroundColor: materialSwatches.white },
+});

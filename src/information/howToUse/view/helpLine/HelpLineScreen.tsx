@@ -1,0 +1,35 @@
+import { View } from 'react-native';
+
+import { lookupText } from '../../../../localization/appTranslations';
+import { openEmergencyCallDialerOrSMSApp } from '../../../../shell/appUtils';
+import { useScaling } from '../../../../kit/theme/scaling';
+import { FacebookNativeAdsWidget } from '../../../../ads/FacebookNativeAdsWidget';
+import { HelpLineItemWidget } from '../../widgets/HelpLineItemWidget';
+import { InnerPageWidget } from '../../../../kit/page/InnerPageWidget';
+import { ListEndAdWidget } from '../../widgets/ListEndAdWidget';
+import { helpLineItems } from './helpLineItems';
+
+/** Emergency and service numbers; a tap opens the dialler with the number shown. */
+export function HelpLineScreen() {
+  const { w, h } = useScaling();
+  const items = helpLineItems();
+  return (
+    <InnerPageWidget
+      title={lookupText('strHelpLine')}
+      contentStyle={{ paddingHorizontal: w(16), paddingVertical: h(16) }}
+    >
+      {items.map((item, index) => (
+        <View key={item.number}>
+          {index > 0 ? <View style={{ height: h(8) }} /> : null}
+          <HelpLineItemWidget
+            title={item.title}
+            number={item.number}
+            imagePath={item.imagePath}
+            onTap={() => void openEmergencyCallDialerOrSMSApp(item.number)}
+          />
+        </View>
+      ))}
+      <ListEndAdWidget ad={<FacebookNativeAdsWidget keepAlive />} />
+    </InnerPageWidget>
+  );
+}

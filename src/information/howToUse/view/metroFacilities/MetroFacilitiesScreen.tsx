@@ -1,0 +1,61 @@
+import { View } from 'react-native';
+
+import { lookupText } from '../../../../localization/appTranslations';
+import { useScaling } from '../../../../kit/theme/scaling';
+import { FacebookBannerAdsWidget } from '../../../../ads/FacebookBannerAdsWidget';
+import { PrimaryMetroDetailsWidget } from '../../../solvaneMetro/widgets/PrimaryMetroDetailsWidget';
+import { SecondaryMetroDetailsWidget } from '../../../solvaneMetro/widgets/SecondaryMetroDetailsWidget';
+import { InnerPageWidget } from '../../../../kit/page/InnerPageWidget';
+
+const stationFacilityKeys = [2, 3, 4, 5, 6].map((n) => `strStationsFacilities${n}`);
+
+interface FacilityCard {
+  readonly titleKey: string;
+  readonly bodyKey: string;
+  /** Only the parking card sets its title after a bullet sign. */
+  readonly bulleted?: boolean;
+}
+
+/** The titled facility cards after the stations card. */
+const facilityCards: readonly FacilityCard[] = [
+  { titleKey: 'strPlatform', bodyKey: 'strPlatformP1' },
+  { titleKey: 'strRestrooms', bodyKey: 'strRestroomsP1' },
+  { titleKey: 'strShopsAndRestaurants', bodyKey: 'strShopsAndRestaurantsP1' },
+  { titleKey: 'strWiFi', bodyKey: 'strWiFiP1' },
+  { titleKey: 'strParking', bodyKey: 'strParkingP1', bulleted: true },
+  { titleKey: 'strATMs', bodyKey: 'strATMsP1' },
+  { titleKey: 'strLostAndFound', bodyKey: 'strLostAndFoundP1' },
+  { titleKey: 'strFirstAid', bodyKey: 'strFirstAidP1' },
+  { titleKey: 'strChargingStations', bodyKey: 'strChargingStationsP1' },
+  { titleKey: 'strBikeParking', bodyKey: 'strBikeParkingP1' },
+  { titleKey: 'strPublicTelephone', bodyKey: 'strPublicTelephoneP1' },
+];
+
+function facilityTitle({ titleKey, bulleted }: FacilityCard): string {
+  const title = lookupText(titleKey);
+  return bulleted === true ? `${lookupText('strBullet')} ${title}` : title;
+}
+
+/** What the stations offer travellers, card by card. */
+export function MetroFacilitiesScreen() {
+  const { w, h } = useScaling();
+  return (
+    <InnerPageWidget
+      title={lookupText('strMetroFacilities')}
+      contentStyle={{ paddingHorizontal: w(16), paddingVertical: h(16), alignItems: 'stretch' }}
+      bottomAd={<FacebookBannerAdsWidget keepAlive />}
+    >
+      <SecondaryMetroDetailsWidget
+        title={lookupText('strStations')}
+        body={lookupText('strStationsFacilities1')}
+        items={stationFacilityKeys.map((key) => lookupText(key))}
+      />
+      {facilityCards.map((card) => (
+        <View key={card.bodyKey}>
+          <View style={{ height: h(8) }} />
+          <PrimaryMetroDetailsWidget title={facilityTitle(card)} body={lookupText(card.bodyKey)} />
+        </View>
+      ))}
+    </InnerPageWidget>
+  );
+}

@@ -1,0 +1,45 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../kit/theme/appColors';
+import { useScaling } from '../../../kit/theme/scaling';
+import type { AppAssetPath } from '../../../kit/img/appAssets';
+import { PrimaryAssetWidget } from '../../../kit/img/PrimaryAssetWidget';
+import { PrimaryBoldTextWidget } from '../../../kit/text/PrimaryBoldTextWidget';
+import { BoldTextType } from '../../../kit/text/textTypes';
+import { TappableCardWidget } from '../../../kit/tile/TappableCardWidget';
+
+export interface HelpLineItemWidgetProps {
+  title: string;
+  number: string;
+  imagePath: AppAssetPath;
+  onTap: () => void;
+}
+
+/** One help line: its picture, its title over its number, and a call badge. */
+export function HelpLineItemWidget({ title, number, imagePath, onTap }: HelpLineItemWidgetProps) {
+  const { w, h } = useScaling();
+  return (
+    <TappableCardWidget
+      onTap={onTap}
+      style={[styles.card, { paddingHorizontal: w(8), paddingVertical: h(8) }]}
+    >
+      <PrimaryAssetWidget path={imagePath} fit="cover" height={w(40)} width={w(40)} />
+      <View style={{ width: w(16) }} />
+      <View style={styles.texts}>
+        <PrimaryBoldTextWidget text={title} type={BoldTextType.bold14} />
+        <PrimaryBoldTextWidget text={number} type={BoldTextType.bold12} />
+      </View>
+      <View style={{ width: w(16) }} />
+      <View style={[styles.badge, { padding: w(8) }]}>
+        <MaterialCommunityIcons name="phone-outline" size={w(24)} color={AppColors.secondary} />
+      </View>
+    </TappableCardWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1 },
+  badge: { borderRadius: 999, backgroundColor: AppColors.secondaryLight },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import { materialSwatches } from '../../../kit/theme/materialSwatches';
+import { useScaling } from '../../../kit/theme/scaling';
+import { PrimaryBoldTextWidget } from '../../../kit/text/PrimaryBoldTextWidget';
+import { BoldTextType } from '../../../kit/text/textTypes';
+
+export interface UserGuideForMetroTravelHeadingWidgetProps {
+  color: string;
+  number: string;
+  title: string;
+}
+
+/** A step of the travel guide: its number in a coloured circle, then its title. */
+export function UserGuideForMetroTravelHeadingWidget({
+  color,
+  number,
+  title,
+}: UserGuideForMetroTravelHeadingWidgetProps) {
+  const { w } = useScaling();
+  const size = w(40);
+  return (
+    <View style={styles.row}>
+      <View
+        style={[
+          styles.circle,
+          { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
+        ]}
+      >
+        <PrimaryBoldTextWidget
+          text={number}
+          type={BoldTextType.bold20}
+          color={materialSwatches.white}
+          textAlign="center"
+        />
+      </View>
+      <View style={{ width: w(16) }} />
+      <View style={styles.title}>
+        <PrimaryBoldTextWidget text={title} type={BoldTextType.bold16} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  circle: { alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1 },
+});

@@ -1,0 +1,52 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { appAssets } from '../../../kit/img/appAssets';
+import { ZoomablePictureWidget } from './ZoomablePictureWidget';
+
+function touch(identifier: number, pageX: number, pageY: number) {
+  return { identifier, pageX, pageY, locationX: pageX, locationY: pageY, timestamp: 0 };
+}
+
+/** The scale the picture is drawn at. */
+function appliedScale(): number {
+  const { transform } = StyleSheet.flatten(screen.getByTestId('zoomable-picture').props.style);
+  const entry = (transform as Record<string, number>[]).find((part) => 'scale' in part);
+  if (entry === undefined) throw new Error('the picture has no scale');
+  return entry.scale;
+}
+
+/** Two fingers, `from` apart, moving in steps to `to` apart, about the viewport's centre. */
+function pinch(from: number, to: number) {
+  const viewport = screen.getByTestId('zoomable-picture-viewport');
+  const fingers = (apart: number) => ({
+    nativeEvent: { touches: [touch(1, 200 - apart / 2, 400), touch(2, 200 + apart / 2, 400)] },
+  });
+  act(() => {
+    fireEvent(viewport, 'responderGrant', fingers(from));
+    const steps = 10;
+    for (let step = 1; step <= steps; step += 1) {
+      fireEvent(viewport, 'responderMove', fingers(from + ((to - from) * step) / steps));
+    }
+    fireEvent(viewport, 'responderRelease', { nativeEvent: { touches: [] } });
+  });
+}
+
+describe('ZoomablePictureWidget', () => {
+  it('pinches between half and eight times the fitted size, no further', () => {
+    render(<ZoomablePictureWidget source={appAssets['assets/img/route_map.jpg']} />);
+    fireEvent(screen.getByTestId('zoomable-picture-viewport'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    });
+    expect(appliedScale()).toBe(1);
+
+    pinch(100, 200);
+    expect(appliedScale()).toBeCloseTo(2);
+
+    pinch(20, 380);
+    expect(appliedScale()).toBe(8);
+
+    pinch(380, 10);
+    expect(appliedScale()).toBe(0.5);
+  });
+});

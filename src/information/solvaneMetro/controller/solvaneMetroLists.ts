@@ -1,0 +1,46 @@
+import { lookupText } from '../../../localization/appTranslations';
+import { FareModel } from '../../../network/fareModel';
+import { type FareSlab, fareSlabs } from '../../../network/fareSlabs';
+import { metroStationRows } from '../../../network/metroNetworkTable';
+
+/** "0-2 km" for a band from 0 to 2 km; ">14 km" for the open last band. */
+function distanceBand(slab: FareSlab, lowerBoundKm: number): string {
+  return Number.isFinite(slab.maxDistanceKm)
+    ? `${lowerBoundKm}-${slab.maxDistanceKm} km`
+    : `>${lowerBoundKm} km`;
+}
+
+function buildFareList(): readonly FareModel[] {
+  return Object.freeze(
+    fareSlabs.map(
+      (slab, index) =>
+        new FareModel(
+          distanceBand(slab, index === 0 ? 0 : fareSlabs[index - 1].maxDistanceKm),
+          slab.regularFare,
+          slab.smartCardFare,
+        ),
+    ),
+  );
+}
+
+/**
+ * The network overview's lists, made at first use: the fare chart shows the planner's own
+ * bands, so the two never disagree.
+ */
+export class SolvaneMetroLists {
+  private static orangeLineCache?: readonly string[];
+  private static fareListCache?: readonly FareModel[];
+
+  /** The display names of the line's stations, in line order. */
+  static get orangeLine(): readonly string[] {
+    SolvaneMetroLists.orangeLineCache ??= Object.freeze(
+      metroStationRows.map((row) => lookupText(row.nameKey)),
+    );
+    return SolvaneMetroLists.orangeLineCache;
+  }
+
+  static get fareList(): readonly FareModel[] {
+    SolvaneMetroLists.fareListCache ??= buildFareList();
+    return SolvaneMetroLists.fareListCache;
+  }
+}

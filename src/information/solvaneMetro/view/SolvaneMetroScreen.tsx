@@ -1,0 +1,125 @@
+import { View } from 'react-native';
+
+import { lookupText } from '../../../localization/appTranslations';
+import { launchURL } from '../../../shell/appUtils';
+import { materialSwatches } from '../../../kit/theme/materialSwatches';
+import { useScaling } from '../../../kit/theme/scaling';
+import { AdMobBannerAdsWidget } from '../../../ads/AdMobBannerAdsWidget';
+import { InnerPageWidget } from '../../../kit/page/InnerPageWidget';
+import { PrimaryBoldTextWidget } from '../../../kit/text/PrimaryBoldTextWidget';
+import { PrimaryRichTextWidget } from '../../../kit/text/PrimaryRichTextWidget';
+import { BoldTextType } from '../../../kit/text/textTypes';
+import { SolvaneMetroLists } from '../controller/solvaneMetroLists';
+import { fareRowTexts, stationRowBackground } from '../controller/tableRows';
+import { TimeTableInfoButtonWidget } from '../../../kit/appbar/TimeTableInfoButtonWidget';
+import { MetroFairItemHeaderWidget } from '../widgets/MetroFairItemHeaderWidget';
+import { MetroFairItemWidget } from '../widgets/MetroFairItemWidget';
+import { MetroLineDetailTileWidget } from '../widgets/MetroLineDetailTileWidget';
+import { MetroLineTileHeaderWidget } from '../widgets/MetroLineTileHeaderWidget';
+import { MetroLineTileWidget } from '../widgets/MetroLineTileWidget';
+import { PrimaryMetroDetailsWidget } from '../widgets/PrimaryMetroDetailsWidget';
+import { SecondaryMetroDetailsWidget } from '../widgets/SecondaryMetroDetailsWidget';
+
+/** The network overview: owner, hours, network, fare chart, the line and its stations. */
+export function SolvaneMetroScreen() {
+  const { w, h } = useScaling();
+  const gap = (height = 8) => <View style={{ height: h(height) }} />;
+  const lineItem = lookupText('strWhatIsQuorvinMetroDetailsP1I2');
+  const webLink = (key: string) => {
+    const address = lookupText(key);
+    return (
+      <PrimaryRichTextWidget leadText="" linkText={address} onTap={() => void launchURL(address)} />
+    );
+  };
+
+  return (
+    <InnerPageWidget
+      title={lookupText('strQuorvinMetro')}
+      actions={[<TimeTableInfoButtonWidget key="information" />]}
+      contentStyle={{ paddingHorizontal: w(16), paddingVertical: h(16) }}
+      bottomAd={<AdMobBannerAdsWidget />}
+    >
+      <PrimaryMetroDetailsWidget
+        title={lookupText('strQuorvinMetro')}
+        body={lookupText('strWhatIsQuorvinMetroP1')}
+      />
+      {gap()}
+      <SecondaryMetroDetailsWidget
+        title={lookupText('strOwner')}
+        body={lookupText('strOwnerP1')}
+        items={[lookupText('strFerrowAndStannet'), lookupText('strGovernmentOfBrenmark')]}
+      />
+      {gap()}
+      <PrimaryMetroDetailsWidget
+        title={lookupText('strHoursOfOperation')}
+        body={lookupText('strWhatIsQuorvinMetroDetailsP4')}
+      />
+      {gap()}
+      <SecondaryMetroDetailsWidget
+        title={lookupText('strNetwork')}
+        body={lookupText('strWhatIsQuorvinMetroDetailsP1I1')}
+        items={[lineItem]}
+      />
+      {gap()}
+      <PrimaryMetroDetailsWidget
+        title={lookupText('strFares')}
+        body={lookupText('strWhatIsQuorvinMetroDetailsP3')}
+      />
+      {gap()}
+      <MetroFairItemHeaderWidget
+        number={lookupText('strSrNo')}
+        distance={lookupText('strDistanceTravelled')}
+        fare={lookupText('strFare')}
+        smartFare={lookupText('strSmartFare')}
+      />
+      {SolvaneMetroLists.fareList.map((row, index) => (
+        <MetroFairItemWidget key={row.distance} {...fareRowTexts(index, row)} />
+      ))}
+      {gap()}
+      <PrimaryMetroDetailsWidget
+        title={lookupText('strWhatIsMetroLine')}
+        body={lookupText('strWhatIsMetroLinesP1')}
+      />
+      {gap()}
+      <SecondaryMetroDetailsWidget
+        title={lookupText('strMetroLines')}
+        body={lookupText('strMetroLinesP1')}
+        items={[lineItem]}
+      />
+      {gap()}
+      <MetroLineDetailTileWidget
+        title={lookupText('strOrangeLine')}
+        length={lookupText('strRedLineLength')}
+        stationCount={SolvaneMetroLists.orangeLine.length}
+        from={lookupText('strVelunChauraha')}
+        to={lookupText('strKestwick')}
+        titleColor={materialSwatches.white}
+        lineColor={materialSwatches.orange}
+      />
+      {gap()}
+      <PrimaryMetroDetailsWidget
+        title={lookupText('strOrangeLine')}
+        body={lookupText('strRedLineDetails')}
+      />
+      {gap()}
+      <MetroLineTileHeaderWidget number={lookupText('strNo')} station={lookupText('strStations')} />
+      {SolvaneMetroLists.orangeLine.map((name, index) => (
+        <MetroLineTileWidget
+          key={name}
+          number={String(index + 1)}
+          name={name}
+          background={stationRowBackground(index)}
+        />
+      ))}
+      {gap()}
+      <PrimaryBoldTextWidget
+        text={lookupText('strInformationAboutQuorvinMetro')}
+        type={BoldTextType.bold14}
+      />
+      {gap(4)}
+      {webLink('strMetroWeb1')}
+      {gap(4)}
+      {webLink('strMetroWeb2')}
+    </InnerPageWidget>
+  );
+}

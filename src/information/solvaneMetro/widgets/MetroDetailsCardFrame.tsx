@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../kit/theme/appColors';
+import { materialSwatches } from '../../../kit/theme/materialSwatches';
+import { useScaling } from '../../../kit/theme/scaling';
+import { cardShadow } from '../../../kit/theme/shadows';
+import { PrimaryBoldTextWidget } from '../../../kit/text/PrimaryBoldTextWidget';
+import { BoldTextType } from '../../../kit/text/textTypes';
+
+export interface MetroDetailsCardFrameProps {
+  title: string;
+  /** What the body strip holds. */
+  children: ReactNode;
+}
+
+/** The blue-framed card of the information pages: a title strip over a light body strip. */
+export function MetroDetailsCardFrame({ title, children }: MetroDetailsCardFrameProps) {
+  const { w, h } = useScaling();
+  return (
+    <View style={[styles.card, cardShadow, { borderWidth: w(2) }]}>
+      <View style={[styles.titleStrip, { paddingHorizontal: w(8), paddingVertical: h(8) }]}>
+        <PrimaryBoldTextWidget
+          text={title}
+          type={BoldTextType.bold16}
+          color={materialSwatches.white}
+        />
+      </View>
+      <View style={[styles.bodyStrip, { paddingHorizontal: w(4), paddingVertical: h(4) }]}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderColor: materialSwatches.blue, borderRadius: 8, alignItems: 'stretch' },
+  titleStrip: {
+    backgroundColor: materialSwatches.blue,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+  },
+  bodyStrip: {
+    backgroundColor: AppColors.accentLight,
+    borderBottomLeftRadius: 4,
+    borderBottomRightRadius: 4,
+  },
+});

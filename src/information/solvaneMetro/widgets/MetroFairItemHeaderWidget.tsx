@@ -1,0 +1,38 @@
+import { materialSwatches } from '../../../kit/theme/materialSwatches';
+import { PrimaryBoldTextWidget } from '../../../kit/text/PrimaryBoldTextWidget';
+import { BoldTextType } from '../../../kit/text/textTypes';
+import { fareCellWidths } from './MetroFairItemWidget';
+import { TableRowFrame } from './TableRowFrame';
+
+export interface MetroFairItemHeaderWidgetProps {
+  number: string;
+  distance: string;
+  fare: string;
+  smartFare: string;
+}
+
+/** The heading row of the fare chart. */
+export function MetroFairItemHeaderWidget({
+  number,
+  distance,
+  fare,
+  smartFare,
+}: MetroFairItemHeaderWidgetProps) {
+  const texts = [number, distance, fare, smartFare];
+  return (
+    <TableRowFrame
+      background={materialSwatches.blue}
+      borderWidth={1}
+      cells={texts.map((text, index) => ({
+        flex: fareCellWidths[index],
+        content: (
+          <PrimaryBoldTextWidget
+            text={text}
+            type={BoldTextType.bold16}
+            color={materialSwatches.white}
+          />
+        ),
+      }))}
+    />
+  );
+}

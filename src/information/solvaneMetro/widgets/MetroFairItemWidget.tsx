@@ -1,0 +1,42 @@
+import { materialSwatches } from '../../../kit/theme/materialSwatches';
+import { PrimarySemiBoldTextWidget } from '../../../kit/text/PrimarySemiBoldTextWidget';
+import { SemiBoldTextType } from '../../../kit/text/textTypes';
+import { TableRowFrame } from './TableRowFrame';
+
+/** Shares of the row's width: number, distance, fare, smart fare. */
+export const fareCellWidths = [3, 10, 8, 8] as const;
+
+export interface MetroFairItemWidgetProps {
+  number: string;
+  distance: string;
+  fare: string;
+  smartFare: string;
+  background: string;
+}
+
+/** One row of the fare chart. */
+export function MetroFairItemWidget({
+  number,
+  distance,
+  fare,
+  smartFare,
+  background,
+}: MetroFairItemWidgetProps) {
+  const texts = [number, distance, fare, smartFare];
+  return (
+    <TableRowFrame
+      background={background}
+      borderWidth={1}
+      cells={texts.map((text, index) => ({
+        flex: fareCellWidths[index],
+        content: (
+          <PrimarySemiBoldTextWidget
+            text={text}
+            type={SemiBoldTextType.semiBold14}
+            color={materialSwatches.black}
+          />
+        ),
+      }))}
+    />
+  );
+}

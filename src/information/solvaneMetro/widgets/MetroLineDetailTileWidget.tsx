@@ -1,0 +1,74 @@
+import { StyleSheet, View } from 'react-native';
+
+import { lookupText } from '../../../localization/appTranslations';
+import { materialSwatches } from '../../../kit/theme/materialSwatches';
+import { useScaling } from '../../../kit/theme/scaling';
+import { PrimarySemiBoldTextWidget } from '../../../kit/text/PrimarySemiBoldTextWidget';
+import { SemiBoldTextType } from '../../../kit/text/textTypes';
+
+export interface MetroLineDetailTileWidgetProps {
+  title: string;
+  length: string;
+  stationCount: number;
+  from: string;
+  to: string;
+  titleColor: string;
+  lineColor: string;
+}
+
+/** A line at a glance: its name on its colour, its end stations, its station count and length. */
+export function MetroLineDetailTileWidget({
+  title,
+  length,
+  stationCount,
+  from,
+  to,
+  titleColor,
+  lineColor,
+}: MetroLineDetailTileWidgetProps) {
+  const { w, h } = useScaling();
+  const padding = { paddingHorizontal: w(8), paddingVertical: h(8) };
+  const lineText = (text: string) => (
+    <PrimarySemiBoldTextWidget text={text} type={SemiBoldTextType.semiBold14} color={lineColor} />
+  );
+  return (
+    <View style={styles.tile}>
+      <View style={[styles.titleBlock, { backgroundColor: lineColor }]}>
+        <PrimarySemiBoldTextWidget
+          text={title}
+          type={SemiBoldTextType.semiBold14}
+          color={titleColor}
+        />
+      </View>
+      <View style={[styles.divider, { width: w(1) }]} />
+      <View style={styles.details}>
+        <View style={[padding, styles.routeLine, { borderBottomWidth: w(2) }]}>
+          {lineText(`${from} ${lookupText('strTo')} ${to}`)}
+        </View>
+        <View style={[padding, styles.figures]}>
+          <View style={styles.stationCount}>
+            {lineText(`${lookupText('strStations')}: ${stationCount}`)}
+          </View>
+          <View style={styles.length}>{lineText(`${lookupText('strLength')}: ${length}`)}</View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    backgroundColor: materialSwatches.white,
+    borderWidth: 1,
+    borderColor: materialSwatches.black,
+  },
+  titleBlock: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  divider: { backgroundColor: materialSwatches.black },
+  details: { flex: 3 },
+  routeLine: { borderBottomColor: materialSwatches.black },
+  figures: { flexDirection: 'row' },
+  stationCount: { flex: 2 },
+  length: { flex: 3 },
+});

@@ -1,0 +1,32 @@
+import { materialSwatches } from '../../../kit/theme/materialSwatches';
+import { useScaling } from '../../../kit/theme/scaling';
+import { PrimaryBoldTextWidget } from '../../../kit/text/PrimaryBoldTextWidget';
+import { BoldTextType } from '../../../kit/text/textTypes';
+import { stationCellWidths } from './MetroLineTileWidget';
+import { TableRowFrame } from './TableRowFrame';
+
+export interface MetroLineTileHeaderWidgetProps {
+  number: string;
+  station: string;
+}
+
+/** The heading row of the station list. */
+export function MetroLineTileHeaderWidget({ number, station }: MetroLineTileHeaderWidgetProps) {
+  const { w } = useScaling();
+  return (
+    <TableRowFrame
+      background={materialSwatches.blue}
+      borderWidth={w(1)}
+      cells={[number, station].map((text, index) => ({
+        flex: stationCellWidths[index],
+        content: (
+          <PrimaryBoldTextWidget
+            text={text}
+            type={BoldTextType.bold14}
+            color={materialSwatches.white}
+          />
+        ),
+      }))}
+    />
+  );
+}

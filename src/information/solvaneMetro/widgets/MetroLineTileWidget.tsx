@@ -1,0 +1,71 @@
+import { StyleSheet, View } from 'react-native';
+
+import { lookupText } from '../../../localization/appTranslations';
+import { openRoute } from '../../../shell/navigation/appNavigation';
+import { argumentsMetroStationName } from '../../../shell/navigation/routeNames';
+import { materialSwatches } from '../../../kit/theme/materialSwatches';
+import { useScaling } from '../../../kit/theme/scaling';
+import { PrimaryRichTextWidget } from '../../../kit/text/PrimaryRichTextWidget';
+import { PrimarySemiBoldTextWidget } from '../../../kit/text/PrimarySemiBoldTextWidget';
+import { SemiBoldTextType } from '../../../kit/text/textTypes';
+import { TableRowFrame } from './TableRowFrame';
+
+/** Shares of the row's width: number, station. */
+export const stationCellWidths = [2, 10] as const;
+
+export interface MetroLineTileWidgetProps {
+  number: string;
+  name: string;
+  background: string;
+}
+
+/** One station of the line, with the link to its details. */
+export function MetroLineTileWidget({ number, name, background }: MetroLineTileWidgetProps) {
+  const { w } = useScaling();
+  const openDetails = () =>
+    void openRoute('/fare-and-route-details', { [argumentsMetroStationName]: name });
+  return (
+    <TableRowFrame
+      background={background}
+      borderWidth={w(1)}
+      cells={[
+        {
+          flex: stationCellWidths[0],
+          content: (
+            <PrimarySemiBoldTextWidget
+              text={number}
+              type={SemiBoldTextType.semiBold14}
+              color={materialSwatches.black}
+            />
+          ),
+        },
+        {
+          flex: stationCellWidths[1],
+          content: (
+            <View style={styles.nameRow}>
+              <View style={styles.name}>
+                <PrimarySemiBoldTextWidget
+                  text={name}
+                  type={SemiBoldTextType.semiBold14}
+                  color={materialSwatches.black}
+                />
+              </View>
+              <View style={{ marginHorizontal: w(8) }}>
+                <PrimaryRichTextWidget
+                  leadText=""
+                  linkText={lookupText('strVisit')}
+                  onTap={openDetails}
+                />
+              </View>
+            </View>
+          ),
+        },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1 },
+});

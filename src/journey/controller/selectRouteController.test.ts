@@ -1,0 +1,124 @@
+import { Station } from '../../network/metroStationModel';
+import { AppConstants } from '../../network/appConstants';
+import { SelectRouteController } from './selectRouteController';
+
+const namesInOrder = [
+  'Ambrel Railway Station',
+  'Corvelle',
+  'Elvan Nagar',
+  'Halden School',
+  'Kestwick',
+  'Maraval Colony',
+  'Orvane Mandi',
+  'Ostrin Bridge',
+  'Quenor Bus Stand',
+  'Ristal Nagar',
+  'Sablewood',
+  'Solvane Railway Station',
+  'Tessar Bungalow',
+  'Tilmar Office',
+  'Velun Chauraha',
+  'Wexmoor Chauraha',
+];
+
+function names(stations: readonly Station[]): string[] {
+  return stations.map((station) => station.name);
+}
+
+function loadedController(): SelectRouteController {
+  const controller = new SelectRouteController();
+  controller.fetchStationList();
+  return controller;
+}
+
+function withStations(...stations: [name: string, isActive: boolean][]) {
+  const list = stations.map(
+    ([name, isActive], i) =>
+      new Station({ id: i + 1, name, neighbourIds: [], lines: [], isInterchange: false, isActive }),
+  );
+  return jest.spyOn(AppConstants, 'metroStationList', 'get').mockReturnValue(list);
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('SelectRouteController', () => {
+  it('starts empty, idle and without the clear icon', () => {
+    const controller = new SelectRouteController();
+    expect(controller.stationList.get()).toEqual([]);
+    expect(controller.filteredStationList.get()).toEqual([]);
+    expect(controller.loadingValue).toBe(false);
+    expect(controller.suffixIconEnabledValue).toBe(false);
+  });
+
+  it('loads every station of the network in name order, sharing the records', () => {
+    const controller = new SelectRouteController();
+    const loading: boolean[] = [];
+    controller.loading.subscribe(() => loading.push(controller.loadingValue));
+    controller.fetchStationList();
+
+    expect(names(controller.stationList.get())).toEqual(namesInOrder);
+    expect(controller.filteredStationList.get()).toEqual(controller.stationList.get());
+    expect(controller.filteredStationList.get()).not.toBe(controller.stationList.get());
+    expect(controller.stationList.get()).toContain(AppConstants.metroStationList[0]);
+    expect(loading).toEqual([true, false]);
+    expect(names(AppConstants.metroStationList)[0]).toBe('Velun Chauraha');
+  });
+
+  it('sorts by code unit: capitals first, a prefix before its extensions', () => {
+    withStations(['abc', true], ['Abd', true], ['ab', true], ['B', true], ['Ab', true]);
+    expect(names(loadedController().stationList.get())).toEqual(['Ab', 'Abd', 'B', 'ab', 'abc']);
+  });
+
+  it.each([
+    ['nagar', ['Elvan Nagar', 'Ristal Nagar']],
+    ['NAGAR', ['Elvan Nagar', 'Ristal Nagar']],
+    ['Nagar', ['Elvan Nagar', 'Ristal Nagar']],
+    [' nagar', ['Elvan Nagar', 'Ristal Nagar']],
+    ['nagar ', []],
+    ['railway station', ['Ambrel Railway Station', 'Solvane Railway Station']],
+    ['chauraha', ['Velun Chauraha', 'Wexmoor Chauraha']],
+    ['xyz', []],
+    ['', namesInOrder],
+  ])('narrows the list for %j', (keyword, expected) => {
+    const controller = loadedController();
+    controller.filterStationListByKeyword(keyword);
+    expect(names(controller.filteredStationList.get())).toEqual(expected);
+  });
+
+  it('restores the whole list after a keyword with no match and never changes the loaded list', () => {
+    const controller = loadedController();
+    const loaded = controller.stationList.get();
+    controller.filterStationListByKeyword('xyz');
+    controller.filterStationListByKeyword('');
+    expect(names(controller.filteredStationList.get())).toEqual(namesInOrder);
+    expect(controller.stationList.get()).toBe(loaded);
+    expect(names(loaded)).toEqual(namesInOrder);
+  });
+
+  it('never lists an inactive station, whatever the keyword', () => {
+    withStations(['Closed Nagar', false], ['Open Nagar', true]);
+    const controller = loadedController();
+    expect(names(controller.stationList.get())).toEqual(['Open Nagar']);
+    controller.filterStationListByKeyword('closed');
+    expect(controller.filteredStationList.get()).toEqual([]);
+  });
+
+  it('tells its observers of each change, until they leave', () => {
+    const controller = loadedController();
+    const seen: string[][] = [];
+    const leave = controller.filteredStationList.subscribe(() =>
+      seen.push(names(controller.filteredStationList.get())),
+    );
+    const icon = jest.fn();
+    controller.suffixIconEnabled.subscribe(icon);
+
+    controller.filterStationListByKeyword('kest');
+    controller.setSuffixIconEnabled(true);
+    leave();
+    controller.filterStationListByKeyword('');
+
+    expect(seen).toEqual([['Kestwick']]);
+    expect(icon).toHaveBeenCalledTimes(1);
+    expect(controller.suffixIconEnabledValue).toBe(true);
+  });
+});

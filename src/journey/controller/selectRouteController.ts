@@ -1,0 +1,51 @@
+import type { Station } from '../../network/metroStationModel';
+import { AppConstants } from '../../network/appConstants';
+import { Observable } from '../../kit/observable';
+
+/** Ordinal comparison, code unit by code unit: capitals before small letters. */
+function compareOrdinal(a: string, b: string): number {
+  if (a < b) return -1;
+  return a > b ? 1 : 0;
+}
+
+/** The stations the picker offers, and the keyword search over them. */
+export class SelectRouteController {
+  readonly stationList = new Observable<readonly Station[]>([]);
+  readonly filteredStationList = new Observable<readonly Station[]>([]);
+  readonly loading = new Observable(false);
+  readonly suffixIconEnabled = new Observable(false);
+
+  fetchStationList(): void {
+    this.setLoading(true);
+    const stations = AppConstants.metroStationList
+      .filter((station) => station.isActive)
+      .sort((a, b) => compareOrdinal(a.name, b.name));
+    this.stationList.set(stations);
+    this.filteredStationList.set([...stations]);
+    this.setLoading(false);
+  }
+
+  setLoading(value: boolean): void {
+    this.loading.set(value);
+  }
+
+  get loadingValue(): boolean {
+    return this.loading.get();
+  }
+
+  setSuffixIconEnabled(value: boolean): void {
+    this.suffixIconEnabled.set(value);
+  }
+
+  get suffixIconEnabledValue(): boolean {
+    return this.suffixIconEnabled.get();
+  }
+
+  /** Keeps the stations whose name contains the keyword in any letter case; untrimmed. */
+  filterStationListByKeyword(keyword: string): void {
+    const needle = keyword.toLowerCase();
+    this.filteredStationList.set(
+      this.stationList.get().filter((station) => station.name.toLowerCase().includes(needle)),
+    );
+  }
+}

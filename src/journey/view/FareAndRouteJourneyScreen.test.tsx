@@ -1,0 +1,181 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { navigationRef, openRoute } from '../../shell/navigation/appNavigation';
+import type { JourneyArguments } from '../../shell/navigation/routeNames';
+import { AppConstants } from '../../network/appConstants';
+import * as journeyPlanner from '../../network/journeyPlanner';
+import { materialSwatches } from '../../kit/theme/materialSwatches';
+import { planOverLoop } from '../../testing/loopNetworkFixture';
+import { networkStation, renderRouteScreens, texts } from '../../testing/routeScreensTestKit';
+
+type Row = ReturnType<typeof screen.getAllByTestId>[number];
+
+async function openJourney(args?: Partial<JourneyArguments>): Promise<void> {
+  const world = await renderRouteScreens();
+  await world.navigate(() => openRoute('/fare-and-route-journey', args));
+  await screen.findByText('Route & Fare');
+}
+
+function journeyTo(source: number, destination: number): Promise<void> {
+  return openJourney({
+    arguments_source_metro_station_id: source,
+    arguments_destination_metro_station_id: destination,
+  });
+}
+
+function stationRows(): Row[] {
+  return screen.queryAllByTestId('journey-station-row');
+}
+
+function rowName(row: Row): string {
+  // The name comes first; the chevron glyph after it is text as well.
+  return within(row).getAllByRole('text')[0].props.children as string;
+}
+
+function rowColor(row: Row): string {
+  return StyleSheet.flatten(within(row).getByTestId('station-dot').props.style).borderColor;
+}
+
+function hasConnectors(row: Row): [boolean, boolean] {
+  return [
+    within(row).queryByTestId('upper-connector') !== null,
+    within(row).queryByTestId('lower-connector') !== null,
+  ];
+}
+
+function namesBetween(source: number, destination: number): string[] {
+  const step = source <= destination ? 1 : -1;
+  const ids = Array.from(
+    { length: Math.abs(destination - source) + 1 },
+    (_, i) => source + i * step,
+  );
+  return ids.map((id) => networkStation(id).name);
+}
+
+describe('FareAndRouteJourneyScreen on the shipped line', () => {
+  it.each([
+    [1, 16, ['27 Mins', '₹ 35', '₹ 31.50', '15.31 KM', '16 Stations', '0 Changes']],
+    [7, 12, ['07 Mins', '₹ 15', '₹ 13.50', '4.00 KM', '6 Stations', '0 Changes']],
+  ])('shows %i to %i as the traveller reads it', async (source, destination, figures) => {
+    await journeyTo(source, destination);
+
+    const names = namesBetween(source, destination);
+    // The card names both ends, and so does the journey.
+    expect(screen.getAllByText(names[0])).toHaveLength(2);
+    expect(screen.getAllByText(names[names.length - 1])).toHaveLength(2);
+    for (const figure of figures) expect(screen.getByText(figure)).toBeTruthy();
+    expect(screen.getByText('Regular Fare:')).toBeTruthy();
+    expect(screen.getByText('Smart Card Fare:')).toBeTruthy();
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    expect(stationRows().map(rowName)).toEqual(names);
+  });
+
+  it('draws the track open at both ends: no connector above the first row, none below the last', async () => {
+    await journeyTo(1, 16);
+    const rows = stationRows();
+    expect(hasConnectors(rows[0])).toEqual([false, true]);
+    for (const row of rows.slice(1, -1)) expect(hasConnectors(row)).toEqual([true, true]);
+    expect(hasConnectors(rows[rows.length - 1])).toEqual([true, false]);
+  });
+
+  it('draws the interchange it passes like any other station: orange', async () => {
+    await journeyTo(10, 12);
+    expect(stationRows().map(rowColor)).toEqual(Array(3).fill(materialSwatches.orange));
+  });
+
+  it('opens the details of a tapped station, named as in its row', async () => {
+    await journeyTo(7, 12);
+    const corvelle = AppConstants.metroStationDetailList[6];
+    fireEvent.press(screen.getAllByText(corvelle.name)[1]);
+
+    expect(await screen.findByText(corvelle.introduction ?? '')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      argumentsMetroStationName: corvelle.name,
+    });
+    expect(screen.getByText(corvelle.address ?? '')).toBeTruthy();
+  });
+});
+
+describe('FareAndRouteJourneyScreen without a journey', () => {
+  it.each<[string, Partial<JourneyArguments> | undefined]>([
+    ['no arguments at all', undefined],
+    ['a missing destination id', { arguments_source_metro_station_id: 1 }],
+    [
+      'ids that name no station',
+      { arguments_source_metro_station_id: 0, arguments_destination_metro_station_id: 99 },
+    ],
+    [
+      'ids that are not numbers',
+      {
+        arguments_source_metro_station_id: Number.NaN,
+        arguments_destination_metro_station_id: 16,
+      },
+    ],
+  ])('shows the no-records view for %s', async (_case, args) => {
+    await openJourney(args);
+    expect(screen.getByText(texts.noRecords)).toBeTruthy();
+    expect(stationRows()).toEqual([]);
+    expect(screen.queryByText('Regular Fare:')).toBeNull();
+  });
+
+  it('draws a journey of one interchange alone in its own colour, with no connectors', async () => {
+    await journeyTo(11, 11);
+    const [row, ...others] = stationRows();
+    expect(others).toEqual([]);
+    expect(rowName(row)).toBe(networkStation(11).name);
+    expect(rowColor(row)).toBe(materialSwatches.orange);
+    expect(hasConnectors(row)).toEqual([false, false]);
+    expect(screen.getByText('00 Mins')).toBeTruthy();
+  });
+});
+
+describe('FareAndRouteJourneyScreen with two ways to go', () => {
+  beforeEach(() => {
+    jest.spyOn(journeyPlanner, 'planRouteAndFare').mockImplementation(planOverLoop);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function selectedTabs(): boolean[] {
+    return screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected === true);
+  }
+
+  it('shows the first option, its change note and the line colours around the change', async () => {
+    await journeyTo(1, 3);
+
+    expect(screen.getByText('Route 1')).toBeTruthy();
+    expect(screen.getByText('Route 2')).toBeTruthy();
+    expect(selectedTabs()).toEqual([true, false]);
+    for (const figure of ['₹ 15', '₹ 13.50', '2.50 KM', '3 Stations', '1 Changes']) {
+      expect(screen.getByText(figure)).toBeTruthy();
+    }
+    expect(screen.getByText('Change To Blue Line')).toBeTruthy();
+    const rows = stationRows();
+    expect(rows.map(rowName)).toEqual(['Alder', 'Birch', 'Birch', 'Cedar']);
+    // Birch is reached on the orange line and left on the blue one.
+    expect(rows.map(rowColor)).toEqual([
+      materialSwatches.orange,
+      materialSwatches.orange,
+      materialSwatches.blue,
+      materialSwatches.blue,
+    ]);
+  });
+
+  it('changes the card and the journey together when another tab is tapped', async () => {
+    await journeyTo(1, 3);
+
+    fireEvent.press(screen.getByText('Route 2'));
+
+    expect(selectedTabs()).toEqual([false, true]);
+    for (const figure of ['₹ 20', '₹ 18.00', '5.00 KM', '3 Stations', '0 Changes']) {
+      expect(screen.getByText(figure)).toBeTruthy();
+    }
+    expect(screen.queryByText('₹ 15')).toBeNull();
+    expect(screen.queryByText('Change To Blue Line')).toBeNull();
+    expect(stationRows().map(rowName)).toEqual(['Alder', 'Dune', 'Cedar']);
+
+    fireEvent.press(screen.getByText('Route 1'));
+    expect(screen.getByText('2.50 KM')).toBeTruthy();
+    expect(stationRows().map(rowName)).toEqual(['Alder', 'Birch', 'Birch', 'Cedar']);
+  });
+});

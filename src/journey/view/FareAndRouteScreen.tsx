@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { lookupText } from '../../localization/appTranslations';
+import { Station } from '../../network/metroStationModel';
+import { openRoute } from '../../shell/navigation/appNavigation';
+import {
+  argumentsDestinationMetroStationId,
+  argumentsSourceMetroStationId,
+} from '../../shell/navigation/routeNames';
+import { displayToast } from '../../shell/appUtils';
+import { useScaling } from '../../kit/theme/scaling';
+import { AdMobNativeAdsWidget } from '../../ads/AdMobNativeAdsWidget';
+import { PrimaryAppbarWidget } from '../../kit/appbar/PrimaryAppbarWidget';
+import { PrimaryButtonWidget } from '../../kit/button/PrimaryButtonWidget';
+import { FareAndRouteController, type StationField } from '../controller/fareAndRouteController';
+import { StationFieldsWidget } from '../widgets/StationFieldsWidget';
+import { TimeTableInfoButtonWidget } from '../../kit/appbar/TimeTableInfoButtonWidget';
+
+/** Where a journey starts: pick the two stations, maybe swap them, ask for the route. */
+export function FareAndRouteScreen() {
+  const { w, h } = useScaling();
+  const [controller] = useState(() => new FareAndRouteController());
+
+  const pickStation = async (field: StationField) => {
+    const result = await openRoute('/select-metro-station');
+    // Leaving the picker by the back action gives no station: the field keeps its choice.
+    if (result instanceof Station) controller.choose(field, result);
+  };
+
+  const validateAndCalculateFare = () => {
+    const check = controller.check();
+    if (!check.valid) {
+      displayToast(lookupText(check.messageKey));
+      return;
+    }
+    void openRoute('/fare-and-route-journey', {
+      [argumentsSourceMetroStationId]: check.source.id,
+      [argumentsDestinationMetroStationId]: check.destination.id,
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <PrimaryAppbarWidget
+        title={lookupText('strRoute')}
+        actions={[<TimeTableInfoButtonWidget key="info" />]}
+      />
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
+        <ScrollView
+          bounces
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.body, { paddingHorizontal: w(16) }]}
+        >
+          <StationFieldsWidget
+            sourceController={controller.sourceController}
+            destinationController={controller.destinationController}
+            onSourceTap={() => void pickStation('sourceStation')}
+            onDestinationTap={() => void pickStation('destinationStation')}
+            onSwap={() => controller.swap()}
+          />
+          <View style={{ height: h(20) }} />
+          <PrimaryButtonWidget
+            text={lookupText('strShowRouteAndFare')}
+            radius={4}
+            onPressed={validateAndCalculateFare}
+          />
+          <View style={{ height: h(24) }} />
+          <AdMobNativeAdsWidget />
+          <View style={{ height: h(24) }} />
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { alignItems: 'stretch' },
+});

@@ -1,0 +1,88 @@
+import { screen } from '@testing-library/react-native';
+
+import { lookupText } from '../../localization/appTranslations';
+import { ExitGatesModel } from '../../network/exitGatesModel';
+import { Station } from '../../network/metroStationModel';
+import { openRoute } from '../../shell/navigation/appNavigation';
+import type { StationDetailsArguments } from '../../shell/navigation/routeNames';
+import { AppConstants } from '../../network/appConstants';
+import { renderRouteScreens } from '../../testing/routeScreensTestKit';
+
+const yesNoLabels = [
+  'Feeder Bus Available',
+  'Divyang Friendly',
+  'Parking Available',
+  'Sulabh Facility Available',
+  'Bicycle Facility Available',
+  'Escalator Available',
+  'Elevator Available',
+];
+
+const absentLabels = ['Open Date', 'Contact Number', 'Atms At Station', 'Entry Point'];
+
+async function openDetails(args?: Partial<StationDetailsArguments>): Promise<void> {
+  const world = await renderRouteScreens();
+  await world.navigate(() => openRoute('/fare-and-route-details', args));
+  await screen.findByText('Elevator Available');
+}
+
+describe('FareAndRoutesDetailsScreen', () => {
+  it.each([1, 11, 15])('shows the record of station %i under its name', async (id) => {
+    const record = AppConstants.metroStationDetailList[id - 1];
+    await openDetails({ argumentsMetroStationName: record.name });
+
+    expect(screen.getAllByText(record.name)).toHaveLength(2);
+    for (const text of [
+      'Orange Line',
+      record.introduction ?? '',
+      record.address ?? '',
+      String(record.latitude),
+      String(record.longitude),
+      lookupText('strElevatedStation'),
+      lookupText('strSidePlatform'),
+      lookupText('strStaffedAndOperational'),
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    for (const label of yesNoLabels) expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getAllByText('No')).toHaveLength(yesNoLabels.length);
+    for (const label of absentLabels) expect(screen.queryByText(label)).toBeNull();
+  });
+
+  it.each<[string, Partial<StationDetailsArguments> | undefined]>([
+    ['no name', undefined],
+    ['a name no record has', { argumentsMetroStationName: 'Nowhere' }],
+  ])('shows only the seven yes/no rows, all "No", for %s', async (_case, args) => {
+    await openDetails(args);
+    // Icon glyphs are drawn as text too, but not as a plain string.
+    const labels = screen
+      .getAllByText(/./)
+      .map((text): unknown => text.props.children)
+      .filter((text) => typeof text === 'string' && text !== 'No')
+      .filter((text) => text !== args?.argumentsMetroStationName);
+    expect(labels).toEqual(yesNoLabels);
+    expect(screen.getAllByText('No')).toHaveLength(yesNoLabels.length);
+  });
+
+  it('lists the gates of a record that has them, with the station’s accessibility', async () => {
+    const base = AppConstants.metroStationDetailList[0];
+    const withGates = new Station(
+      { ...base },
+      {
+        ...base,
+        divyangFriendly: true,
+        exitGates: [new ExitGatesModel('Gate 1', 'Entry'), new ExitGatesModel('Gate 2', 'Exit')],
+      },
+    );
+    jest.spyOn(AppConstants, 'metroStationDetailList', 'get').mockReturnValue([withGates]);
+    await openDetails({ argumentsMetroStationName: base.name });
+
+    for (const text of ['Entry Point', 'Entry / Exit', 'Gate 1', 'Entry', 'Gate 2', 'Exit']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    // The accessibility label heads a gate column besides its own row.
+    expect(screen.getAllByText(lookupText('strDivyangFriendly'))).toHaveLength(2);
+    expect(screen.getAllByText('Yes')).toHaveLength(3);
+    jest.restoreAllMocks();
+  });
+});

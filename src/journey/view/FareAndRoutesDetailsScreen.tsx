@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { lookupText } from '../../localization/appTranslations';
+import type { Station } from '../../network/metroStationModel';
+import { useRouteArguments } from '../../shell/navigation/appNavigation';
+import { argumentsMetroStationName as stationNameKey } from '../../shell/navigation/routeNames';
+import { useScaling } from '../../kit/theme/scaling';
+import { AdMobBannerAdsWidget } from '../../ads/AdMobBannerAdsWidget';
+import { InnerPageWidget } from '../../kit/page/InnerPageWidget';
+import { findStationDetails } from '../../network/stationDetails';
+import {
+  EntryAndExitGateTileHeadingWidget,
+  EntryAndExitGateTileWidget,
+} from '../widgets/EntryAndExitGateTileWidgets';
+import { FareAndRouteDetailListTileWidget } from '../widgets/FareAndRouteDetailListTileWidget';
+import { FareAndRouteDetailTileWidget } from '../widgets/FareAndRouteDetailTileWidget';
+import { TimeTableInfoButtonWidget } from '../../kit/appbar/TimeTableInfoButtonWidget';
+import {
+  descriptionRows,
+  facilityRows,
+  gateAccessibility,
+  lineIcon,
+  nameRows,
+  operationRows,
+  positionRows,
+  type StationDetailRow,
+} from './stationDetailRows';
+
+function DetailTiles({
+  rows,
+  station,
+}: {
+  rows: readonly StationDetailRow[];
+  station: Station | undefined;
+}) {
+  return rows.map((row) => (
+    <FareAndRouteDetailTileWidget
+      key={row.labelKey}
+      label={lookupText(row.labelKey)}
+      value={row.value(station)}
+      icon={row.icon}
+    />
+  ));
+}
+
+function GateTable({ station }: { station: Station | undefined }) {
+  const gates = station?.exitGates ?? [];
+  if (station === undefined || gates.length === 0) return null;
+  const accessible = gateAccessibility(station);
+  return (
+    <View>
+      <EntryAndExitGateTileHeadingWidget
+        entryPoint={lookupText('strEntryPoint')}
+        entryAndExit={lookupText('strEntryAndExit')}
+        divyangFriendly={lookupText('strDivyangFriendly')}
+      />
+      {gates.map((gate, index) => (
+        <EntryAndExitGateTileWidget
+          key={index}
+          entryPoint={gate.entryPoint}
+          entryAndExit={gate.entryAndExit}
+          divyangFriendly={accessible}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** Everything the app knows about one station, found by its display name. */
+export function FareAndRoutesDetailsScreen() {
+  const { w, h } = useScaling();
+  const routeArguments = useRouteArguments<'/fare-and-route-details'>();
+  const [argumentsMetroStationName] = useState(() => routeArguments?.[stationNameKey] ?? '');
+  const [selectedStation] = useState(() => findStationDetails(argumentsMetroStationName));
+  const [latitudeRow, longitudeRow] = positionRows;
+
+  return (
+    <InnerPageWidget
+      title={argumentsMetroStationName}
+      actions={[<TimeTableInfoButtonWidget key="info" />]}
+      contentStyle={[styles.body, { padding: w(16) }]}
+      bottomAd={<AdMobBannerAdsWidget />}
+    >
+      <DetailTiles rows={nameRows} station={selectedStation} />
+      <FareAndRouteDetailListTileWidget
+        label={lookupText('strLine')}
+        list={selectedStation?.lines ?? []}
+        icon={lineIcon}
+      />
+      <View style={{ height: h(8) }} />
+      <DetailTiles rows={descriptionRows} station={selectedStation} />
+      <View style={styles.pair}>
+        <View style={styles.half}>
+          <DetailTiles rows={[latitudeRow]} station={selectedStation} />
+        </View>
+        <View style={styles.half}>
+          <DetailTiles rows={[longitudeRow]} station={selectedStation} />
+        </View>
+      </View>
+      <DetailTiles rows={facilityRows} station={selectedStation} />
+      <DetailTiles rows={operationRows} station={selectedStation} />
+      <GateTable station={selectedStation} />
+    </InnerPageWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'stretch' },
+  pair: { flexDirection: 'row' },
+  half: { flex: 1 },
+});

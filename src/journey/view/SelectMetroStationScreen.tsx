@@ -1,0 +1,123 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { lookupText } from '../../localization/appTranslations';
+import { closeRoute } from '../../shell/navigation/appNavigation';
+import { AppColors } from '../../kit/theme/appColors';
+import { materialSwatches } from '../../kit/theme/materialSwatches';
+import { useScaling } from '../../kit/theme/scaling';
+import { AdMobBannerAdsWidget } from '../../ads/AdMobBannerAdsWidget';
+import { PrimaryAppbarWidget } from '../../kit/appbar/PrimaryAppbarWidget';
+import { inkRippleColor } from '../../kit/inkFeedback';
+import { removeKeyboardFocus } from '../../kit/keyboardFocus';
+import { NoRecordsFoundWidget } from '../../kit/noRecords/NoRecordsFoundWidget';
+import { PrimaryProgressIndicatorWidget } from '../../kit/progressIndicator/PrimaryProgressIndicatorWidget';
+import { PrimaryTextInputPrefixSuffixWidget } from '../../kit/textInput/PrimaryTextInputPrefixSuffixWidget';
+import { lengthLimitingFormatter } from '../../kit/textInput/textInputFormatters';
+import { SelectRouteController } from '../controller/selectRouteController';
+import { StationSearch } from '../controller/stationSearch';
+import { SelectRouteItemWidget } from '../widgets/SelectRouteItemWidget';
+
+const searchFormatters = [lengthLimitingFormatter(100)];
+
+/** The list area: a spinner while loading, the no-records view, or the stations. */
+function StationListArea({ controller }: { controller: SelectRouteController }) {
+  const { w, h } = useScaling();
+  const loading = useSyncExternalStore(controller.loading.subscribe, controller.loading.get);
+  const stations = useSyncExternalStore(
+    controller.filteredStationList.subscribe,
+    controller.filteredStationList.get,
+  );
+  if (loading) return <PrimaryProgressIndicatorWidget />;
+  if (stations.length === 0) return <NoRecordsFoundWidget />;
+  return (
+    <ScrollView bounces keyboardShouldPersistTaps="handled">
+      {stations.map((station, index) => (
+        <Pressable
+          key={station.id}
+          testID="station-row"
+          accessibilityRole="button"
+          onPress={() => closeRoute(station)}
+          android_ripple={{ color: inkRippleColor }}
+          style={({ pressed }) => [
+            styles.row,
+            index === 0 ? styles.firstRow : null,
+            { marginHorizontal: w(12), paddingHorizontal: w(8), paddingVertical: h(10) },
+            pressed ? styles.pressedRow : null,
+          ]}
+        >
+          <SelectRouteItemWidget name={station.name} lines={station.lines} />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** Picks one station from a searchable list and closes with it. */
+export function SelectMetroStationScreen() {
+  const { w, h } = useScaling();
+  // Each opening has its own controller, loaded before the list is first drawn.
+  const [controller] = useState(() => {
+    const created = new SelectRouteController();
+    created.fetchStationList();
+    return created;
+  });
+  const [search] = useState(() => new StationSearch(controller));
+  const suffixIconEnabled = useSyncExternalStore(
+    controller.suffixIconEnabled.subscribe,
+    controller.suffixIconEnabled.get,
+  );
+
+  useEffect(() => () => search.dispose(), [search]);
+
+  const clearSearch = () => {
+    removeKeyboardFocus();
+    search.clear();
+  };
+
+  const clearIcon = suffixIconEnabled ? (
+    <Pressable testID="clear-search" accessibilityRole="button" onPress={clearSearch}>
+      <MaterialIcons name="cancel" size={w(32)} color={AppColors.primary} />
+    </Pressable>
+  ) : null;
+
+  return (
+    <View style={styles.page}>
+      <PrimaryAppbarWidget title={lookupText('strSelectMetroStation')} />
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
+        <View style={{ height: h(12) }} />
+        <View style={{ paddingHorizontal: w(12) }}>
+          <PrimaryTextInputPrefixSuffixWidget
+            enabled
+            prefixIcon="magnify"
+            suffix={clearIcon}
+            controller={search.searchController}
+            textInputAction="done"
+            inputFormatters={searchFormatters}
+            onChanged={(text) => search.onSearchChanged(text)}
+            hint={lookupText('strSearchStationHint')}
+          />
+        </View>
+        <View style={{ height: h(8) }} />
+        <View style={styles.page}>
+          <StationListArea controller={controller} />
+        </View>
+        <View style={{ height: h(12) }} />
+        <AdMobBannerAdsWidget />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  row: {
+    backgroundColor: materialSwatches.white,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.secondaryLight,
+  },
+  firstRow: { borderTopWidth: 1, borderTopColor: AppColors.secondaryLight },
+  pressedRow: { backgroundColor: AppColors.secondaryLight },
+});

@@ -1,0 +1,84 @@
+import { StyleSheet, View } from 'react-native';
+
+import { materialSwatches } from '../../kit/theme/materialSwatches';
+import { useScaling } from '../../kit/theme/scaling';
+import { PrimaryBoldTextWidget } from '../../kit/text/PrimaryBoldTextWidget';
+import { PrimarySemiBoldTextWidget } from '../../kit/text/PrimarySemiBoldTextWidget';
+import { BoldTextType, SemiBoldTextType } from '../../kit/text/textTypes';
+
+/** Relative widths of the gate, direction and accessibility columns. */
+const columnFlex = [2, 6, 2] as const;
+
+interface GateRowProps {
+  texts: readonly [string, string, string];
+  heading: boolean;
+}
+
+/** Three cells as tall as the tallest, split by black lines, in a black-edged box. */
+function GateRow({ texts, heading }: GateRowProps) {
+  const { w, h } = useScaling();
+  return (
+    <View style={[styles.box, heading ? styles.headingBox : styles.rowBox]}>
+      {texts.map((text, index) => (
+        <View
+          key={index}
+          style={[
+            { flex: columnFlex[index], paddingHorizontal: w(4), paddingVertical: h(8) },
+            index > 0 ? styles.divider : null,
+          ]}
+        >
+          {heading ? (
+            <PrimaryBoldTextWidget
+              text={text}
+              type={BoldTextType.bold14}
+              color={materialSwatches.white}
+            />
+          ) : (
+            <PrimarySemiBoldTextWidget
+              text={text}
+              type={SemiBoldTextType.semiBold14}
+              color={materialSwatches.black}
+            />
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface EntryAndExitGateTileHeadingWidgetProps {
+  entryPoint: string;
+  entryAndExit: string;
+  divyangFriendly: string;
+}
+
+/** The heading of a station's gate table. */
+export function EntryAndExitGateTileHeadingWidget({
+  entryPoint,
+  entryAndExit,
+  divyangFriendly,
+}: EntryAndExitGateTileHeadingWidgetProps) {
+  return <GateRow heading texts={[entryPoint, entryAndExit, divyangFriendly]} />;
+}
+
+/** One gate of a station: where it is, what it serves, and whether it is accessible. */
+export function EntryAndExitGateTileWidget({
+  entryPoint,
+  entryAndExit,
+  divyangFriendly,
+}: EntryAndExitGateTileHeadingWidgetProps) {
+  return <GateRow heading={false} texts={[entryPoint, entryAndExit, divyangFriendly]} />;
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    borderWidth: 1,
+    borderColor: materialSwatches.black,
+  },
+  headingBox: { backgroundColor: materialSwatches.blue },
+  // The box above draws the line between them.
+  rowBox: { backgroundColor: materialSwatches.white, borderTopWidth: 0 },
+  divider: { borderLeftWidth: 1, borderLeftColor: materialSwatches.black },
+});

@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../kit/theme/appColors';
+import { useScaling } from '../../kit/theme/scaling';
+import { PrimaryBoldTextWidget } from '../../kit/text/PrimaryBoldTextWidget';
+import { PrimaryMediumTextWidget } from '../../kit/text/PrimaryMediumTextWidget';
+import { BoldTextType, MediumTextType } from '../../kit/text/textTypes';
+import { type DetailIcon, DetailIconBadgeWidget } from './DetailIconBadgeWidget';
+
+export interface FareAndRouteDetailListTileWidgetProps {
+  label: string;
+  list: readonly string[];
+  icon: DetailIcon;
+}
+
+/** A station detail with several values, one per line; nothing at all when there are none. */
+export function FareAndRouteDetailListTileWidget({
+  label,
+  list,
+  icon,
+}: FareAndRouteDetailListTileWidgetProps) {
+  const { w, h } = useScaling();
+  if (list.length === 0) return null;
+  return (
+    <View style={styles.row}>
+      <DetailIconBadgeWidget icon={icon} size={24} />
+      <View style={{ width: w(8) }} />
+      <View style={styles.column}>
+        <PrimaryMediumTextWidget
+          text={label}
+          type={MediumTextType.medium14}
+          color={AppColors.accent}
+        />
+        {list.map((text, index) => (
+          <View key={`${index}:${text}`} style={{ marginTop: h(2) }}>
+            <PrimaryBoldTextWidget
+              text={text}
+              type={BoldTextType.bold16}
+              color={AppColors.primary}
+            />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  column: { flex: 1, alignItems: 'stretch' },
+});

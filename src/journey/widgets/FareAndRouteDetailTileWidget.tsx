@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useScaling } from '../../kit/theme/scaling';
+import { PrimaryVerticalDetailTileWidget } from '../../kit/tile/PrimaryVerticalDetailTileWidget';
+import { type DetailIcon, DetailIconBadgeWidget } from './DetailIconBadgeWidget';
+
+export interface FareAndRouteDetailTileWidgetProps {
+  label: string;
+  value: string;
+  icon: DetailIcon;
+}
+
+/** A station detail beside its icon; nothing at all when the value is empty. */
+export function FareAndRouteDetailTileWidget({
+  label,
+  value,
+  icon,
+}: FareAndRouteDetailTileWidgetProps) {
+  const { w } = useScaling();
+  if (value === '') return null;
+  return (
+    <View style={styles.row}>
+      <DetailIconBadgeWidget icon={icon} size={28} />
+      <View style={{ width: w(8) }} />
+      <View style={styles.detail}>
+        <PrimaryVerticalDetailTileWidget label={label} value={value} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  detail: { flex: 1 },
+});

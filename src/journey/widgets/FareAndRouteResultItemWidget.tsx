@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../kit/theme/appColors';
+import { useScaling } from '../../kit/theme/scaling';
+import type { AppAssetPath } from '../../kit/img/appAssets';
+import { PrimaryAssetWidget } from '../../kit/img/PrimaryAssetWidget';
+import { PrimaryBoldTextWidget } from '../../kit/text/PrimaryBoldTextWidget';
+import { BoldTextType } from '../../kit/text/textTypes';
+
+export interface FareAndRouteResultItemWidgetProps {
+  assetPath: AppAssetPath;
+  text: string;
+}
+
+/** One figure of a journey: a small picture and its value on one line. */
+export function FareAndRouteResultItemWidget({
+  assetPath,
+  text,
+}: FareAndRouteResultItemWidgetProps) {
+  const { w } = useScaling();
+  return (
+    <View style={styles.cell}>
+      <PrimaryAssetWidget
+        path={assetPath}
+        fit="contain"
+        height={w(20)}
+        width={w(20)}
+        color={AppColors.primary}
+      />
+      <View style={{ width: w(8) }} />
+      <View style={styles.text}>
+        <PrimaryBoldTextWidget
+          text={text}
+          type={BoldTextType.bold12}
+          color={AppColors.primary}
+          maxLines={1}
+          overflow="ellipsis"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  text: { flexShrink: 1 },
+});

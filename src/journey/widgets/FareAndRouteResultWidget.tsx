@@ -1,0 +1,150 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+
+import { lookupText } from '../../localization/appTranslations';
+import type { Station } from '../../network/metroStationModel';
+import { AppColors } from '../../kit/theme/appColors';
+import { AppConstants } from '../../network/appConstants';
+import { useScaling } from '../../kit/theme/scaling';
+import { PrimaryBoldTextWidget } from '../../kit/text/PrimaryBoldTextWidget';
+import { PrimarySemiBoldTextWidget } from '../../kit/text/PrimarySemiBoldTextWidget';
+import { BoldTextType, boldTextStyle, SemiBoldTextType } from '../../kit/text/textTypes';
+import { PrimaryHorizontalDetailTileWidget } from '../../kit/tile/PrimaryHorizontalDetailTileWidget';
+import { FareAndRouteResultItemWidget } from './FareAndRouteResultItemWidget';
+
+export interface FareAndRouteResultWidgetProps {
+  sourceStation: Station;
+  destinationStation: Station;
+  timeTaken: string;
+  regularFare: number;
+  smartCardFare: number;
+  totalStations: number;
+  distanceInKm: number;
+  totalChanges: number;
+}
+
+function rupees(amount: string): string {
+  return `${lookupText('strRupees')} ${amount}`;
+}
+
+/** The summary of one journey option: its ends and time, its two fares and its figures. */
+export function FareAndRouteResultWidget({
+  sourceStation,
+  destinationStation,
+  timeTaken,
+  regularFare,
+  smartCardFare,
+  totalStations,
+  distanceInKm,
+  totalChanges,
+}: FareAndRouteResultWidgetProps) {
+  const scaling = useScaling();
+  const { w, h } = scaling;
+  // The names end in a line break so that a short one stands as tall as a long one; the web
+  // drops a final break, so the box keeps those two lines itself.
+  const nameBox = { minHeight: 2 * boldTextStyle(BoldTextType.bold14, scaling).lineHeight };
+  const sourceColor = AppConstants.getColorBasedOnMultipleStationLines(sourceStation.lines);
+  const destinationColor = AppConstants.getColorBasedOnMultipleStationLines(
+    destinationStation.lines,
+  );
+  const badge = w(40);
+  return (
+    <View>
+      <View style={[styles.ends, { marginVertical: h(16) }]}>
+        <View style={[styles.end, nameBox]}>
+          <PrimaryBoldTextWidget
+            text={`${sourceStation.name}\n`}
+            type={BoldTextType.bold14}
+            color={sourceColor}
+            maxLines={3}
+            overflow="ellipsis"
+          />
+        </View>
+        <View style={styles.middle}>
+          <View style={styles.track}>
+            <PrimaryBoldTextWidget
+              text={lookupText('strDashLineWithDotAtStart')}
+              type={BoldTextType.bold16}
+              color={sourceColor}
+            />
+            <View
+              style={[
+                styles.badge,
+                { width: badge, height: badge, borderRadius: badge / 2, marginHorizontal: w(4) },
+              ]}
+            >
+              <MaterialCommunityIcons name="train" size={w(24)} color={AppColors.primary} />
+            </View>
+            <PrimaryBoldTextWidget
+              text={lookupText('strDashLineWithDotAtEnd')}
+              type={BoldTextType.bold16}
+              color={destinationColor}
+            />
+          </View>
+          <PrimarySemiBoldTextWidget
+            text={timeTaken}
+            type={SemiBoldTextType.semiBold12}
+            color={AppColors.accent}
+          />
+        </View>
+        <View style={[styles.end, nameBox]}>
+          <PrimaryBoldTextWidget
+            text={`${destinationStation.name}\n`}
+            type={BoldTextType.bold14}
+            color={destinationColor}
+            textAlign="right"
+            maxLines={3}
+            overflow="ellipsis"
+          />
+        </View>
+      </View>
+      <View style={styles.fares}>
+        <View style={styles.half}>
+          <PrimaryHorizontalDetailTileWidget
+            label={lookupText('strRegularFare')}
+            value={rupees(regularFare.toFixed(0))}
+          />
+        </View>
+        <View style={styles.half}>
+          <PrimaryHorizontalDetailTileWidget
+            label={lookupText('strSmartCardFare')}
+            value={rupees(smartCardFare.toFixed(2))}
+          />
+        </View>
+      </View>
+      <View style={[styles.figures, { padding: w(8) }]}>
+        <FareAndRouteResultItemWidget
+          assetPath="assets/img/distance.png"
+          text={`${distanceInKm.toFixed(2)} ${lookupText('strKM')}`}
+        />
+        <FareAndRouteResultItemWidget
+          assetPath="assets/img/stops.png"
+          text={`${totalStations} ${lookupText('strStations')}`}
+        />
+        <FareAndRouteResultItemWidget
+          assetPath="assets/img/interchange.png"
+          text={`${totalChanges} ${lookupText('strChanges')}`}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ends: { flexDirection: 'row', alignItems: 'center' },
+  end: { flex: 1 },
+  middle: { alignItems: 'center' },
+  track: { flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.shadow,
+  },
+  fares: { flexDirection: 'row' },
+  half: { flex: 1 },
+  figures: {
+    flexDirection: 'row',
+    borderRadius: 4,
+    backgroundColor: AppColors.secondaryLight,
+  },
+});

@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { lookupText } from '../../localization/appTranslations';
+import { AppColors } from '../../kit/theme/appColors';
+import { materialSwatches } from '../../kit/theme/materialSwatches';
+import { useScaling } from '../../kit/theme/scaling';
+import { PrimaryMediumTextWidget } from '../../kit/text/PrimaryMediumTextWidget';
+import { MediumTextType } from '../../kit/text/textTypes';
+
+export interface RouteOptionTabsWidgetProps {
+  optionCount: number;
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+}
+
+/** One tab per journey option, of equal widths; the selected one is filled pink. */
+export function RouteOptionTabsWidget({
+  optionCount,
+  selectedIndex,
+  onSelect,
+}: RouteOptionTabsWidgetProps) {
+  const { w, h } = useScaling();
+  return (
+    <View style={styles.row} accessibilityRole="tablist">
+      {Array.from({ length: optionCount }, (_, index) => {
+        const selected = index === selectedIndex;
+        return (
+          <Pressable
+            key={index}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => onSelect(index)}
+            style={[
+              styles.tab,
+              selected ? styles.selected : null,
+              { paddingHorizontal: w(8), paddingVertical: h(10) },
+            ]}
+          >
+            <PrimaryMediumTextWidget
+              text={`${lookupText('strRoute')} ${index + 1}`}
+              type={MediumTextType.medium16}
+              color={selected ? materialSwatches.white : AppColors.primary}
+              textAlign="center"
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  tab: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: AppColors.secondaryLight,
+    backgroundColor: materialSwatches.white,
+  },
+  selected: { backgroundColor: materialSwatches.pink },
+});

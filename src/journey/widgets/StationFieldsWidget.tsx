@@ -1,0 +1,100 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { lookupText } from '../../localization/appTranslations';
+import { AppColors } from '../../kit/theme/appColors';
+import { materialSwatches } from '../../kit/theme/materialSwatches';
+import { useScaling } from '../../kit/theme/scaling';
+import { cardShadow } from '../../kit/theme/shadows';
+import type { TextEditingController } from '../../kit/textInput/textEditingController';
+import { PrimaryTextInputPrefixWidget } from '../../kit/textInput/PrimaryTextInputPrefixWidget';
+
+export interface StationFieldsWidgetProps {
+  sourceController: TextEditingController;
+  destinationController: TextEditingController;
+  onSourceTap: () => void;
+  onDestinationTap: () => void;
+  onSwap: () => void;
+}
+
+interface StationFieldProps {
+  testID: string;
+  controller: TextEditingController;
+  hint: string;
+  onTap: () => void;
+}
+
+/** A read-only station field: the whole field is one tap target that opens the picker. */
+function StationField({ testID, controller, hint, onTap }: StationFieldProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap}>
+      <PrimaryTextInputPrefixWidget
+        enabled={false}
+        prefixIcon="map-marker-outline"
+        controller={controller}
+        textInputAction="next"
+        hint={hint}
+      />
+    </Pressable>
+  );
+}
+
+/** The source and destination fields with the swap button over their right ends. */
+export function StationFieldsWidget({
+  sourceController,
+  destinationController,
+  onSourceTap,
+  onDestinationTap,
+  onSwap,
+}: StationFieldsWidgetProps) {
+  const { w, h } = useScaling();
+  const circle = w(50);
+  return (
+    <View>
+      <View style={{ height: h(16) }} />
+      <StationField
+        testID="source-station-field"
+        controller={sourceController}
+        hint={lookupText('strFromHint')}
+        onTap={onSourceTap}
+      />
+      <View style={{ height: h(16) }} />
+      <StationField
+        testID="destination-station-field"
+        controller={destinationController}
+        hint={lookupText('strToHint')}
+        onTap={onDestinationTap}
+      />
+      {/* The target reaches 20 units above and below the circle, which sits between the fields. */}
+      <Pressable
+        testID="swap-stations"
+        accessibilityRole="button"
+        onPress={onSwap}
+        style={[styles.swapTarget, { top: h(30), right: w(16), paddingVertical: h(20) }]}
+      >
+        {({ pressed }) => (
+          <View
+            style={[
+              styles.circle,
+              cardShadow,
+              { width: circle, height: circle, borderRadius: circle / 2 },
+              pressed ? styles.pressed : null,
+            ]}
+          >
+            <MaterialIcons name="import-export" size={w(32)} color={AppColors.primary} />
+          </View>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  swapTarget: { position: 'absolute' },
+  circle: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: materialSwatches.white,
+  },
+  pressed: { opacity: 0.7 },
+});

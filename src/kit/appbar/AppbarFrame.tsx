@@ -1,0 +1,51 @@
+import { Children, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppTheme } from '../theme/appTheme';
+import { materialElevation } from '../theme/shadows';
+
+/** Height of an app bar below the status bar, in logical pixels. */
+export const appbarHeight = 56;
+
+/** Room between the title and whatever stands beside it. */
+export const appbarTitleSpacing = 16;
+
+interface AppbarFrameProps {
+  elevated: boolean;
+  /** The leading area and the title. */
+  children: ReactNode;
+  actions: readonly ReactElement[] | undefined;
+  onActionsWidth?: (width: number) => void;
+}
+
+/**
+ * The bar both app bars share: the theme's bar colour reaching up under the status bar, one
+ * 56-pixel row below it, and the actions at the end of that row.
+ */
+export function AppbarFrame({ elevated, children, actions, onActionsWidth }: AppbarFrameProps) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, elevated ? materialElevation(4) : null, { paddingTop: top }]}>
+      <View style={styles.row}>
+        {children}
+        <View
+          style={styles.actions}
+          onLayout={
+            onActionsWidth === undefined
+              ? undefined
+              : (event) => onActionsWidth(event.nativeEvent.layout.width)
+          }
+        >
+          {Children.toArray(actions)}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: AppTheme.appBarBackgroundColor, zIndex: 1 },
+  row: { height: appbarHeight, flexDirection: 'row', alignItems: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,77 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { type ReactElement, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../theme/appColors';
+import { inkRippleColor, pressedHighlight } from '../inkFeedback';
+import { defaultIconSize } from '../materialIcon';
+import { PrimaryBoldTextWidget } from '../text/PrimaryBoldTextWidget';
+import { BoldTextType } from '../text/textTypes';
+import { AppbarFrame, appbarHeight, appbarTitleSpacing } from './AppbarFrame';
+
+export interface PrimaryAppbarWidgetProps {
+  title: string;
+  actions?: readonly ReactElement[];
+}
+
+const leadingWidth = appbarHeight;
+
+/** The top bar of inner screens: back button, centred title, actions at the end. */
+export function PrimaryAppbarWidget({ title, actions }: PrimaryAppbarWidgetProps) {
+  const navigation = useNavigation();
+  const [actionsWidth, setActionsWidth] = useState(0);
+
+  // The same as the system back action; on the first screen there is nothing to go back to.
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  // The title is centred on the whole bar, so the side with less beside it gets the difference.
+  const imbalance = actionsWidth - leadingWidth;
+
+  return (
+    <AppbarFrame elevated actions={actions} onActionsWidth={setActionsWidth}>
+      <View style={styles.leading}>
+        <Pressable
+          testID="appbar-back"
+          accessibilityRole="button"
+          onPress={goBack}
+          android_ripple={{ color: inkRippleColor, borderless: true, radius: 20 }}
+          style={({ pressed }) => [styles.backButton, pressedHighlight(pressed)]}
+        >
+          <MaterialIcons name="arrow-back" size={defaultIconSize} color={AppColors.primary} />
+        </Pressable>
+      </View>
+      <View
+        style={[
+          styles.middle,
+          {
+            paddingLeft: appbarTitleSpacing + Math.max(imbalance, 0),
+            paddingRight: appbarTitleSpacing + Math.max(-imbalance, 0),
+          },
+        ]}
+      >
+        <PrimaryBoldTextWidget
+          text={title}
+          type={BoldTextType.bold16}
+          color={AppColors.primary}
+          maxLines={1}
+          overflow="ellipsis"
+        />
+      </View>
+    </AppbarFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  leading: { width: leadingWidth, alignItems: 'center', justifyContent: 'center' },
+  backButton: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  middle: { flex: 1, alignItems: 'center' },
+});

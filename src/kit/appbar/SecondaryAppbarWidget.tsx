@@ -1,0 +1,35 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../theme/appColors';
+import { useScaling } from '../theme/scaling';
+import { PrimaryBoldTextWidget } from '../text/PrimaryBoldTextWidget';
+import { BoldTextType } from '../text/textTypes';
+import { AppbarFrame, appbarTitleSpacing } from './AppbarFrame';
+
+export interface SecondaryAppbarWidgetProps {
+  title: string;
+  actions?: readonly ReactElement[];
+}
+
+/** The flat top bar of the home screen: no back button, the title at the start. */
+export function SecondaryAppbarWidget({ title, actions }: SecondaryAppbarWidgetProps) {
+  const { w } = useScaling();
+  return (
+    <AppbarFrame elevated={false} actions={actions}>
+      <View style={[styles.middle, { transform: [{ translateX: w(20) }] }]}>
+        <PrimaryBoldTextWidget
+          text={title}
+          type={BoldTextType.bold16}
+          color={AppColors.primary}
+          maxLines={1}
+          overflow="ellipsis"
+        />
+      </View>
+    </AppbarFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  middle: { flex: 1, paddingHorizontal: appbarTitleSpacing, alignItems: 'flex-start' },
+});

@@ -1,0 +1,50 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { materialSwatches } from '../theme/materialSwatches';
+import { appColumnMaxWidth } from '../theme/scaling';
+import { TimeTableWidget } from '../timeTable/TimeTableWidget';
+import { timeTableSheetOpen } from './timeTableSheet';
+
+// A modal bottom sheet rises at most this share of the screen.
+const sheetHeightFactor = 9 / 16;
+const contentHeightFactor = 0.8;
+
+/** The train-timings sheet over the current screen; a tap outside or the back key closes it. */
+export function TimeTableSheetHost() {
+  const open = useSyncExternalStore(timeTableSheetOpen.subscribe, timeTableSheetOpen.get);
+  const { height } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  const close = () => timeTableSheetOpen.set(false);
+  const sheetHeight = height * sheetHeightFactor;
+  return (
+    <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
+      <View style={styles.layer}>
+        <Pressable testID="sheet-barrier" style={StyleSheet.absoluteFill} onPress={close} />
+        <View style={[styles.sheet, { height: sheetHeight + bottom, paddingBottom: bottom }]}>
+          <View style={[styles.content, { height: sheetHeight * contentHeightFactor }]}>
+            <TimeTableWidget />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    backgroundColor: '#00000054',
+  },
+  sheet: {
+    width: '100%',
+    maxWidth: appColumnMaxWidth,
+    borderRadius: 8,
+    backgroundColor: materialSwatches.white,
+    justifyContent: 'center',
+  },
+  content: { width: '100%' },
+});

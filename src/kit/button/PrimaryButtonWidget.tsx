@@ -1,0 +1,62 @@
+import { Platform, Pressable, StyleSheet } from 'react-native';
+
+import { materialSwatches } from '../theme/materialSwatches';
+import { useScaling } from '../theme/scaling';
+import { materialElevation } from '../theme/shadows';
+import { PrimaryNormalTextWidget } from '../text/PrimaryNormalTextWidget';
+import { NormalTextType } from '../text/textTypes';
+import { type EdgeInsets, paddingStyle, symmetricInsets } from './edgeInsets';
+
+export interface PrimaryButtonWidgetProps {
+  text: string;
+  /** Corner radius of all four corners, in logical pixels. */
+  radius: number;
+  onPressed: () => void;
+  /** Inner padding; 24 (w) by 16 (h) when absent. */
+  padding?: EdgeInsets;
+}
+
+// White at 24 %, the pressed overlay of a raised button on a dark fill; on the web the fill
+// itself takes that mix, since the web has no ripple.
+const pressedOverlay = '#FFFFFF3D';
+const pressedFill = '#EE5488';
+
+/** The raised pink button with a white label. */
+export function PrimaryButtonWidget({
+  text,
+  radius,
+  onPressed,
+  padding,
+}: PrimaryButtonWidgetProps) {
+  const { w, h } = useScaling();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPressed}
+      android_ripple={{ color: pressedOverlay }}
+      style={({ pressed }) => [
+        styles.button,
+        { borderRadius: radius },
+        paddingStyle(padding ?? symmetricInsets(w(24), h(16))),
+        pressed && Platform.OS !== 'android' ? styles.pressedFill : null,
+      ]}
+    >
+      <PrimaryNormalTextWidget
+        text={text}
+        type={NormalTextType.normal16}
+        color={materialSwatches.white}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: materialSwatches.pink,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    ...materialElevation(4),
+  },
+  pressedFill: { backgroundColor: pressedFill },
+});

@@ -1,0 +1,125 @@
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../theme/appColors';
+import { materialSwatches } from '../theme/materialSwatches';
+import { useScaling } from '../theme/scaling';
+import { symmetricInsets } from '../button/edgeInsets';
+import { PrimaryButtonWidget } from '../button/PrimaryButtonWidget';
+import { removeKeyboardFocus } from '../keyboardFocus';
+import { materialElevation } from '../theme/shadows';
+import { PrimaryBoldTextWidget } from '../text/PrimaryBoldTextWidget';
+import { PrimaryNormalTextWidget } from '../text/PrimaryNormalTextWidget';
+import { BoldTextType, NormalTextType } from '../text/textTypes';
+
+export interface SecondaryDialogWidgetProps {
+  /** The caller owns whether the dialog shows. */
+  visible: boolean;
+  title: string;
+  message: string;
+  buttonText: string;
+  onPressed: () => void;
+  /**
+   * Asks the caller to hide the dialog: from the button, and from a tap outside or the back key
+   * when those may dismiss it.
+   */
+  onDismissRequest: () => void;
+  /** Whether a tap outside the dialog dismisses it. */
+  barrierDismissible: boolean;
+  /** Whether the back key dismisses it; follows `barrierDismissible` unless given. */
+  backKeyDismissible?: boolean;
+}
+
+const barrierColor = '#0000008A';
+
+/** A modal dialog with a title, a message and one button. */
+export function SecondaryDialogWidget({
+  visible,
+  title,
+  message,
+  buttonText,
+  onPressed,
+  onDismissRequest,
+  barrierDismissible,
+  backKeyDismissible = barrierDismissible,
+}: SecondaryDialogWidgetProps) {
+  const { w, h } = useScaling();
+
+  // The keyboard goes first so that nothing behind the dialog keeps the focus, and the dialog is
+  // closed before the action runs, so an action that leaves the app finds it already gone.
+  const press = () => {
+    removeKeyboardFocus();
+    onDismissRequest();
+    onPressed();
+  };
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={backKeyDismissible ? onDismissRequest : ignore}
+    >
+      <View style={styles.layer}>
+        <Pressable
+          testID="dialog-barrier"
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          onPress={barrierDismissible ? onDismissRequest : undefined}
+        />
+        <View style={styles.dialog}>
+          <ScrollView
+            bounces
+            contentContainerStyle={[
+              styles.content,
+              { paddingHorizontal: w(16), paddingVertical: h(16) },
+            ]}
+          >
+            <PrimaryBoldTextWidget
+              text={title}
+              type={BoldTextType.bold20}
+              color={AppColors.primary}
+              textAlign="center"
+            />
+            <View style={{ height: h(16) }} />
+            <PrimaryNormalTextWidget
+              text={message}
+              type={NormalTextType.normal14}
+              color={AppColors.textDark}
+            />
+            <View style={{ height: h(20) }} />
+            <PrimaryButtonWidget
+              text={buttonText}
+              radius={16}
+              onPressed={press}
+              padding={symmetricInsets(w(16), h(16))}
+            />
+            <View style={{ height: h(8) }} />
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function ignore(): void {}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+  },
+  barrier: { backgroundColor: barrierColor },
+  dialog: {
+    minWidth: 280,
+    maxWidth: '100%',
+    maxHeight: '100%',
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: materialSwatches.white,
+    ...materialElevation(24),
+  },
+  content: { alignItems: 'center' },
+});

@@ -1,0 +1,36 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { materialSwatches } from '../theme/materialSwatches';
+import { appAssets } from '../img/appAssets';
+
+/** The logo on a white screen while the app starts. */
+export function SplashView() {
+  return (
+    <View style={styles.screen} testID="splash">
+      <View style={styles.card}>
+        <Image
+          source={appAssets['assets/img/app_logo.png']}
+          style={styles.logo}
+          resizeMode="contain"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: materialSwatches.white,
+  },
+  card: {
+    width: 150,
+    height: 150,
+    borderRadius: 8,
+    backgroundColor: materialSwatches.white,
+    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.16)',
+  },
+  logo: { width: 150, height: 150, borderRadius: 8, overflow: 'hidden' },
+});

@@ -1,0 +1,22 @@
+import { useScaling } from '../theme/scaling';
+import type { PrimaryRichTextWidgetProps } from './PrimaryRichTextWidget';
+import { RichTextPieces } from './richTextPieces';
+
+/** The larger rich text; a non-empty lead text is kept 4 units clear of the link. */
+export function PrimaryRichTextBoldWidget({
+  leadText,
+  linkText,
+  onTap,
+}: PrimaryRichTextWidgetProps) {
+  const { sp, w } = useScaling();
+  return (
+    <RichTextPieces
+      leadText={leadText}
+      linkText={linkText}
+      onTap={onTap}
+      leadStyle={{ fontSize: sp(15), fontWeight: '500' }}
+      linkStyle={{ fontSize: sp(15), fontWeight: '500' }}
+      gap={leadText === '' ? 0 : w(4)}
+    />
+  );
+}

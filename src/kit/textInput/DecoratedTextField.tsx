@@ -1,0 +1,141 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { type ReactNode, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppColors } from '../theme/appColors';
+import { mulishFamily } from '../theme/appFonts';
+import { AppTheme } from '../theme/appTheme';
+import { useScaling } from '../theme/scaling';
+import { defaultIconSize, type MaterialIconName } from '../materialIcon';
+import type { TextEditingController } from './textEditingController';
+import { applyFormatters, type TextInputFormatter } from './textInputFormatters';
+
+/** The keyboard's action key: move on to the next field, or finish. */
+export type TextInputAction = 'next' | 'done';
+
+export interface DecoratedTextFieldProps {
+  enabled: boolean;
+  prefixIcon: MaterialIconName;
+  suffix?: ReactNode;
+  controller: TextEditingController;
+  textInputAction: TextInputAction;
+  inputFormatters?: readonly TextInputFormatter[];
+  onChanged?: (text: string) => void;
+  hint: string;
+}
+
+const noFormatters: readonly TextInputFormatter[] = [];
+
+/**
+ * Writes an edit, as the formatters let it through, to the controller; gives the kept text, or
+ * undefined when the edit changes nothing (the field then shows the controller's text again).
+ */
+function commitEdit(
+  controller: TextEditingController,
+  formatters: readonly TextInputFormatter[],
+  next: string,
+): string | undefined {
+  const previous = controller.text;
+  const kept = applyFormatters(formatters, next, previous);
+  if (kept === previous) return undefined;
+  controller.text = kept;
+  return kept;
+}
+
+/**
+ * The single-line field both text inputs draw: filled, outlined alike in every state, an icon
+ * at the start, an optional slot at the end. The text lives in the controller.
+ */
+export function DecoratedTextField({
+  enabled,
+  prefixIcon,
+  suffix,
+  controller,
+  textInputAction,
+  inputFormatters = noFormatters,
+  onChanged,
+  hint,
+}: DecoratedTextFieldProps) {
+  const { w, h, sp } = useScaling();
+  const text = useSyncExternalStore(controller.subscribe, () => controller.text);
+  const hasSuffix = suffix !== undefined && suffix !== null;
+
+  const change = (next: string) => {
+    const kept = commitEdit(controller, inputFormatters, next);
+    if (kept !== undefined) onChanged?.(kept);
+  };
+
+  return (
+    <View style={styles.box}>
+      <View style={styles.iconSlot}>
+        <MaterialCommunityIcons
+          name={prefixIcon}
+          size={defaultIconSize}
+          color={AppColors.primary}
+        />
+      </View>
+      <View style={[styles.field, { paddingVertical: h(14), paddingRight: hasSuffix ? 0 : w(12) }]}>
+        <TextInput
+          value={text}
+          onChangeText={change}
+          returnKeyType={textInputAction}
+          editable={enabled}
+          // A disabled field never takes the focus, and taps go through it to whatever wraps it.
+          focusable={enabled}
+          accessibilityLabel={hint}
+          cursorColor={AppTheme.primarySwatch}
+          underlineColorAndroid="transparent"
+          style={[styles.input, enabled ? null : styles.passThrough]}
+        />
+        {text === '' ? (
+          <View
+            style={[StyleSheet.absoluteFill, styles.hintLayer]}
+            importantForAccessibility="no-hide-descendants"
+          >
+            <Text
+              numberOfLines={1}
+              style={[styles.hint, { fontSize: sp(14), paddingRight: hasSuffix ? 0 : w(12) }]}
+            >
+              {hint}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      {hasSuffix ? <View style={styles.iconSlot}>{suffix}</View> : null}
+    </View>
+  );
+}
+
+// Icons at either end sit in a square as tall as the smallest comfortable tap target.
+const iconSlotSize = 48;
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: iconSlotSize,
+    borderWidth: 1,
+    borderColor: AppColors.shadow,
+    borderRadius: 8,
+    backgroundColor: AppColors.textInputFill,
+  },
+  iconSlot: {
+    minWidth: iconSlotSize,
+    minHeight: iconSlotSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  field: { flex: 1, justifyContent: 'center' },
+  input: {
+    padding: 0,
+    // A browser's own focus ring ignores the width unless the style is set.
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+    fontFamily: mulishFamily(400),
+    fontSize: 16,
+    color: AppTheme.textColor,
+  },
+  passThrough: { pointerEvents: 'none' },
+  hintLayer: { justifyContent: 'center', pointerEvents: 'none' },
+  hint: { fontFamily: mulishFamily(500), color: AppColors.accent },
+});

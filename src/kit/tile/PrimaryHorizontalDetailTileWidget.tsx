@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../theme/appColors';
+import { useScaling } from '../theme/scaling';
+import { PrimaryBoldTextWidget } from '../text/PrimaryBoldTextWidget';
+import { PrimarySemiBoldTextWidget } from '../text/PrimarySemiBoldTextWidget';
+import { BoldTextType, SemiBoldTextType } from '../text/textTypes';
+
+export interface PrimaryHorizontalDetailTileWidgetProps {
+  label: string;
+  value: string;
+}
+
+/** A label and its value on one row; nothing at all when there is no value. */
+export function PrimaryHorizontalDetailTileWidget({
+  label,
+  value,
+}: PrimaryHorizontalDetailTileWidgetProps) {
+  const { h } = useScaling();
+  if (value === '') return null;
+  return (
+    <View style={[styles.row, { marginBottom: h(8) }]}>
+      <PrimarySemiBoldTextWidget
+        text={label}
+        type={SemiBoldTextType.semiBold12}
+        color={AppColors.accent}
+      />
+      <View style={styles.value}>
+        <PrimaryBoldTextWidget text={value} type={BoldTextType.bold14} color={AppColors.primary} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  value: { flex: 1 },
+});

@@ -1,0 +1,53 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../theme/appColors';
+import { useScaling } from '../theme/scaling';
+import { inkRippleColor, pressedHighlight } from '../inkFeedback';
+import { defaultIconSize, type MaterialIconName } from '../materialIcon';
+import { PrimaryBoldTextWidget } from '../text/PrimaryBoldTextWidget';
+import { BoldTextType } from '../text/textTypes';
+
+export interface PrimaryInkwellIconTextTileWidgetProps {
+  text: string;
+  icon: MaterialIconName;
+  onTap: () => void;
+}
+
+/** A tappable row of an icon and a text, with the touch ripple. */
+export function PrimaryInkwellIconTextTileWidget({
+  text,
+  icon,
+  onTap,
+}: PrimaryInkwellIconTextTileWidgetProps) {
+  const { w, h } = useScaling();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onTap}
+      android_ripple={{ color: inkRippleColor }}
+      style={({ pressed }) => [
+        styles.row,
+        { paddingHorizontal: w(8), paddingVertical: h(8) },
+        pressedHighlight(pressed),
+      ]}
+    >
+      <MaterialCommunityIcons name={icon} size={defaultIconSize} color={AppColors.secondary} />
+      <View style={{ width: w(4) }} />
+      <View style={styles.text}>
+        <PrimaryBoldTextWidget
+          text={text}
+          type={BoldTextType.bold14}
+          color={AppColors.secondary}
+          maxLines={2}
+          overflow="ellipsis"
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { flexShrink: 1 },
+});

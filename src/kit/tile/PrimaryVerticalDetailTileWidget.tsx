@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../theme/appColors';
+import { useScaling } from '../theme/scaling';
+import { PrimaryBoldTextWidget } from '../text/PrimaryBoldTextWidget';
+import { PrimaryMediumTextWidget } from '../text/PrimaryMediumTextWidget';
+import { BoldTextType, MediumTextType } from '../text/textTypes';
+
+export interface PrimaryVerticalDetailTileWidgetProps {
+  label: string;
+  value: string;
+}
+
+/** A label above its value; nothing at all when there is no value. */
+export function PrimaryVerticalDetailTileWidget({
+  label,
+  value,
+}: PrimaryVerticalDetailTileWidgetProps) {
+  const { h } = useScaling();
+  if (value === '') return null;
+  return (
+    <View style={[styles.column, { marginBottom: h(8) }]}>
+      <PrimaryMediumTextWidget
+        text={label}
+        type={MediumTextType.medium14}
+        color={AppColors.accent}
+      />
+      <View style={{ height: h(2) }} />
+      <PrimaryBoldTextWidget text={value} type={BoldTextType.bold16} color={AppColors.primary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-start' },
+});

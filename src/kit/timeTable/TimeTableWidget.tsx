@@ -1,0 +1,39 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { lookupText } from '../../localization/appTranslations';
+import { useScaling } from '../theme/scaling';
+import { PrimaryBoldTextWidget } from '../text/PrimaryBoldTextWidget';
+import { BoldTextType } from '../text/textTypes';
+import { InfoTileWidget } from './InfoTileWidget';
+import { timeTableList } from './timeTableList';
+
+/**
+ * The content of the train-timings sheet: the title, then the timing cards in a list that takes
+ * the rest of the sheet's height and scrolls on its own, so the title stays in place.
+ */
+export function TimeTableWidget() {
+  const { w, h } = useScaling();
+  return (
+    <View style={[styles.column, { paddingVertical: h(16) }]}>
+      <View style={{ paddingHorizontal: w(16) }}>
+        <PrimaryBoldTextWidget
+          text={lookupText('strTrainTimings')}
+          type={BoldTextType.bold20}
+          textAlign="center"
+        />
+      </View>
+      <View style={{ height: h(16) }} />
+      <ScrollView style={styles.list} bounces>
+        {timeTableList().map((text) => (
+          <InfoTileWidget key={text} text={text} />
+        ))}
+      </ScrollView>
+      <View style={{ height: h(8) }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'stretch' },
+  list: { flex: 1 },
+});

@@ -1,0 +1,112 @@
+import { lookupText } from '../localization/appTranslations';
+import { ExitGatesModel } from './exitGatesModel';
+import { Station } from './metroStationModel';
+import { settings } from '../shell/settings';
+import { materialSwatches } from '../kit/theme/materialSwatches';
+import {
+  metroLineKey,
+  metroOneWayDistances,
+  metroSegmentDistances,
+  metroStationRows,
+  type MetroStationRow,
+} from './metroNetworkTable';
+
+export type StationDistances = ReadonlyMap<number, ReadonlyMap<number, number>>;
+
+const orangeLineName = 'Orange Line';
+const kilometresPerMinute = 0.55;
+
+function networkStation(row: MetroStationRow): Station {
+  return new Station({
+    id: row.id,
+    name: lookupText(row.nameKey),
+    neighbourIds: row.neighbourIds,
+    lines: [lookupText(metroLineKey)],
+    isInterchange: row.isInterchange,
+    isActive: true,
+  });
+}
+
+function detailStation(row: MetroStationRow): Station {
+  return Station.fromWiki({
+    id: row.id,
+    name: lookupText(row.nameKey),
+    neighbourIds: row.neighbourIds,
+    lines: [lookupText(metroLineKey)],
+    introduction: lookupText(row.introductionKey),
+    address: lookupText(row.addressKey),
+    latitude: row.latitude,
+    longitude: row.longitude,
+    layout: lookupText('strElevatedStation'),
+    platformType: lookupText('strSidePlatform'),
+    status: lookupText('strStaffedAndOperational'),
+    exitGates: [] as ExitGatesModel[],
+  });
+}
+
+function buildStationDistances(): StationDistances {
+  const table = new Map<number, Map<number, number>>();
+  const enter = (from: number, to: number, km: number) => {
+    const row = table.get(from) ?? new Map<number, number>();
+    row.set(to, km);
+    table.set(from, row);
+  };
+  for (const [a, b, km] of metroSegmentDistances) {
+    enter(a, b, km);
+    enter(b, a, km);
+  }
+  for (const [from, to, km] of metroOneWayDistances) enter(from, to, km);
+  return table;
+}
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** The fixed network data, the line colours and the travel-time rule. */
+export class AppConstants {
+  /** Station id to network record, in ascending id order. */
+  readonly metroStationMap: ReadonlyMap<number, Station>;
+  /** Kilometres from a station to each of its neighbours. */
+  readonly stationDistances: StationDistances;
+
+  static readonly playStoreOrAppStoreURL: string = settings.playStoreOrAppStoreURL;
+
+  private static stationListCache?: readonly Station[];
+  private static stationDetailListCache?: readonly Station[];
+
+  constructor() {
+    this.metroStationMap = new Map(metroStationRows.map((row) => [row.id, networkStation(row)]));
+    this.stationDistances = buildStationDistances();
+  }
+
+  /** The network records in id order, built at first use. */
+  static get metroStationList(): readonly Station[] {
+    AppConstants.stationListCache ??= Object.freeze(metroStationRows.map(networkStation));
+    return AppConstants.stationListCache;
+  }
+
+  /** One detail record per station in id order, built at first use. */
+  static get metroStationDetailList(): readonly Station[] {
+    AppConstants.stationDetailListCache ??= Object.freeze(metroStationRows.map(detailStation));
+    return AppConstants.stationDetailListCache;
+  }
+
+  static getColorBasedOnMultipleStationLines(lines: readonly string[]): string {
+    return lines.length === 0
+      ? materialSwatches.red
+      : AppConstants.getColorBasedOnStationLine(lines[0]);
+  }
+
+  static getColorBasedOnStationLine(line: string): string {
+    return line === orangeLineName ? materialSwatches.orange : materialSwatches.blue;
+  }
+
+  /** Travel time at 0.55 km a minute, as "07 Mins" or "01 Hr 12 Mins". */
+  static calculateTimeTaken(distanceInKm: number): string {
+    const minutes = distanceInKm / kilometresPerMinute;
+    const hours = twoDigits(Math.trunc(minutes / 60));
+    const mins = twoDigits(Math.trunc(minutes) % 60);
+    return hours === '00' ? `${mins} Mins` : `${hours} Hr ${mins} Mins`;
+  }
+}

@@ -1,0 +1,236 @@
+import {
+  FareAndRouteResultHeadingModel,
+  FareAndRouteResultModel,
+} from './fareAndRouteResultModel';
+import { Station } from './metroStationModel';
+import { fareSlabFor } from './fareSlabs';
+import {
+  buildFareAndRouteResult,
+  Graph,
+  orderFareAndRouteResults,
+  planRouteAndFare,
+} from './journeyPlanner';
+
+function rowIds(option: FareAndRouteResultModel): (number | string)[] {
+  return option.journeyItems.map((row) =>
+    row instanceof Station ? row.id : `→${(row as FareAndRouteResultHeadingModel).lineName}`,
+  );
+}
+
+function range(from: number, to: number): number[] {
+  const step = from <= to ? 1 : -1;
+  return Array.from({ length: Math.abs(to - from) + 1 }, (_, i) => from + i * step);
+}
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+describe('planRouteAndFare on the network', () => {
+  it.each([
+    [1, 16, 15.31, 35, 31.5, '27 Mins'],
+    [1, 2, 1.45, 10, 9.0, '02 Mins'],
+    [7, 12, 4.0, 15, 13.5, '07 Mins'],
+    [12, 7, 4.0, 15, 13.5, '07 Mins'],
+    [1, 3, 2.6399999999999997, 15, 13.5, '04 Mins'],
+    [1, 15, 14.16, 35, 31.5, '25 Mins'],
+    [2, 16, 13.860000000000001, 30, 27.0, '25 Mins'],
+    // summed in path order, so the reverse direction rounds differently
+    [16, 1, 15.309999999999997, 35, 31.5, '27 Mins'],
+  ])('%i → %i: %p km, ₹ %i, smart ₹ %p, %s', (from, to, km, fare, smartFare, time) => {
+    const options = planRouteAndFare(from, to);
+    expect(options).toHaveLength(1);
+    const [option] = options;
+    expect(option).toMatchObject({
+      distanceInKm: km,
+      regularFare: fare,
+      smartCardFare: smartFare,
+      timeTaken: time,
+      totalChanges: 0,
+      totalStations: Math.abs(to - from) + 1,
+    });
+    expect(rowIds(option)).toEqual(range(from, to));
+  });
+
+  it('writes one log line per option with the sum, the stations and the rows', () => {
+    planRouteAndFare(1, 16);
+    planRouteAndFare(7, 12);
+    planRouteAndFare(4, 4);
+    expect(log.mock.calls).toEqual([
+      ['strDistanceInKm: 15.31 : 16 : 16'],
+      ['strDistanceInKm: 4.0 : 6 : 6'],
+      ['strDistanceInKm: 0.0 : 1 : 1'],
+    ]);
+  });
+
+  it('gives one station, no distance and the lowest fare when source and destination agree', () => {
+    const [option, ...rest] = planRouteAndFare(5, 5);
+    expect(rest).toEqual([]);
+    expect(option).toMatchObject({
+      distanceInKm: 0,
+      regularFare: 10,
+      smartCardFare: 9.0,
+      timeTaken: '00 Mins',
+      totalStations: 1,
+    });
+    expect(rowIds(option)).toEqual([5]);
+  });
+
+  it('shares the network records in the rows and ends on the two chosen stations', () => {
+    const [option] = planRouteAndFare(3, 9);
+    const [first, last] = [option.journeyItems[0], option.journeyItems.at(-1)];
+    expect(first).toBeInstanceOf(Station);
+    expect((first as Station).name).toBe('Tessar Bungalow');
+    expect((last as Station).name).toBe('Elvan Nagar');
+  });
+
+  it.each([
+    ['a destination outside the network', 1, 22],
+    ['an unknown destination', 1, 99],
+    ['an unknown source', 0, 5],
+    ['a source on the other line', 22, 8],
+    ['no stations at all', 0, 0],
+  ])('gives no option for %s', (_case, from, to) => {
+    expect(planRouteAndFare(from, to)).toEqual([]);
+    expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('the path search', () => {
+  function station(id: number, neighbourIds: number[], lines: string[] = ['Orange Line']) {
+    return new Station({
+      id,
+      name: `S${id}`,
+      neighbourIds,
+      lines,
+      isInterchange: lines.length > 1,
+      isActive: true,
+    });
+  }
+
+  function graphOf(...stations: Station[]): Graph {
+    return new Graph(new Map(stations.map((s) => [s.id, s])));
+  }
+
+  it('never explores from station 8 into the ids the network lacks', () => {
+    const explore = jest.spyOn(Station, 'exploreMetroPaths');
+    for (const to of [1, 16, 22, 23]) planRouteAndFare(8, to);
+    const explored = new Set(explore.mock.calls.map(([, currentId]) => currentId));
+    explore.mockRestore();
+    expect(explored).toEqual(new Set(range(1, 16)));
+  });
+
+  it('finds every simple path of a cycle in depth-first neighbour order', () => {
+    // 1 - 2 - 4 and 1 - 3 - 4, with a chord 2 - 3
+    const network = graphOf(
+      station(1, [2, 3]),
+      station(2, [1, 3, 4]),
+      station(3, [1, 2, 4]),
+      station(4, [2, 3]),
+    );
+    expect(Station.findAllPaths(network, 1, 4).map((path) => path.map((s) => s.id))).toEqual([
+      [1, 2, 3, 4],
+      [1, 2, 4],
+      [1, 3, 2, 4],
+      [1, 3, 4],
+    ]);
+  });
+
+  describe('line changes at a station served by two lines', () => {
+    const blue = 'Blue Line';
+    const orange = 'Orange Line';
+    const green = 'Green Line';
+    const distances = new Map([
+      [1, new Map([[2, 1.5]])],
+      [2, new Map([[3, 0.75]])],
+    ]);
+
+    it.each([
+      ['through on its second line', [blue], [orange, blue], [blue], [1, 2, 3], 0],
+      ['through on its first line', [orange], [orange, blue], [orange], [1, 2, 3], 0],
+      ['through on a line it does not list', [green], [orange, blue], [green], [1, 2, 3], 0],
+      [
+        'from one line onto another',
+        [blue],
+        [orange, blue],
+        [orange],
+        [1, 2, '→Orange Line', 2, 3],
+        1,
+      ],
+      ['onto its second line', [orange], [orange, blue], [blue], [1, 2, '→Blue Line', 2, 3], 1],
+    ])('%s', (_case, before, middle, after, rows, changes) => {
+      const path = [station(1, [2], before), station(2, [1, 3], middle), station(3, [2], after)];
+      const option = buildFareAndRouteResult(path, distances);
+      expect(rowIds(option)).toEqual(rows);
+      expect(option.totalChanges).toBe(changes);
+      expect(option.totalStations).toBe(3);
+      expect(option.distanceInKm).toBe(2.25);
+      expect(log).toHaveBeenCalledWith(`strDistanceInKm: 2.25 : 3 : ${rows.length}`);
+    });
+
+    it('never counts a change at either end of the journey', () => {
+      const path = [station(1, [2], [orange, blue]), station(2, [1], [blue, orange])];
+      expect(buildFareAndRouteResult(path, distances).totalChanges).toBe(0);
+    });
+  });
+
+  it('counts a segment missing from the distance table as no distance', () => {
+    const path = [station(1, [2]), station(2, [1, 3]), station(3, [2])];
+    const option = buildFareAndRouteResult(path, new Map([[1, new Map([[2, 3]])]]));
+    expect(option.distanceInKm).toBe(3);
+    expect(option.regularFare).toBe(15);
+  });
+});
+
+describe('fare slabs', () => {
+  it.each([
+    [0, 10, 9.0],
+    [2, 10, 9.0],
+    [2.0000001, 15, 13.5],
+    [4, 15, 13.5],
+    [4.01, 20, 18.0],
+    [6, 20, 18.0],
+    [10, 25, 22.5],
+    [14, 30, 27.0],
+    [14.000001, 35, 31.5],
+    [500, 35, 31.5],
+  ])('prices %p km at ₹ %i and smart ₹ %p', (km, fare, smartFare) => {
+    expect(fareSlabFor(km)).toMatchObject({ regularFare: fare, smartCardFare: smartFare });
+  });
+});
+
+describe('ordering the options', () => {
+  function option(regularFare: number, totalStations: number, timeTaken: string) {
+    return new FareAndRouteResultModel({
+      regularFare,
+      smartCardFare: regularFare * 0.9,
+      totalStations,
+      totalChanges: 0,
+      distanceInKm: 1,
+      timeTaken,
+      journeyItems: [],
+    });
+  }
+
+  it('puts lower fares first, then fewer stations, then search order', () => {
+    const found = [
+      option(20, 5, 'a'),
+      option(15, 9, 'b'),
+      option(15, 4, 'c'),
+      option(20, 5, 'd'),
+      option(10, 12, 'e'),
+      option(15, 4, 'f'),
+    ];
+    expect(orderFareAndRouteResults(found).map((o) => o.timeTaken)).toEqual([
+      'e',
+      'c',
+      'f',
+      'b',
+      'a',
+      'd',
+    ]);
+    expect(found.map((o) => o.timeTaken).join('')).toBe('abcdef');
+  });
+});

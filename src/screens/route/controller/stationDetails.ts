@@ -1,7 +1,0 @@
-import type { Station } from '../../../models/metroStationModel';
-import { AppConstants } from '../../../utils/appConstants';
-
-/** The detail record of the station with exactly this name, if there is one. */
-export function findStationDetails(name: string): Station | undefined {
-  return AppConstants.metroStationDetailList.find((station) => station.name === name);
-}

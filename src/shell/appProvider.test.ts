@@ -1,0 +1,211 @@
+import type { AppProvider } from './appProvider';
+import {
+  type FakePlatform,
+  type FakePlatformOptions,
+  installFakePlatform,
+} from '../testing/fakePlatform';
+import { createTestAppProvider } from '../testing/testApp';
+
+const defaults = {
+  adMob: {
+    banner: 'admob-banner-default',
+    native: 'admob-native-default',
+    interstitial: 'admob-i-default',
+  },
+  fb: { banner: 'fb-banner-default', native: 'fb-native-default', interstitial: 'fb-i-default' },
+};
+
+function startApp(options: FakePlatformOptions = {}): { platform: FakePlatform; app: AppProvider } {
+  const platform = installFakePlatform(options);
+  return { platform, app: createTestAppProvider(platform, defaults) };
+}
+
+const allIds = {
+  admob_banner_ad_android: 'ab-android',
+  admob_banner_ad_ios: 'ab-ios',
+  admob_native_ad_android: 'an-android',
+  admob_native_ad_ios: 'an-ios',
+  admob_interstitial_ad_android: 'ai-android',
+  admob_interstitial_ad_ios: 'ai-ios',
+  fb_banner_ad_android: 'fb-android',
+  fb_banner_ad_ios: 'fb-ios',
+  fb_native_ad_android: 'fn-android',
+  fb_native_ad_ios: 'fn-ios',
+  fb_interstitial_ad_android: 'fi-android',
+  fb_interstitial_ad_ios: 'fi-ios',
+};
+
+// The hourly timers run for the whole life of the app: fake ones keep them out of the test run.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('initialSetup', () => {
+  it('runs its steps in order, logs the values and ends the splash', async () => {
+    const { platform, app } = startApp({
+      remoteInts: {
+        admob_max_ads_per_hour: 3,
+        fb_max_ads_per_hour: 2,
+        force_update_build_number: 13,
+      },
+      remoteStrings: allIds,
+    });
+    const notified = jest.fn();
+    app.subscribe(notified);
+    expect(app.isSplashVisible).toBe(true);
+    await app.setupFinished;
+
+    expect(platform.debugLines).toEqual([
+      'Perform Initial Setup',
+      'ConnectionStatus :: => wifi',
+      'ConnectionStatus :: => wifi',
+      'maxAdMobAdsPerHour: 3, maxFbAdsPerHour: 2, forceUpdateBuildNumber: 13',
+      'adMobBannerAdAndroid:ab-android, adMobInterstitialAdAndroid: ai-android, adMobBannerAdIOS: ab-ios, adMobInterstitialAdIOS: ai-ios',
+      'fbBannerAdAndroid: fb-android, fbInterstitialAdAndroid: fi-android, fbBannerAdIOS: fb-ios, fbInterstitialAdIOS: fi-ios',
+    ]);
+    expect(platform.remoteConfig.initializeCalls).toHaveLength(1);
+    expect(platform.remoteConfig.refreshCalls).toEqual([
+      { fetchTimeoutMillis: 15_000, minimumFetchIntervalMillis: 0 },
+    ]);
+    expect(platform.adMob.initializeCount).toBe(1);
+    expect(platform.audienceNetwork.initializeCalls).toEqual([
+      { testingId: 'test-device', iOSAdvertiserTrackingEnabled: false },
+    ]);
+    expect(app).toMatchObject({
+      isSplashVisible: false,
+      maxAdMobAdsPerHour: 3,
+      maxFbAdsPerHour: 2,
+      forceUpdateBuildNumber: 13,
+    });
+    expect(app.adMobManager).toMatchObject({
+      bannerAdUnitId: 'ab-android',
+      nativeAdUnitId: 'an-android',
+      interstitialAdUnitId: 'ai-android',
+    });
+    expect(app.fbAdManager).toMatchObject({
+      bannerPlacementId: 'fb-android',
+      nativePlacementId: 'fn-android',
+      interstitialPlacementId: 'fi-android',
+    });
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts with nothing on when offline: the fetch fails, every value is 0', async () => {
+    const { platform, app } = startApp({ connectionKind: 'none' });
+    platform.remoteConfig.refreshOutcome = 'fail';
+    await app.setupFinished;
+    expect(platform.debugLines).toContain('remoteConfig load error : Remote Config fetch failed.');
+    expect(platform.debugLines).toContain(
+      'maxAdMobAdsPerHour: 0, maxFbAdsPerHour: 0, forceUpdateBuildNumber: 0',
+    );
+    expect(platform.debugLines.some((line) => line.startsWith('adMobBanner'))).toBe(false);
+    expect(app.adMobManager.bannerAdUnitId).toBe(defaults.adMob.banner);
+    expect(app.isSplashVisible).toBe(false);
+  });
+
+  it.each([
+    [
+      'connectivity',
+      (p: FakePlatform) => (p.connectivity.queryMode = 'throw'),
+      'ConnectionStatus :: => Failed to get connectivity.',
+    ],
+    [
+      'Firebase',
+      (p: FakePlatform) => (p.remoteConfig.initializeOutcome = 'fail'),
+      'firebase init error : Firebase initialisation failed.',
+    ],
+    [
+      'AdMob',
+      (p: FakePlatform) => (p.adMob.initializeError = new Error('no SDK')),
+      'admob init error : no SDK',
+    ],
+    [
+      'Audience Network',
+      (p: FakePlatform) => (p.audienceNetwork.initializeError = new Error('no FAN')),
+      'audience network init error : no FAN',
+    ],
+    [
+      'Remote Config',
+      (p: FakePlatform) => (p.remoteConfig.refreshOutcome = 'fail'),
+      'remoteConfig load error : Remote Config fetch failed.',
+    ],
+  ])('ends the splash after a failure of %s, with one log line', async (_step, breakIt, line) => {
+    const platform = installFakePlatform({ remoteInts: { fb_max_ads_per_hour: 1 } });
+    breakIt(platform);
+    const app = createTestAppProvider(platform, defaults);
+    await app.setupFinished;
+    await Promise.resolve();
+    expect(platform.debugLines).toContain(line);
+    expect(app.isSplashVisible).toBe(false);
+  });
+
+  it.each([
+    ['AdMob off, Audience Network on', 0, 4, false, true],
+    ['a negative maximum', -1, 0, false, false],
+    ['AdMob on, Audience Network off', 2, 0, true, false],
+  ])(
+    'with %s takes only the ids of the networks that are on',
+    async (_case, admob, fb, admobOn, fbOn) => {
+      const { platform, app } = startApp({
+        remoteInts: { admob_max_ads_per_hour: admob, fb_max_ads_per_hour: fb },
+        remoteStrings: allIds,
+      });
+      await app.setupFinished;
+      expect(platform.debugLines.some((line) => line.startsWith('adMobBannerAdAndroid:'))).toBe(
+        admobOn,
+      );
+      expect(platform.debugLines.some((line) => line.startsWith('fbBannerAdAndroid:'))).toBe(fbOn);
+      expect(app.adMobManager.bannerAdUnitId).toBe(admobOn ? 'ab-android' : defaults.adMob.banner);
+      expect(app.fbAdManager.bannerPlacementId).toBe(fbOn ? 'fb-android' : defaults.fb.banner);
+      expect(jest.getTimerCount()).toBe(Number(admobOn) + Number(fbOn));
+    },
+  );
+
+  it('keeps the built-in id for every id Remote Config leaves empty', async () => {
+    const { app } = startApp({
+      remoteInts: { admob_max_ads_per_hour: 1, fb_max_ads_per_hour: 1 },
+      remoteStrings: { admob_native_ad_android: 'an-android' },
+    });
+    await app.setupFinished;
+    expect(app.adMobManager).toMatchObject({
+      bannerAdUnitId: defaults.adMob.banner,
+      nativeAdUnitId: 'an-android',
+      interstitialAdUnitId: defaults.adMob.interstitial,
+    });
+    expect(app.fbAdManager.interstitialPlacementId).toBe(defaults.fb.interstitial);
+  });
+});
+
+describe('hourly ad counters', () => {
+  it('counts up to the maximum, then stays until the hourly reset', async () => {
+    const { app } = startApp({ remoteInts: { admob_max_ads_per_hour: 2, fb_max_ads_per_hour: 1 } });
+    await app.setupFinished;
+    const notified = jest.fn();
+    app.subscribe(notified);
+    app.showAdMobAd();
+    app.showAdMobAd();
+    app.showAdMobAd();
+    app.showFbAd();
+    app.showFbAd();
+    expect([app.adMobAdCount, app.fbAdCount]).toEqual([2, 1]);
+    expect(notified).toHaveBeenCalledTimes(3);
+
+    jest.advanceTimersByTime(3600 * 1000 - 1);
+    expect(app.adMobAdCount).toBe(2);
+    jest.advanceTimersByTime(1);
+    expect([app.adMobAdCount, app.fbAdCount]).toEqual([0, 0]);
+    app.showAdMobAd();
+    jest.advanceTimersByTime(3600 * 1000);
+    expect(app.adMobAdCount).toBe(0);
+  });
+
+  it('never counts a network that is off', async () => {
+    const { app } = startApp();
+    await app.setupFinished;
+    app.showAdMobAd();
+    app.showFbAd();
+    expect([app.adMobAdCount, app.fbAdCount]).toEqual([0, 0]);
+  });
+});

@@ -1,0 +1,192 @@
+import type { ConnectionHelper } from './connectionHelper';
+import type { RouteName } from './navigation/routeNames';
+import type { PlatformServices } from '../platform/platformServices';
+import type { FirebasePlatformOptions } from './settings';
+import type { AdMobManager } from '../ads/adMobManager';
+import { debugLog } from './debugLog';
+import { errorText } from './errorText';
+import type { FbAdManager } from '../ads/fbAdManager';
+
+export interface AppProviderDependencies {
+  readonly services: Pick<PlatformServices, 'remoteConfig' | 'adMob' | 'audienceNetwork'>;
+  readonly connectionHelper: ConnectionHelper;
+  readonly adMobManager: AdMobManager;
+  readonly fbAdManager: FbAdManager;
+  readonly firebaseOptions: FirebasePlatformOptions;
+  readonly fbTestDeviceId: string;
+  /** Starts a timer that runs for the rest of the app's life; tests pass one they can stop. */
+  readonly startPeriodicTimer?: (tick: () => void, periodMillis: number) => void;
+}
+
+const oneHourMillis = 3600 * 1000;
+const remoteConfigFetchTimeoutMillis = 15_000;
+
+/** One step of the start-up: a failure is one log line and the start-up goes on. */
+async function guarded(prefix: string, step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    debugLog(`${prefix}${errorText(error)}`);
+  }
+}
+
+/**
+ * The app-wide state: the splash flag, the Remote Config values and the hourly ad
+ * counters. Views follow it through `subscribe` and `getVersion`.
+ */
+export class AppProvider {
+  static readonly supportedLocales: readonly string[] = Object.freeze(['en']);
+
+  readonly initialRoute: RouteName = '/dashboard';
+  isSplashVisible = true;
+  adMobAdCount = 0;
+  fbAdCount = 0;
+  maxAdMobAdsPerHour = 0;
+  maxFbAdsPerHour = 0;
+  forceUpdateBuildNumber = 0;
+
+  readonly adMobManager: AdMobManager;
+  readonly fbAdManager: FbAdManager;
+  /** Settles when the start-up sequence has ended. */
+  readonly setupFinished: Promise<void>;
+
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly dependencies: AppProviderDependencies) {
+    this.adMobManager = dependencies.adMobManager;
+    this.fbAdManager = dependencies.fbAdManager;
+    this.setupFinished = this.initialSetup();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** Changes with every notification, so a view can tell that it must redraw. */
+  readonly getVersion = (): number => this.version;
+
+  private notifyListeners(): void {
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  async initialSetup(): Promise<void> {
+    const { services, connectionHelper, firebaseOptions, fbTestDeviceId } = this.dependencies;
+    debugLog('Perform Initial Setup');
+    await guarded('connectivity setup error : ', () => connectionHelper.setUpConnectivity());
+    await guarded('firebase init error : ', () =>
+      services.remoteConfig.initializeApp(firebaseOptions),
+    );
+    await guarded('admob init error : ', () => services.adMob.initialize());
+    void guarded('audience network init error : ', () =>
+      services.audienceNetwork.initialize({
+        testingId: fbTestDeviceId,
+        iOSAdvertiserTrackingEnabled: false,
+      }),
+    );
+    await guarded('remoteConfig load error : ', () =>
+      services.remoteConfig.refresh({
+        fetchTimeoutMillis: remoteConfigFetchTimeoutMillis,
+        minimumFetchIntervalMillis: 0,
+      }),
+    );
+    this.readRemoteValues();
+    this.isSplashVisible = false;
+    this.notifyListeners();
+  }
+
+  private readRemoteValues(): void {
+    const int = (key: string) => this.remoteValue(key, 0, (rc) => rc.getInt(key));
+    const text = (key: string) => this.remoteValue(key, '', (rc) => rc.getString(key));
+    this.maxAdMobAdsPerHour = int('admob_max_ads_per_hour');
+    this.maxFbAdsPerHour = int('fb_max_ads_per_hour');
+    this.forceUpdateBuildNumber = int('force_update_build_number');
+    debugLog(
+      `maxAdMobAdsPerHour: ${this.maxAdMobAdsPerHour}, maxFbAdsPerHour: ${this.maxFbAdsPerHour}, ` +
+        `forceUpdateBuildNumber: ${this.forceUpdateBuildNumber}`,
+    );
+    if (this.maxAdMobAdsPerHour > 0) {
+      this.adMobManager.setupAdIds(...this.readAdIds('admob', text));
+      this.startAdMobTimer();
+    }
+    if (this.maxFbAdsPerHour > 0) {
+      this.fbAdManager.setupAdIds(...this.readAdIds('fb', text));
+      this.startFBTimer();
+    }
+  }
+
+  /** The six ids of a network, read in table order; handed on as the five that `setupAdIds` takes. */
+  private readAdIds(
+    network: 'admob' | 'fb',
+    text: (key: string) => string,
+  ): [string, string, string, string, string] {
+    const [bannerAndroid, nativeAndroid, interstitialAndroid, bannerIOS, , interstitialIOS] = [
+      'banner_ad_android',
+      'native_ad_android',
+      'interstitial_ad_android',
+      'banner_ad_ios',
+      'native_ad_ios',
+      'interstitial_ad_ios',
+    ].map((suffix) => text(`${network}_${suffix}`));
+    return [bannerAndroid, bannerIOS, interstitialAndroid, interstitialIOS, nativeAndroid];
+  }
+
+  /** A value Remote Config cannot give reads as its default. */
+  private remoteValue<T>(
+    key: string,
+    fallback: T,
+    read: (remoteConfig: AppProviderDependencies['services']['remoteConfig']) => T,
+  ): T {
+    try {
+      return read(this.dependencies.services.remoteConfig);
+    } catch (error) {
+      debugLog(`remoteConfig read error : ${key} ${errorText(error)}`);
+      return fallback;
+    }
+  }
+
+  /** Counts one delivered AdMob ad, up to the hour's maximum. */
+  showAdMobAd(): void {
+    if (this.adMobAdCount >= this.maxAdMobAdsPerHour) return;
+    this.adMobAdCount += 1;
+    this.notifyListeners();
+  }
+
+  /** Counts one delivered Audience Network ad, up to the hour's maximum. */
+  showFbAd(): void {
+    if (this.fbAdCount >= this.maxFbAdsPerHour) return;
+    this.fbAdCount += 1;
+    this.notifyListeners();
+  }
+
+  startAdMobTimer(): void {
+    this.startPeriodicTimer(() => this.resetAdMobCounter(), oneHourMillis);
+  }
+
+  startFBTimer(): void {
+    this.startPeriodicTimer(() => this.resetFbCounter(), oneHourMillis);
+  }
+
+  private startPeriodicTimer(tick: () => void, periodMillis: number): void {
+    const start =
+      this.dependencies.startPeriodicTimer ??
+      ((onTick: () => void, period: number) => {
+        setInterval(onTick, period);
+      });
+    start(tick, periodMillis);
+  }
+
+  resetAdMobCounter(): void {
+    this.adMobAdCount = 0;
+    this.notifyListeners();
+  }
+
+  resetFbCounter(): void {
+    this.fbAdCount = 0;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,61 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType, memo, useMemo } from 'react';
+
+import { lookupText } from '../../localization/appTranslations';
+import { AppTheme } from '../../kit/theme/appTheme';
+import { ScreenErrorBoundary } from '../../kit/errorBoundary/ScreenErrorBoundary';
+import { navigationRef, settleClosedRoutes } from './appNavigation';
+import type { AppPage } from './appPage';
+import { linkingFor } from './linking';
+import type { AppRouteParams, RouteName } from './routeNames';
+
+const Stack = createNativeStackNavigator<AppRouteParams>();
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: AppTheme.scaffoldBackgroundColor },
+};
+
+// One wrapper per screen, made once, so the navigator sees a stable component.
+const guardedScreens = new WeakMap<ComponentType, ComponentType>();
+
+function guarded(Screen: ComponentType): ComponentType {
+  let Guarded = guardedScreens.get(Screen);
+  if (Guarded === undefined) {
+    const Wrapped = () => (
+      <ScreenErrorBoundary>
+        <Screen />
+      </ScreenErrorBoundary>
+    );
+    Wrapped.displayName = `Guarded(${Screen.displayName ?? Screen.name})`;
+    Guarded = Wrapped;
+    guardedScreens.set(Screen, Guarded);
+  }
+  return Guarded;
+}
+
+interface AppNavigatorProps {
+  pages: readonly AppPage[];
+  initialRoute: RouteName;
+}
+
+/** The stack of named routes; screens draw their own app bars. */
+export const AppNavigator = memo(function AppNavigator({ pages, initialRoute }: AppNavigatorProps) {
+  const linking = useMemo(() => linkingFor(pages), [pages]);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={navigationTheme}
+      onStateChange={settleClosedRoutes}
+      documentTitle={{ formatter: () => lookupText('strAppName') }}
+    >
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+        {pages.map(({ name, screen }) => (
+          <Stack.Screen key={name} name={name} component={guarded(screen)} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+});

@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { closeRoute, navigationRef, openRoute } from './appNavigation';
+import type { AppPage } from './appPage';
+import { stackRouteNames } from '../../testing/testApp';
+import { AppNavigator } from './AppNavigator';
+
+function Home() {
+  const [result, setResult] = useState('none yet');
+  const pick = async () => setResult(String(await openRoute('/select-metro-station')));
+  return (
+    <>
+      <Text>home: {result}</Text>
+      <Pressable onPress={pick}>
+        <Text>pick</Text>
+      </Pressable>
+      <Pressable onPress={() => void openRoute('/map')}>
+        <Text>map</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function Picker() {
+  return (
+    <Pressable onPress={() => closeRoute('Kestwick')}>
+      <Text>choose Kestwick</Text>
+    </Pressable>
+  );
+}
+
+function MapPage() {
+  return (
+    <Pressable onPress={() => void openRoute('/map')}>
+      <Text>on the map</Text>
+    </Pressable>
+  );
+}
+
+const pages: AppPage[] = [
+  { name: '/dashboard', screen: Home },
+  { name: '/select-metro-station', screen: Picker },
+  { name: '/map', screen: MapPage },
+];
+
+async function renderApp() {
+  render(<AppNavigator pages={pages} initialRoute="/dashboard" />);
+  await screen.findByText('home: none yet');
+}
+
+describe('named routes', () => {
+  it('hands the closed screen’s result back to the one that opened it', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByText('pick'));
+    fireEvent.press(await screen.findByText('choose Kestwick'));
+    expect(await screen.findByText('home: Kestwick')).toBeTruthy();
+    expect(stackRouteNames()).toEqual(['/dashboard']);
+  });
+
+  it('gives no result when the screen is left by the back action', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByText('pick'));
+    await screen.findByText('choose Kestwick');
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('home: undefined')).toBeTruthy();
+  });
+
+  it('opens a screen once when its tile is tapped twice at once', async () => {
+    await renderApp();
+    act(() => {
+      fireEvent.press(screen.getByText('map'));
+      fireEvent.press(screen.getByText('map'));
+    });
+    await screen.findByText('on the map');
+    expect(stackRouteNames()).toEqual(['/dashboard', '/map']);
+  });
+
+  it('ignores opening the route already on top', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByText('map'));
+    fireEvent.press(await screen.findByText('on the map'));
+    await act(async () => {
+      await expect(openRoute('/map')).resolves.toBeUndefined();
+    });
+    expect(stackRouteNames()).toEqual(['/dashboard', '/map']);
+  });
+
+  it('ignores a route the app does not have', async () => {
+    await renderApp();
+    await act(async () => {
+      await expect(openRoute('/ticketing')).resolves.toBeUndefined();
+    });
+    expect(stackRouteNames()).toEqual(['/dashboard']);
+  });
+});

@@ -1,0 +1,120 @@
+import type { ConnectionKind, PackageInfo, ToastRequest } from '../platform/ports';
+import { installPlatformServices, type PlatformServices } from '../platform/platformServices';
+import { FakeAdMobControls } from './fakeAdMob';
+import { FakeAudienceNetworkControls } from './fakeAudienceNetwork';
+import {
+  FakeConnectivityControls,
+  FakeLauncherControls,
+  FakePackageInfoControls,
+  FakeRemoteConfigControls,
+  FakeShareControls,
+} from './fakeServices';
+
+export type { FakeAdKind, FakeAdRequest, FakeAdState, FakeInterstitialAd } from './fakeAdMob';
+export type { FakeAdMobControls } from './fakeAdMob';
+export type {
+  FakeAudienceNetworkControls,
+  FakeAudienceNetworkInterstitial,
+  FakeAudienceNetworkView,
+} from './fakeAudienceNetwork';
+export type {
+  FakeConnectivityControls,
+  FakeLauncherControls,
+  FakeOutcome,
+  FakePackageInfoControls,
+  FakeQueryMode,
+  FakeRemoteConfigControls,
+  FakeShareControls,
+} from './fakeServices';
+
+export interface FakePlatformOptions {
+  readonly remoteInts?: Readonly<Record<string, number>>;
+  readonly remoteStrings?: Readonly<Record<string, string>>;
+  readonly connectionKind?: ConnectionKind;
+  /** Undefined keeps the default; null makes the package information unavailable. */
+  readonly packageInfo?: PackageInfo | null;
+  /** Answer every ad load at once instead of waiting for the test. */
+  readonly adAutoAnswer?: 'loaded' | 'failed';
+}
+
+/** The installed fakes and their controls; fields are live and may be changed by the test. */
+export interface FakePlatform {
+  readonly services: PlatformServices;
+  /** Every debug line, oldest first. */
+  readonly debugLines: string[];
+  readonly remoteConfig: FakeRemoteConfigControls;
+  readonly connectivity: FakeConnectivityControls;
+  readonly launcher: FakeLauncherControls;
+  readonly share: FakeShareControls;
+  readonly packageInfo: FakePackageInfoControls;
+  readonly toasts: ToastRequest[];
+  readonly adMob: FakeAdMobControls;
+  readonly audienceNetwork: FakeAudienceNetworkControls;
+  /** Calls of `lockPortrait`. */
+  readonly orientationLocks: { count: number; error: unknown };
+  /** Calls of `setWhiteBarsWithDarkIcons`. */
+  readonly systemBars: { count: number };
+}
+
+function FakeHost() {
+  return null;
+}
+
+/** Installs a complete set of fakes as the app-wide platform services. */
+export function installFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
+  const debugLines: string[] = [];
+  const toasts: ToastRequest[] = [];
+  const remoteConfig = new FakeRemoteConfigControls();
+  Object.assign(remoteConfig.ints, options.remoteInts);
+  Object.assign(remoteConfig.strings, options.remoteStrings);
+  const connectivity = new FakeConnectivityControls();
+  if (options.connectionKind !== undefined) connectivity.kind = options.connectionKind;
+  const launcher = new FakeLauncherControls();
+  const share = new FakeShareControls();
+  const packageInfo = new FakePackageInfoControls();
+  if (options.packageInfo !== undefined) packageInfo.packageInfo = options.packageInfo ?? undefined;
+  const adMob = new FakeAdMobControls();
+  adMob.autoAnswer = options.adAutoAnswer;
+  const audienceNetwork = new FakeAudienceNetworkControls();
+  const orientationLocks: FakePlatform['orientationLocks'] = { count: 0, error: undefined };
+  const systemBars = { count: 0 };
+
+  const services: PlatformServices = {
+    debugLog: { log: (line) => debugLines.push(line) },
+    remoteConfig: remoteConfig.service,
+    adMob: adMob.sdk,
+    audienceNetwork: audienceNetwork.sdk,
+    connectivity: connectivity.service,
+    launcher: launcher.service,
+    packageInfo: packageInfo.service,
+    share: share.service,
+    toast: { show: (request) => toasts.push(request), Host: FakeHost },
+    orientation: {
+      lockPortrait: async () => {
+        orientationLocks.count += 1;
+        if (orientationLocks.error !== undefined) throw orientationLocks.error;
+      },
+    },
+    systemBars: {
+      setWhiteBarsWithDarkIcons: async () => {
+        systemBars.count += 1;
+      },
+    },
+    Host: FakeHost,
+  };
+  installPlatformServices(services);
+  return {
+    services,
+    debugLines,
+    remoteConfig,
+    connectivity,
+    launcher,
+    share,
+    packageInfo,
+    toasts,
+    adMob,
+    audienceNetwork,
+    orientationLocks,
+    systemBars,
+  };
+}

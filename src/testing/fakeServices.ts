@@ -1,0 +1,146 @@
+import type { FirebasePlatformOptions } from '../shell/settings';
+import type {
+  AddressLauncher,
+  ConnectionKind,
+  ConnectivityService,
+  PackageInfo,
+  PackageInfoService,
+  RemoteConfigService,
+  RemoteConfigSettings,
+  ShareRequest,
+  ShareService,
+} from '../platform/ports';
+
+/** How a fake asynchronous call ends: it resolves, rejects with the fake's error, or never settles. */
+export type FakeOutcome = 'succeed' | 'fail' | 'hang';
+
+function settle<T>(outcome: FakeOutcome, error: unknown, value: T): Promise<T> {
+  if (outcome === 'fail') return Promise.reject(error);
+  if (outcome === 'hang') return new Promise<T>(() => {});
+  return Promise.resolve(value);
+}
+
+export class FakeRemoteConfigControls {
+  /** Values by key, as Remote Config reports them (its last activated values). */
+  readonly ints: Record<string, number> = {};
+  readonly strings: Record<string, string> = {};
+  initializeOutcome: FakeOutcome = 'succeed';
+  refreshOutcome: FakeOutcome = 'succeed';
+  initializeError: unknown = new Error('Firebase initialisation failed.');
+  refreshError: unknown = new Error('Remote Config fetch failed.');
+  readonly initializeCalls: FirebasePlatformOptions[] = [];
+  readonly refreshCalls: RemoteConfigSettings[] = [];
+
+  readonly service: RemoteConfigService = {
+    initializeApp: (options) => {
+      this.initializeCalls.push(options);
+      return settle(this.initializeOutcome, this.initializeError, undefined);
+    },
+    refresh: (settings) => {
+      this.refreshCalls.push(settings);
+      return settle(this.refreshOutcome, this.refreshError, undefined);
+    },
+    getInt: (key) => this.ints[key] ?? 0,
+    getString: (key) => this.strings[key] ?? '',
+  };
+}
+
+/** "answer": resolves with `kind`; "reject" / "throw": fails with `queryError`; "hold": waits for `releaseHeldQueries`. */
+export type FakeQueryMode = 'answer' | 'reject' | 'throw' | 'hold';
+
+export class FakeConnectivityControls {
+  /** The kind the phone reports. */
+  kind: ConnectionKind = 'wifi';
+  queryMode: FakeQueryMode = 'answer';
+  queryError: unknown = new Error('Connectivity query failed.');
+  queryCount = 0;
+  private readonly listeners = new Set<(kind: ConnectionKind) => void>();
+  private held: ((kind: ConnectionKind) => void)[] = [];
+
+  readonly service: ConnectivityService = {
+    checkConnectivity: () => {
+      this.queryCount += 1;
+      switch (this.queryMode) {
+        case 'throw':
+          throw this.queryError;
+        case 'reject':
+          return Promise.reject(this.queryError);
+        case 'hold':
+          return new Promise<ConnectionKind>((resolve) => this.held.push(resolve));
+        case 'answer':
+          return Promise.resolve(this.kind);
+      }
+    },
+    onConnectivityChanged: (listener) => {
+      this.listeners.add(listener);
+      return () => {
+        this.listeners.delete(listener);
+      };
+    },
+  };
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
+  /** The phone switches to a kind: `kind` changes and every subscriber hears of it. */
+  emit(kind: ConnectionKind): void {
+    this.kind = kind;
+    for (const listener of [...this.listeners]) listener(kind);
+  }
+
+  /** Answers the held queries with the current `kind`. */
+  releaseHeldQueries(): void {
+    const held = this.held;
+    this.held = [];
+    for (const resolve of held) resolve(this.kind);
+  }
+}
+
+export class FakeLauncherControls {
+  /** What `canOpen` answers for an address. */
+  canOpen: (address: string) => boolean = () => true;
+  /** When set, `open` rejects with it. */
+  openError: unknown;
+  readonly canOpenQueries: string[] = [];
+  /** Addresses opened successfully. */
+  readonly launches: string[] = [];
+
+  readonly service: AddressLauncher = {
+    canOpen: async (address) => {
+      this.canOpenQueries.push(address);
+      return this.canOpen(address);
+    },
+    open: async (address) => {
+      if (this.openError !== undefined) throw this.openError;
+      this.launches.push(address);
+    },
+  };
+}
+
+export class FakeShareControls {
+  /** When set, `share` rejects with it (and records nothing). */
+  shareError: unknown;
+  readonly shares: ShareRequest[] = [];
+
+  readonly service: ShareService = {
+    share: async (request) => {
+      if (this.shareError !== undefined) throw this.shareError;
+      this.shares.push(request);
+    },
+  };
+}
+
+export class FakePackageInfoControls {
+  /** The answer; undefined makes the query reject as unavailable. */
+  packageInfo: PackageInfo | undefined = { version: '1.0.0', buildNumber: '1' };
+  queryCount = 0;
+
+  readonly service: PackageInfoService = {
+    getPackageInfo: async () => {
+      this.queryCount += 1;
+      if (this.packageInfo === undefined) throw new Error('Package information is unavailable.');
+      return this.packageInfo;
+    },
+  };
+}

@@ -1,0 +1,62 @@
+import type { FareAndRouteResultModel } from '../network/fareAndRouteResultModel';
+import { Station } from '../network/metroStationModel';
+import type { StationDistances } from '../network/appConstants';
+import {
+  buildFareAndRouteResult,
+  Graph,
+  orderFareAndRouteResults,
+} from '../network/journeyPlanner';
+
+const orange = 'Orange Line';
+const blue = 'Blue Line';
+
+function station(
+  id: number,
+  name: string,
+  neighbourIds: number[],
+  lines: string[],
+  isInterchange = false,
+): Station {
+  return new Station({ id, name, neighbourIds, lines, isInterchange, isActive: true });
+}
+
+/**
+ * A four-station loop with two lines, so that two stations have two ways between them: Alder to
+ * Cedar through the interchange Birch (changing to the Blue Line, 2.5 km), or through Dune
+ * (5 km).
+ */
+export const loopStations = [
+  station(1, 'Alder', [2, 4], [orange]),
+  station(2, 'Birch', [1, 3], [orange, blue], true),
+  station(3, 'Cedar', [2, 4], [blue]),
+  station(4, 'Dune', [1, 3], [orange]),
+] as const;
+
+const segments: readonly [number, number, number][] = [
+  [1, 2, 1.0],
+  [2, 3, 1.5],
+  [1, 4, 2.0],
+  [4, 3, 3.0],
+];
+
+const loopDistances: StationDistances = new Map(
+  loopStations.map((from) => [
+    from.id,
+    new Map(
+      segments.flatMap(([a, b, km]) => {
+        if (a === from.id) return [[b, km] as const];
+        return b === from.id ? [[a, km] as const] : [];
+      }),
+    ),
+  ]),
+);
+
+/** The planner run over the loop instead of the shipped line. */
+export function planOverLoop(sourceId: number, destinationId: number): FareAndRouteResultModel[] {
+  const graph = new Graph(new Map(loopStations.map((s) => [s.id, s])));
+  return orderFareAndRouteResults(
+    Station.findAllPaths(graph, sourceId, destinationId).map((path) =>
+      buildFareAndRouteResult(path, loopDistances),
+    ),
+  );
+}

@@ -1,0 +1,77 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lookupText } from '../localization/appTranslations';
+import type { Station } from '../network/metroStationModel';
+import type { AppPage } from '../shell/navigation/appPage';
+import type { FakePlatform } from './fakePlatform';
+import { renderScreens } from './testApp';
+import { AppConstants } from '../network/appConstants';
+import { type AdsOptions, startAds } from './adSlotsTestKit';
+import { FareAndRouteJourneyScreen } from '../journey/view/FareAndRouteJourneyScreen';
+import { FareAndRouteScreen } from '../journey/view/FareAndRouteScreen';
+import { FareAndRoutesDetailsScreen } from '../journey/view/FareAndRoutesDetailsScreen';
+import { SelectMetroStationScreen } from '../journey/view/SelectMetroStationScreen';
+
+const homeText = 'home';
+
+/** The bottom of the stack, as the dashboard is in the app. */
+function HomeScreen() {
+  return <Text>{homeText}</Text>;
+}
+
+const pages: readonly AppPage[] = [
+  { name: '/dashboard', screen: HomeScreen },
+  { name: '/fare-and-route', screen: FareAndRouteScreen },
+  { name: '/fare-and-route-journey', screen: FareAndRouteJourneyScreen },
+  { name: '/select-metro-station', screen: SelectMetroStationScreen },
+  { name: '/fare-and-route-details', screen: FareAndRoutesDetailsScreen },
+];
+
+export interface RouteScreensWorld {
+  readonly platform: FakePlatform;
+  /** Runs a navigation (an `openRoute` call) as a tap in the app would, without awaiting its result. */
+  navigate(action: () => Promise<unknown>): Promise<void>;
+}
+
+/**
+ * The journey planner screens under the app's navigator and app-wide state, on fake platform
+ * services, with ads off unless asked for; the train-timings sheet is mounted as in the app.
+ */
+export async function renderRouteScreens(ads: AdsOptions = {}): Promise<RouteScreensWorld> {
+  const world = await startAds({ maxAdMobAdsPerHour: 0, maxFbAdsPerHour: 0, ...ads });
+  renderScreens(world.app, pages);
+  await screen.findByText(homeText);
+  return {
+    platform: world.platform,
+    async navigate(action) {
+      await act(async () => {
+        // The result arrives only when the opened screen closes.
+        void action();
+      });
+    },
+  };
+}
+
+/** A network station by id, as the picker lists it. */
+export function networkStation(id: number): Station {
+  const station = AppConstants.metroStationList.find((candidate) => candidate.id === id);
+  if (station === undefined) throw new Error(`No station ${id}`);
+  return station;
+}
+
+/** The messages of the toasts shown so far, oldest first. */
+export function toastMessages(platform: FakePlatform): string[] {
+  return platform.toasts.map((toast) => toast.message);
+}
+
+export const texts = {
+  sourceHint: lookupText('strFromHint'),
+  destinationHint: lookupText('strToHint'),
+  searchHint: lookupText('strSearchStationHint'),
+  showRouteAndFare: lookupText('strShowRouteAndFare'),
+  selectSource: lookupText('strSelectSourceMetroStation'),
+  selectDestination: lookupText('strSelectDestinationMetroStation'),
+  sameStation: lookupText('strInvalidMetroSelection'),
+  noRecords: lookupText('strNoRecordsFound'),
+} as const;
