@@ -1,7 +1,4 @@
-import {
-  FareAndRouteResultHeadingModel,
-  FareAndRouteResultModel,
-} from './fareAndRouteResultModel';
+import { FareAndRouteResultHeadingModel, FareAndRouteResultModel } from './fareAndRouteResultModel';
 import { Station } from './metroStationModel';
 import { fareSlabFor } from './fareSlabs';
 import {

@@ -1,9 +1,6 @@
 import { lookupText } from '../localization/appTranslations';
 import type { DisplayFareAndRouteResultModel } from './displayFareAndRouteResultModel';
-import {
-  FareAndRouteResultHeadingModel,
-  FareAndRouteResultModel,
-} from './fareAndRouteResultModel';
+import { FareAndRouteResultHeadingModel, FareAndRouteResultModel } from './fareAndRouteResultModel';
 import { Station, type StationPath } from './metroStationModel';
 import { AppConstants, type StationDistances } from './appConstants';
 import { debugLog } from '../shell/debugLog';

@@ -6,11 +6,7 @@ import type { AppProvider } from '../shell/appProvider';
 import { openRoute, useRouteArguments } from '../shell/navigation/appNavigation';
 import type { AppPage } from '../shell/navigation/appPage';
 import type { RouteName } from '../shell/navigation/routeNames';
-import {
-  type FakePlatform,
-  type FakePlatformOptions,
-  installFakePlatform,
-} from './fakePlatform';
+import { type FakePlatform, type FakePlatformOptions, installFakePlatform } from './fakePlatform';
 import { createTestAppProvider, renderScreens } from './testApp';
 
 /** An element of the rendered tree. */

@@ -1,8 +1,4 @@
-import {
-  AppTextFontStyles,
-  type AppTextStyle,
-  resizedTextStyle,
-} from '../theme/appTextFontStyles';
+import { AppTextFontStyles, type AppTextStyle, resizedTextStyle } from '../theme/appTextFontStyles';
 import type { Scaling } from '../theme/scaling';
 
 export enum BoldTextType {

@@ -1,7 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { timeTableSheetOpen } from '../../../kit/bottomSheet/timeTableSheet';
-import { backgroundOf, openScreen, paintedBoxOf, settle } from '../../../testing/informationScreensTestKit';
+import {
+  backgroundOf,
+  openScreen,
+  paintedBoxOf,
+  settle,
+} from '../../../testing/informationScreensTestKit';
 import { topRoute } from '../../../testing/testApp';
 import { SolvaneMetroScreen } from './SolvaneMetroScreen';
 
