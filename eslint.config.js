@@ -1,6 +1,65 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layers of src/, lowest first: each may import only the folders listed for it.
+const layers = {
+  network: ['network', 'localization'],
+  localization: ['localization'],
+  'platform/ports': ['platform/ports'],
+  'platform/adapters': ['platform', 'kit', 'localization'],
+  'platform/standIn': ['platform', 'kit', 'localization'],
+  kit: ['kit', 'localization'],
+  shell: [
+    'shell',
+    'kit',
+    'localization',
+    'network',
+    'platform/ports',
+    'platform/platformServices.ts',
+  ],
+  ads: [
+    'ads',
+    'shell',
+    'kit',
+    'localization',
+    'network',
+    'platform/ports',
+    'platform/platformServices.ts',
+  ],
+  journey: [
+    'journey',
+    'ads',
+    'shell',
+    'kit',
+    'localization',
+    'network',
+    'platform/ports',
+    'platform/platformServices.ts',
+  ],
+  information: [
+    'information',
+    'ads',
+    'shell',
+    'kit',
+    'localization',
+    'network',
+    'platform/ports',
+    'platform/platformServices.ts',
+  ],
+};
+
+/** One zone per layer: everything under src/ is forbidden to it but its own allowed folders. */
+function layerZones(extraAllowed) {
+  return Object.entries(layers).map(([layer, allowed]) => ({
+    target: `./src/${layer}`,
+    from: './src',
+    except: [...allowed, ...extraAllowed].map((folder) => `./${folder}`),
+    message: `src/${layer} may import only ${allowed.join(', ')}.`,
+  }));
+}
+
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -11,6 +70,37 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones([]) }] },
+  },
+  {
+    // Tests of a layer may also use the shared test kits, which start the whole app.
+    files: testFiles,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(['testing', 'app']) }] },
+  },
+  {
+    // The core runs anywhere: no UI toolkit, no platform.
+    files: ['src/network/**', 'src/localization/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            'react',
+            'react-*',
+            'react-native',
+            'react-native-*',
+            'expo',
+            'expo-*',
+            '@react-native*',
+            '@expo/*',
+          ],
+        },
+      ],
     },
   },
 ]);

@@ -1,3 +1,4 @@
+// eslint-disable-next-line import/no-restricted-paths -- a known layer leak, to be removed
 import { metroStationRows } from '../network/metroNetworkTable';
 import {
   AppTranslations,

@@ -1,5 +1,6 @@
 import { lookupText } from '../localization/appTranslations';
 import { AppConstants } from './appConstants';
+// eslint-disable-next-line import/no-restricted-paths -- a known layer leak, to be removed
 import { materialSwatches } from '../kit/theme/materialSwatches';
 import { metroSegmentDistances } from './metroNetworkTable';
 

@@ -1,7 +1,9 @@
 import { lookupText } from '../localization/appTranslations';
 import { ExitGatesModel } from './exitGatesModel';
 import { Station } from './metroStationModel';
+// eslint-disable-next-line import/no-restricted-paths -- a known layer leak, to be removed
 import { settings } from '../shell/settings';
+// eslint-disable-next-line import/no-restricted-paths -- a known layer leak, to be removed
 import { materialSwatches } from '../kit/theme/materialSwatches';
 import {
   metroLineKey,

@@ -3,6 +3,7 @@ import type { DisplayFareAndRouteResultModel } from './displayFareAndRouteResult
 import { FareAndRouteResultHeadingModel, FareAndRouteResultModel } from './fareAndRouteResultModel';
 import { Station, type StationPath } from './metroStationModel';
 import { AppConstants, type StationDistances } from './appConstants';
+// eslint-disable-next-line import/no-restricted-paths -- a known layer leak, to be removed
 import { debugLog } from '../shell/debugLog';
 import { fareSlabFor } from './fareSlabs';
 

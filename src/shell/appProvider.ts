@@ -2,9 +2,11 @@ import type { ConnectionHelper } from './connectionHelper';
 import type { RouteName } from './navigation/routeNames';
 import type { PlatformServices } from '../platform/platformServices';
 import type { FirebasePlatformOptions } from './settings';
+// eslint-disable-next-line import/no-restricted-paths -- a known layer leak, to be removed
 import type { AdMobManager } from '../ads/adMobManager';
 import { debugLog } from './debugLog';
 import { errorText } from './errorText';
+// eslint-disable-next-line import/no-restricted-paths -- a known layer leak, to be removed
 import type { FbAdManager } from '../ads/fbAdManager';
 
 export interface AppProviderDependencies {

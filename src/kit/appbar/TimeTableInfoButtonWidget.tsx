@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { lookupText } from '../../localization/appTranslations';
 import { AppColors } from '../theme/appColors';
+// eslint-disable-next-line import/no-restricted-paths -- a known layer leak, to be removed
 import { showBottomSheet } from '../../shell/appUtils';
 import { inkRippleColor, pressedHighlight } from '../inkFeedback';
 import { defaultIconSize } from '../materialIcon';

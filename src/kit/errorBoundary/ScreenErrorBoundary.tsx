@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
+// eslint-disable-next-line import/no-restricted-paths -- a known layer leak, to be removed
 import { logUiError } from '../../app/errorHook';
 
 interface Props {

@@ -1,3 +1,4 @@
+// eslint-disable-next-line import/no-restricted-paths -- a known layer leak, to be removed
 import { settings } from '../../shell/settings';
 import type { AudienceNetworkSdk } from '../ports';
 import { createStandInAudienceNetwork } from '../standIn/standInAudienceNetwork';

@@ -1,3 +1,4 @@
+// eslint-disable-next-line import/no-restricted-paths -- a known layer leak, to be removed
 import type { FirebasePlatformOptions } from '../../shell/settings';
 
 export interface RemoteConfigSettings {

@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
+// eslint-disable-next-line import/no-restricted-paths -- a known layer leak, to be removed
 import type { AdFillMode } from '../../shell/settings';
 import { Observable } from '../../kit/observable';
 import { anchoredAdaptiveBannerSize } from '../adapters/anchoredBannerSize';

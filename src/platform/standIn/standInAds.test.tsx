@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+// eslint-disable-next-line import/no-restricted-paths -- a known layer leak, to be removed
 import type { AdFillMode } from '../../shell/settings';
 import type {
   AdLoadListener,
