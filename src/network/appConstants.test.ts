@@ -115,6 +115,11 @@ describe('calculateTimeTaken', () => {
     [72.7 * 0.55, '01 Hr 12 Mins'],
     [(10 * 60 + 5) * 0.55, '10 Hr 05 Mins'],
     [(125 * 60 + 1) * 0.55, '125 Hr 01 Mins'],
+    // Exact multiples of 0.55 whose quotient falls just short in floating point.
+    [1.65, '03 Mins'],
+    [6.6, '12 Mins'],
+    [33, '01 Hr 00 Mins'],
+    [0.55 * 3 - 1e-6, '02 Mins'],
   ])('of %p km is %j', (km, text) => {
     expect(AppConstants.calculateTimeTaken(km)).toBe(text);
   });

@@ -17,6 +17,8 @@ export type StationDistances = ReadonlyMap<number, ReadonlyMap<number, number>>;
 
 const orangeLineName = 'Orange Line';
 const kilometresPerMinute = 0.55;
+// Quotients such as 1.65 / 0.55 land a hair under the whole number in floating point.
+const wholeMinuteTolerance = 1e-9;
 
 function networkStation(row: MetroStationRow): Station {
   return new Station({
@@ -106,9 +108,9 @@ export class AppConstants {
 
   /** Travel time at 0.55 km a minute, as "07 Mins" or "01 Hr 12 Mins". */
   static calculateTimeTaken(distanceInKm: number): string {
-    const minutes = distanceInKm / kilometresPerMinute;
+    const minutes = Math.trunc(distanceInKm / kilometresPerMinute + wholeMinuteTolerance);
     const hours = twoDigits(Math.trunc(minutes / 60));
-    const mins = twoDigits(Math.trunc(minutes) % 60);
+    const mins = twoDigits(minutes % 60);
     return hours === '00' ? `${mins} Mins` : `${hours} Hr ${mins} Mins`;
   }
 }
