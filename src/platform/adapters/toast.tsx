@@ -4,7 +4,8 @@ import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-to
 import type { ToastService } from '../ports';
 
 const messageType = 'message';
-const shortDurationMillis = 2000;
+// The catalogue's toasts are one-second messages.
+const shortDurationMillis = 1000;
 
 interface MessageProps {
   readonly fontSize: number;
