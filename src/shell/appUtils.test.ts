@@ -89,15 +89,33 @@ describe.each(launchCases)('AppUtils.$action', ({ run, address, successLines, er
 });
 
 describe('AppUtils.launchURL', () => {
-  it.each(['not a url', '', 'www.solvanemetro.example', 'https://bad%zzescape.example'])(
-    'logs a parse error for %j and asks nothing',
-    async (text) => {
-      await AppUtils.launchURL(text);
-      expect(platform.launcher.canOpenQueries).toEqual([]);
-      expect(platform.debugLines).toHaveLength(1);
-      expect(platform.debugLines[0]).toMatch(/^launchURL error: .+/);
-    },
-  );
+  it.each([
+    'not a url',
+    '',
+    'www.solvanemetro.example',
+    'https://bad%zzescape.example',
+    'javascript:alert(document.cookie)',
+    'JavaScript:void(0)',
+    'data:text/html,<p>hi</p>',
+    'file:///etc/passwd',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'sms:100',
+  ])('logs a parse error for %j and asks nothing', async (text) => {
+    await AppUtils.launchURL(text);
+    expect(platform.launcher.canOpenQueries).toEqual([]);
+    expect(platform.debugLines).toHaveLength(1);
+    expect(platform.debugLines[0]).toMatch(/^launchURL error: .+/);
+  });
+
+  it.each([
+    'http://solvanemetro.example/',
+    'HTTPS://solvanemetro.example/fares',
+    'mailto:customercare@solvanemetro.example',
+    'tel:+91741-2990300',
+  ])('opens %j, a web, mail or call address', async (address) => {
+    await AppUtils.launchURL(address);
+    expect(platform.launcher.launches).toEqual([address]);
+  });
 });
 
 describe('AppUtils.openCallDialerOrSMSApp', () => {

@@ -12,11 +12,17 @@ const toastFontSize = 16;
 /** A scheme, then something after it, with no blanks or control characters. */
 const addressPattern = /^[A-Za-z][A-Za-z0-9+.-]*:[^\s\p{Cc}]+$/u;
 const malformedEscape = /%(?![0-9A-Fa-f]{2})/;
+/** Web pages, mail and calls; anything else (a script, a file, an app's own scheme) is refused. */
+const launchableSchemes: ReadonlySet<string> = new Set(['http', 'https', 'mailto', 'tel']);
 
 /** The text as an address, or a parse error naming it. */
 function parseAddress(text: string): string {
   if (!addressPattern.test(text) || malformedEscape.test(text)) {
     throw new Error(`Invalid address: "${text}"`);
+  }
+  const scheme = text.slice(0, text.indexOf(':')).toLowerCase();
+  if (!launchableSchemes.has(scheme)) {
+    throw new Error(`Address scheme not allowed: "${text}"`);
   }
   return text;
 }
