@@ -519,6 +519,7 @@ export const enTranslations: Readonly<Record<string, string>> = Object.freeze({
   strLikeUsOnFBLabel: 'Like us on facebook',
   strShareAppLabel: 'Share app',
   strShareAppMessage: 'Share with friends',
+  strShareTextCopied: 'Share text copied, paste it to share.',
   strRateAppLabel: 'Rate app',
   strCheckForUpdatesLabel: 'Check for updates',
   strMoreAppsLabel: 'More apps',

@@ -7,6 +7,7 @@ import type {
   PackageInfoService,
   RemoteConfigService,
   RemoteConfigSettings,
+  ShareOutcome,
   ShareRequest,
   ShareService,
 } from '../platform/ports';
@@ -121,12 +122,15 @@ export class FakeLauncherControls {
 export class FakeShareControls {
   /** When set, `share` rejects with it (and records nothing). */
   shareError: unknown;
+  /** How a share that succeeds ends: `copied` plays a browser without a share sheet. */
+  outcome: ShareOutcome = 'shared';
   readonly shares: ShareRequest[] = [];
 
   readonly service: ShareService = {
     share: async (request) => {
       if (this.shareError !== undefined) throw this.shareError;
       this.shares.push(request);
+      return this.outcome;
     },
   };
 }

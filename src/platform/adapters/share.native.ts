@@ -7,6 +7,7 @@ export function createShare(): ShareService {
     async share({ text, subject }) {
       // Android takes the subject from the title, iOS from the options.
       await Share.share({ message: text, title: subject }, { subject, dialogTitle: subject });
+      return 'shared';
     },
   };
 }

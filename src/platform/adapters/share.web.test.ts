@@ -29,14 +29,14 @@ describe('web share', () => {
   it('uses the share sheet when the browser has one', async () => {
     const shared: ShareRequest[] = [];
     const { copied, share } = setUp(async (sent) => shared.push(sent));
-    await share.share(request);
+    await expect(share.share(request)).resolves.toBe('shared');
     expect(shared).toEqual([request]);
     expect(copied).toEqual([]);
   });
 
   it('copies the text when the browser has no share sheet', async () => {
     const { copied, share } = setUp(unsupported);
-    await expect(share.share(request)).resolves.toBeUndefined();
+    await expect(share.share(request)).resolves.toBe('copied');
     expect(copied).toEqual([request.text]);
   });
 

@@ -22,7 +22,7 @@ function isCancelledByUser(error: unknown): boolean {
 
 /**
  * Many browsers have no share sheet: the text is then copied, which lets the
- * traveller paste it wherever they meant to share it.
+ * traveller paste it wherever they meant to share it; the caller says so.
  */
 export function createShare(
   dependencies: WebShareDependencies = browserDependencies(),
@@ -31,6 +31,7 @@ export function createShare(
     async share(request) {
       try {
         await dependencies.shareSheet(request);
+        return 'shared';
       } catch (shareError) {
         if (isCancelledByUser(shareError) || dependencies.clipboard === undefined) throw shareError;
         try {
@@ -38,6 +39,7 @@ export function createShare(
         } catch {
           throw shareError;
         }
+        return 'copied';
       }
     },
   };

@@ -5,7 +5,10 @@ export interface ShareRequest {
   readonly subject: string;
 }
 
+/** How the text left: through the share sheet, or copied for the traveller to paste. */
+export type ShareOutcome = 'shared' | 'copied';
+
 export interface ShareService {
   /** Opens the share sheet with the text and subject; rejects when sharing fails. */
-  share(request: ShareRequest): Promise<void>;
+  share(request: ShareRequest): Promise<ShareOutcome>;
 }

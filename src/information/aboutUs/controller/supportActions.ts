@@ -5,7 +5,7 @@ import { lookupText, lookupTextWithParams } from '../../../localization/appTrans
 import { platformServices } from '../../../platform/platformServices';
 import { settings } from '../../../shell/settings';
 import { AppConstants } from '../../../network/appConstants';
-import { launchURL } from '../../../shell/appUtils';
+import { displayToast, launchURL } from '../../../shell/appUtils';
 import { debugLog } from '../../../shell/debugLog';
 import { errorText } from '../../../shell/errorText';
 
@@ -47,10 +47,11 @@ export function shareAppText(): string {
 
 async function shareApp(): Promise<void> {
   try {
-    await platformServices().share.share({
+    const outcome = await platformServices().share.share({
       text: shareAppText(),
       subject: lookupText('strShareAppMessage'),
     });
+    if (outcome === 'copied') displayToast(lookupText('strShareTextCopied'));
   } catch (error) {
     debugLog(`shareApp error: ${errorText(error)}`);
   }

@@ -90,6 +90,18 @@ describe('AboutUsScreen', () => {
     expect(text.endsWith(`from Play Store\n${storePage}`)).toBe(true);
     expect(text).not.toContain('@playStoreURL');
     expect(platform.launcher.launches).toEqual([]);
+    expect(platform.toasts).toEqual([]);
+  });
+
+  it('says so with a toast when the browser copied the text instead', async () => {
+    const { platform } = await openAbout();
+    platform.share.outcome = 'copied';
+    fireEvent.press(screen.getByText('Share app'));
+    await settle();
+    expect(platform.share.shares).toHaveLength(1);
+    expect(platform.toasts.map((toast) => toast.message)).toEqual([
+      'Share text copied, paste it to share.',
+    ]);
   });
 
   it('logs a share that fails and stays as it was', async () => {
