@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { AppPage } from './appPage';
 import {
@@ -8,15 +8,62 @@ import {
   type RouteName,
 } from './routeNames';
 
-const integerParam = (value: string) => Number.parseInt(value, 10);
+const plainWholeNumber = /^\d+$/;
 
-/** Ids arrive from an address as text; anything that is not a number reads as no id. */
+/** Only digits are an id: "1.5", "3abc", " 7", "1e308" and "" read as no id. */
+function stationIdParam(value: string): number | undefined {
+  if (!plainWholeNumber.test(value)) return undefined;
+  const id = Number(value);
+  return Number.isSafeInteger(id) ? id : undefined;
+}
+
+/** Ids arrive from an address as text; anything that is not a plain whole number reads as no id. */
 const parsers: Partial<Record<RouteName, Record<string, (value: string) => unknown>>> = {
   '/fare-and-route-journey': {
-    [argumentsSourceMetroStationId]: integerParam,
-    [argumentsDestinationMetroStationId]: integerParam,
+    [argumentsSourceMetroStationId]: stationIdParam,
+    [argumentsDestinationMetroStationId]: stationIdParam,
   },
 };
+
+function queryKey(pair: string): string {
+  const name = pair.split('=', 1)[0];
+  try {
+    return decodeURIComponent(name.replace(/\+/g, ' '));
+  } catch {
+    return name;
+  }
+}
+
+/** Keeps the first of each repeated parameter, which would otherwise arrive as a list. */
+function firstOfEachParam(query: string): string {
+  const seen = new Set<string>();
+  return query
+    .split('&')
+    .filter((pair) => {
+      const key = queryKey(pair);
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    })
+    .join('&');
+}
+
+/**
+ * The address as the navigator should read it. Repeated slashes collapse to one: the history
+ * would take "//map" for another host and refuse it.
+ */
+export function normalisedPath(path: string): string {
+  const hashAt = path.indexOf('#');
+  const withoutHash = hashAt === -1 ? path : path.slice(0, hashAt);
+  const queryAt = withoutHash.indexOf('?');
+  const pathname = (queryAt === -1 ? withoutHash : withoutHash.slice(0, queryAt)).replace(
+    /\/{2,}/g,
+    '/',
+  );
+  return queryAt === -1
+    ? pathname
+    : `${pathname}?${firstOfEachParam(withoutHash.slice(queryAt + 1))}`;
+}
 
 /** Each route has its own web address; a reload rebuilds the stack with the dashboard beneath. */
 export function linkingFor(pages: readonly AppPage[]): LinkingOptions<AppRouteParams> {
@@ -26,5 +73,6 @@ export function linkingFor(pages: readonly AppPage[]): LinkingOptions<AppRoutePa
   return {
     prefixes: [],
     config: { initialRouteName: '/dashboard', screens },
+    getStateFromPath: (path, options) => getStateFromPath(normalisedPath(path), options),
   };
 }
