@@ -1,10 +1,14 @@
 import type { TextStyle } from 'react-native';
 
 import { useScaling } from '../theme/scaling';
-import { PrimaryDefaultTextWidget, type TextOverflow } from './PrimaryDefaultTextWidget';
+import {
+  type PassedTextProps,
+  PrimaryDefaultTextWidget,
+  type TextOverflow,
+} from './PrimaryDefaultTextWidget';
 import { type BoldTextType, boldTextStyle } from './textTypes';
 
-export interface PrimaryBoldTextWidgetProps {
+export interface PrimaryBoldTextWidgetProps extends PassedTextProps {
   text: string;
   type: BoldTextType;
   color?: string;
@@ -14,22 +18,16 @@ export interface PrimaryBoldTextWidgetProps {
 }
 
 export function PrimaryBoldTextWidget({
-  text,
   type,
-  color,
   textAlign = 'left',
-  maxLines,
-  overflow,
+  ...textProps
 }: PrimaryBoldTextWidgetProps) {
   const scaling = useScaling();
   return (
     <PrimaryDefaultTextWidget
-      text={text}
       style={boldTextStyle(type, scaling)}
-      color={color}
       textAlign={textAlign}
-      maxLines={maxLines}
-      overflow={overflow}
+      {...textProps}
     />
   );
 }

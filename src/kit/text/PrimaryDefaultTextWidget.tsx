@@ -1,10 +1,17 @@
-import { Text, type TextStyle } from 'react-native';
+import type { TextProps, TextStyle } from 'react-native';
 
-import { AppTextFontStyles, type AppTextStyle, toTextStyle } from '../theme/appTextFontStyles';
+import type { AppTextStyle } from '../theme/appTextFontStyles';
+import { AppText, lineLimit, type TextOverflow } from './AppText';
 
-export type TextOverflow = 'clip' | 'ellipsis';
+export type { TextOverflow } from './AppText';
 
-export interface PrimaryDefaultTextWidgetProps {
+/**
+ * What every text view takes besides its own parameters: anything a `Text` takes but its
+ * content and style, which the view's parameters give.
+ */
+export type PassedTextProps = Omit<TextProps, 'children' | 'style'>;
+
+export interface PrimaryDefaultTextWidgetProps extends PassedTextProps {
   text: string;
   style?: AppTextStyle;
   color?: string;
@@ -13,29 +20,17 @@ export interface PrimaryDefaultTextWidgetProps {
   overflow?: TextOverflow;
 }
 
-const ellipsizeModes = { clip: 'clip', ellipsis: 'tail' } as const;
-
-/** The one view that draws plain text; the typed text views build it. */
+/** One plain text: the typed text views build it. */
 export function PrimaryDefaultTextWidget({
   text,
   style,
-  color,
-  textAlign,
   maxLines,
   overflow,
+  ...textProps
 }: PrimaryDefaultTextWidgetProps) {
-  const base = toTextStyle(style ?? AppTextFontStyles.black12Normal);
   return (
-    <Text
-      style={[
-        base,
-        color === undefined ? null : { color },
-        textAlign === undefined ? null : { textAlign },
-      ]}
-      numberOfLines={maxLines}
-      ellipsizeMode={overflow === undefined ? undefined : ellipsizeModes[overflow]}
-    >
+    <AppText textStyle={style} {...lineLimit(maxLines, overflow)} {...textProps}>
       {text}
-    </Text>
+    </AppText>
   );
 }

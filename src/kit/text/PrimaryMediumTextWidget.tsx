@@ -1,10 +1,10 @@
 import type { TextStyle } from 'react-native';
 
 import { useScaling } from '../theme/scaling';
-import { PrimaryDefaultTextWidget } from './PrimaryDefaultTextWidget';
+import { type PassedTextProps, PrimaryDefaultTextWidget } from './PrimaryDefaultTextWidget';
 import { type MediumTextType, mediumTextStyle } from './textTypes';
 
-export interface PrimaryMediumTextWidgetProps {
+export interface PrimaryMediumTextWidgetProps extends PassedTextProps {
   text: string;
   type: MediumTextType;
   color?: string;
@@ -12,19 +12,7 @@ export interface PrimaryMediumTextWidgetProps {
 }
 
 /** Medium text with no line limit. */
-export function PrimaryMediumTextWidget({
-  text,
-  type,
-  color,
-  textAlign,
-}: PrimaryMediumTextWidgetProps) {
+export function PrimaryMediumTextWidget({ type, ...textProps }: PrimaryMediumTextWidgetProps) {
   const scaling = useScaling();
-  return (
-    <PrimaryDefaultTextWidget
-      text={text}
-      style={mediumTextStyle(type, scaling)}
-      color={color}
-      textAlign={textAlign}
-    />
-  );
+  return <PrimaryDefaultTextWidget style={mediumTextStyle(type, scaling)} {...textProps} />;
 }

@@ -1,10 +1,10 @@
 import type { TextStyle } from 'react-native';
 
 import { useScaling } from '../theme/scaling';
-import { PrimaryDefaultTextWidget } from './PrimaryDefaultTextWidget';
+import { type PassedTextProps, PrimaryDefaultTextWidget } from './PrimaryDefaultTextWidget';
 import { type NormalTextType, normalTextStyle } from './textTypes';
 
-export interface PrimaryNormalTextWidgetProps {
+export interface PrimaryNormalTextWidgetProps extends PassedTextProps {
   text: string;
   type: NormalTextType;
   color?: string;
@@ -12,19 +12,7 @@ export interface PrimaryNormalTextWidgetProps {
 }
 
 /** Regular text with no line limit. */
-export function PrimaryNormalTextWidget({
-  text,
-  type,
-  color,
-  textAlign,
-}: PrimaryNormalTextWidgetProps) {
+export function PrimaryNormalTextWidget({ type, ...textProps }: PrimaryNormalTextWidgetProps) {
   const scaling = useScaling();
-  return (
-    <PrimaryDefaultTextWidget
-      text={text}
-      style={normalTextStyle(type, scaling)}
-      color={color}
-      textAlign={textAlign}
-    />
-  );
+  return <PrimaryDefaultTextWidget style={normalTextStyle(type, scaling)} {...textProps} />;
 }

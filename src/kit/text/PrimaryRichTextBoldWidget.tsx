@@ -7,10 +7,12 @@ export function PrimaryRichTextBoldWidget({
   leadText,
   linkText,
   onTap,
+  ...textProps
 }: PrimaryRichTextWidgetProps) {
   const { sp, w } = useScaling();
   return (
     <RichTextPieces
+      {...textProps}
       leadText={leadText}
       linkText={linkText}
       onTap={onTap}

@@ -1,16 +1,23 @@
 import { useScaling } from '../theme/scaling';
+import type { PassedTextProps } from './PrimaryDefaultTextWidget';
 import { RichTextPieces } from './richTextPieces';
 
-export interface PrimaryRichTextWidgetProps {
+export interface PrimaryRichTextWidgetProps extends PassedTextProps {
   leadText: string;
   linkText: string;
   onTap: () => void;
 }
 
-export function PrimaryRichTextWidget({ leadText, linkText, onTap }: PrimaryRichTextWidgetProps) {
+export function PrimaryRichTextWidget({
+  leadText,
+  linkText,
+  onTap,
+  ...textProps
+}: PrimaryRichTextWidgetProps) {
   const { sp } = useScaling();
   return (
     <RichTextPieces
+      {...textProps}
       leadText={leadText}
       linkText={linkText}
       onTap={onTap}

@@ -1,8 +1,12 @@
 import { useScaling } from '../theme/scaling';
-import { PrimaryDefaultTextWidget, type TextOverflow } from './PrimaryDefaultTextWidget';
+import {
+  type PassedTextProps,
+  PrimaryDefaultTextWidget,
+  type TextOverflow,
+} from './PrimaryDefaultTextWidget';
 import { type SemiBoldTextType, semiBoldTextStyle } from './textTypes';
 
-export interface PrimarySemiBoldTextWidgetProps {
+export interface PrimarySemiBoldTextWidgetProps extends PassedTextProps {
   text: string;
   type: SemiBoldTextType;
   color?: string;
@@ -11,21 +15,7 @@ export interface PrimarySemiBoldTextWidgetProps {
 }
 
 /** Semi-bold text, always start-aligned. */
-export function PrimarySemiBoldTextWidget({
-  text,
-  type,
-  color,
-  maxLines,
-  overflow,
-}: PrimarySemiBoldTextWidgetProps) {
+export function PrimarySemiBoldTextWidget({ type, ...textProps }: PrimarySemiBoldTextWidgetProps) {
   const scaling = useScaling();
-  return (
-    <PrimaryDefaultTextWidget
-      text={text}
-      style={semiBoldTextStyle(type, scaling)}
-      color={color}
-      maxLines={maxLines}
-      overflow={overflow}
-    />
-  );
+  return <PrimaryDefaultTextWidget style={semiBoldTextStyle(type, scaling)} {...textProps} />;
 }

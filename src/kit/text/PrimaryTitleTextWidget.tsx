@@ -1,13 +1,14 @@
 import { AppColors } from '../theme/appColors';
+import type { PassedTextProps } from './PrimaryDefaultTextWidget';
 import { PrimaryMediumTextWidget } from './PrimaryMediumTextWidget';
 import { MediumTextType } from './textTypes';
 
-export function PrimaryTitleTextWidget({ text }: { text: string }) {
+export interface PrimaryTitleTextWidgetProps extends PassedTextProps {
+  text: string;
+}
+
+export function PrimaryTitleTextWidget(props: PrimaryTitleTextWidgetProps) {
   return (
-    <PrimaryMediumTextWidget
-      text={text}
-      type={MediumTextType.medium16}
-      color={AppColors.textDark}
-    />
+    <PrimaryMediumTextWidget type={MediumTextType.medium16} color={AppColors.textDark} {...props} />
   );
 }

@@ -1,8 +1,10 @@
 import { Text, type TextStyle, View } from 'react-native';
 
+import type { PassedTextProps } from './PrimaryDefaultTextWidget';
+
 import { AppColors } from '../theme/appColors';
 
-interface RichTextPiecesProps {
+interface RichTextPiecesProps extends PassedTextProps {
   leadText: string;
   linkText: string;
   onTap: () => void;
@@ -23,9 +25,10 @@ export function RichTextPieces({
   leadStyle,
   linkStyle,
   gap,
+  ...textProps
 }: RichTextPiecesProps) {
   return (
-    <Text allowFontScaling={false}>
+    <Text {...textProps} allowFontScaling={false}>
       <Text allowFontScaling={false} style={[{ color: AppColors.textDark }, leadStyle]}>
         {leadText}
       </Text>

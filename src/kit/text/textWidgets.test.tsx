@@ -1,11 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { AppTextFontStyles } from '../theme/appTextFontStyles';
+import { AppText } from './AppText';
+import type { PassedTextProps } from './PrimaryDefaultTextWidget';
 import { PrimaryBoldTextWidget } from './PrimaryBoldTextWidget';
+import { PrimaryDefaultTextWidget } from './PrimaryDefaultTextWidget';
+import { PrimaryMediumTextWidget } from './PrimaryMediumTextWidget';
 import { PrimaryNormalTextWidget } from './PrimaryNormalTextWidget';
 import { PrimaryRichTextBoldWidget } from './PrimaryRichTextBoldWidget';
 import { PrimaryRichTextWidget } from './PrimaryRichTextWidget';
-import { BoldTextType, NormalTextType } from './textTypes';
+import { PrimarySemiBoldTextWidget } from './PrimarySemiBoldTextWidget';
+import { PrimaryTitleTextWidget } from './PrimaryTitleTextWidget';
+import { BoldTextType, MediumTextType, NormalTextType, SemiBoldTextType } from './textTypes';
 
 function setWindow(width: number, height: number) {
   act(() => {
@@ -93,5 +101,72 @@ describe.each([
     fireEvent.press(screen.getByText('the site'));
     expect(onTap).toHaveBeenCalledTimes(2);
     expect(screen.getByText('the site').props.allowFontScaling).toBe(false);
+  });
+});
+
+describe('AppText', () => {
+  it('draws in the regular base style unless given one, with its own style last', () => {
+    render(
+      <>
+        <AppText>plain</AppText>
+        <AppText textStyle={AppTextFontStyles.black12Bold} color="#123456" style={{ margin: 3 }}>
+          styled
+        </AppText>
+      </>,
+    );
+    const plain = StyleSheet.flatten(screen.getByText('plain').props.style);
+    expect(plain).toMatchObject({
+      fontFamily: AppTextFontStyles.black12Normal.fontFamily,
+      fontSize: 12,
+    });
+    expect(StyleSheet.flatten(screen.getByText('styled').props.style)).toMatchObject({
+      fontFamily: AppTextFontStyles.black12Bold.fontFamily,
+      color: '#123456',
+      margin: 3,
+    });
+  });
+});
+
+// Every text view hands what a Text takes on to the drawn text, so callers can name it.
+describe.each<[string, (passed: PassedTextProps) => ReactElement]>([
+  ['PrimaryDefaultTextWidget', (p) => <PrimaryDefaultTextWidget text="Fare" {...p} />],
+  [
+    'PrimaryBoldTextWidget',
+    (p) => <PrimaryBoldTextWidget text="Fare" type={BoldTextType.bold14} {...p} />,
+  ],
+  [
+    'PrimarySemiBoldTextWidget',
+    (p) => <PrimarySemiBoldTextWidget text="Fare" type={SemiBoldTextType.semiBold12} {...p} />,
+  ],
+  [
+    'PrimaryMediumTextWidget',
+    (p) => <PrimaryMediumTextWidget text="Fare" type={MediumTextType.medium14} {...p} />,
+  ],
+  [
+    'PrimaryNormalTextWidget',
+    (p) => <PrimaryNormalTextWidget text="Fare" type={NormalTextType.normal14} {...p} />,
+  ],
+  ['PrimaryTitleTextWidget', (p) => <PrimaryTitleTextWidget text="Fare" {...p} />],
+  [
+    'PrimaryRichTextWidget',
+    (p) => <PrimaryRichTextWidget leadText="" linkText="Fare" onTap={() => undefined} {...p} />,
+  ],
+  [
+    'PrimaryRichTextBoldWidget',
+    (p) => <PrimaryRichTextBoldWidget leadText="" linkText="Fare" onTap={() => undefined} {...p} />,
+  ],
+])('%s', (_name, draw) => {
+  it('passes the props of a Text through', () => {
+    render(
+      draw({
+        testID: 'fare',
+        accessibilityRole: 'header',
+        accessibilityLabel: 'Fare of the journey',
+        numberOfLines: 3,
+      }),
+    );
+    const text = screen.getByTestId('fare');
+    expect(text.props).toMatchObject({ accessibilityRole: 'header', numberOfLines: 3 });
+    expect(screen.getByLabelText('Fare of the journey')).toBe(text);
   });
 });

@@ -1,0 +1,44 @@
+import { Text, type TextProps, type TextStyle } from 'react-native';
+
+import { AppTextFontStyles, type AppTextStyle, toTextStyle } from '../theme/appTextFontStyles';
+
+export type TextOverflow = 'clip' | 'ellipsis';
+
+export interface AppTextProps extends TextProps {
+  /** The app text style to draw in; the regular base style when absent. */
+  textStyle?: AppTextStyle;
+  /** Replaces the colour of `textStyle`. */
+  color?: string;
+  textAlign?: TextStyle['textAlign'];
+}
+
+/**
+ * The one component that draws the app's text in its fonts. Everything a plain `Text` takes
+ * passes through, so callers can name, label or find what they draw; `style` goes last.
+ */
+export function AppText({ textStyle, color, textAlign, style, ...textProps }: AppTextProps) {
+  return (
+    <Text
+      {...textProps}
+      style={[
+        toTextStyle(textStyle ?? AppTextFontStyles.black12Normal),
+        color === undefined ? null : { color },
+        textAlign === undefined ? null : { textAlign },
+        style,
+      ]}
+    />
+  );
+}
+
+const ellipsizeModes = { clip: 'clip', ellipsis: 'tail' } as const;
+
+/** The line limit and cut of the text views, as `Text` takes them. */
+export function lineLimit(
+  maxLines: number | undefined,
+  overflow: TextOverflow | undefined,
+): Pick<TextProps, 'numberOfLines' | 'ellipsizeMode'> {
+  return {
+    numberOfLines: maxLines,
+    ellipsizeMode: overflow === undefined ? undefined : ellipsizeModes[overflow],
+  };
+}
