@@ -1,11 +1,11 @@
 import { Station } from '../../src/network/metroStationModel';
 import { SelectRouteController } from '../../src/journey/controller/selectRouteController';
-import type { StationDistances } from '../../src/network/appConstants';
+import { AppConstants, type StationDistances } from '../../src/network/appConstants';
 import {
-  buildFareAndRouteResult,
   Graph,
-  orderFareAndRouteResults,
   planRouteAndFare,
+  RoutePlanner,
+  searchRouteAndFare,
 } from '../../src/network/journeyPlanner';
 import { formatMicros, measure, report } from './timing';
 
@@ -54,21 +54,36 @@ function syntheticNetwork(chainLength: number, cycles: number): Network {
 }
 
 function planOn(network: Network, from: number, to: number): number {
-  const paths = Station.findAllPaths(network.graph, from, to);
-  return orderFareAndRouteResults(
-    paths.map((path) => buildFareAndRouteResult(path, network.distances)),
-  ).length;
+  return searchRouteAndFare(network.graph, network.distances, from, to).length;
+}
+
+export interface PlannerFigures {
+  /** Microseconds per query, the first time each pair is asked. */
+  readonly coldMicros: number;
+  /** Microseconds per query, asking a pair again. */
+  readonly repeatedMicros: number;
+}
+
+const stationIds = Array.from({ length: 16 }, (_, i) => i + 1);
+
+function sweep(plan: (from: number, to: number) => unknown): void {
+  for (const from of stationIds) for (const to of stationIds) plan(from, to);
+}
+
+/** Per query over all 256 pairs of the shipped network: cold (nothing kept yet) and repeated. */
+export function measureShippedPlanner(): PlannerFigures {
+  const constants = new AppConstants();
+  const graph = new Graph(constants.metroStationMap);
+  const cold = measure(() => {
+    const planner = new RoutePlanner(graph, constants.stationDistances);
+    sweep((from, to) => planner.plan(from, to));
+  });
+  sweep(planRouteAndFare);
+  const repeated = measure(() => sweep(planRouteAndFare));
+  return { coldMicros: cold.microsPerCall / 256, repeatedMicros: repeated.microsPerCall / 256 };
 }
 
 export function benchPlanner(): void {
-  const ids = Array.from({ length: 16 }, (_, i) => i + 1);
-  const allPairs = measure(() => {
-    for (const from of ids) for (const to of ids) planRouteAndFare(from, to);
-  });
-  report('Journey planner, shipped network');
-  report(`  all 256 station pairs: ${formatMicros(allPairs.microsPerCall)} per sweep`);
-  report(`  per query:             ${formatMicros(allPairs.microsPerCall / 256)}`);
-
   report('Journey planner, synthetic chains (end to end)');
   for (const length of [16, 64, 256, 1024, 4096]) {
     const network = syntheticNetwork(length, 0);

@@ -1,11 +1,14 @@
 import { FareAndRouteResultHeadingModel, FareAndRouteResultModel } from './fareAndRouteResultModel';
 import { Station } from './metroStationModel';
 import { fareSlabFor } from './fareSlabs';
+import { AppConstants } from './appConstants';
 import {
   buildFareAndRouteResult,
   Graph,
   orderFareAndRouteResults,
   planRouteAndFare,
+  RoutePlanner,
+  searchRouteAndFare,
 } from './journeyPlanner';
 
 function rowIds(option: FareAndRouteResultModel): (number | string)[] {
@@ -95,6 +98,137 @@ describe('planRouteAndFare on the network', () => {
   });
 });
 
+describe('answers kept per pair of stations', () => {
+  function loggedLines(run: () => void): unknown[][] {
+    log.mockClear();
+    run();
+    return [...log.mock.calls];
+  }
+
+  it('hands back, for every pair, what a fresh search gives, logged the same way', () => {
+    const fresh = new AppConstants();
+    const graph = new Graph(fresh.metroStationMap);
+    const ids = [0, ...range(1, 17), 22];
+    for (const from of ids) {
+      for (const to of ids) {
+        let expected: readonly FareAndRouteResultModel[] = [];
+        const searchLog = loggedLines(() => {
+          expected = searchRouteAndFare(graph, fresh.stationDistances, from, to);
+        });
+        let first: readonly FareAndRouteResultModel[] = [];
+        const firstLog = loggedLines(() => {
+          first = planRouteAndFare(from, to);
+        });
+        let again: readonly FareAndRouteResultModel[] = [];
+        const againLog = loggedLines(() => {
+          again = planRouteAndFare(from, to);
+        });
+        expect(first).toEqual(expected);
+        expect(again).toEqual(expected);
+        expect(firstLog).toEqual(searchLog);
+        expect(againLog).toEqual(searchLog);
+        expect(Object.isFrozen(again)).toBe(true);
+      }
+    }
+  });
+
+  function loopStation(id: number, neighbourIds: number[]): Station {
+    return new Station({
+      id,
+      name: `L${id}`,
+      neighbourIds,
+      lines: ['Orange Line'],
+      isInterchange: false,
+      isActive: true,
+    });
+  }
+
+  // a ring 1 - 2 - 3 - 4 - 1 with a chord 1 - 3 and a link from 4 to a station it lacks
+  const ring = new Graph(
+    new Map(
+      [
+        loopStation(1, [2, 3, 4]),
+        loopStation(2, [1, 3]),
+        loopStation(3, [2, 4, 1]),
+        loopStation(4, [3, 1, 9]),
+      ].map((station) => [station.id, station]),
+    ),
+  );
+  const ringDistances = new Map([
+    [
+      1,
+      new Map([
+        [2, 1.5],
+        [3, 2.5],
+        [4, 4],
+      ]),
+    ],
+    [
+      2,
+      new Map([
+        [1, 1.5],
+        [3, 1],
+      ]),
+    ],
+    [
+      3,
+      new Map([
+        [2, 1],
+        [4, 0.5],
+        [1, 2.5],
+      ]),
+    ],
+    [
+      4,
+      new Map([
+        [3, 0.5],
+        [1, 4],
+      ]),
+    ],
+  ]);
+
+  it('keeps every option of a network with cycles and searches each pair once', () => {
+    const planner = new RoutePlanner(ring, ringDistances);
+    const search = jest.spyOn(Station, 'findAllPaths');
+    try {
+      for (const from of [1, 2, 3, 4]) {
+        for (const to of [1, 2, 3, 4]) {
+          const expected = searchRouteAndFare(ring, ringDistances, from, to);
+          search.mockClear();
+          const first = planner.plan(from, to);
+          const again = planner.plan(from, to);
+          expect(search).toHaveBeenCalledTimes(1);
+          expect(again).toBe(first);
+          expect(first).toEqual(expected);
+          expect(first.every((option) => Object.isFrozen(option.journeyItems))).toBe(true);
+        }
+      }
+      expect(planner.plan(1, 3).map(rowIds)).toEqual([
+        [1, 3],
+        [1, 2, 3],
+        [1, 4, 3],
+      ]);
+    } finally {
+      search.mockRestore();
+    }
+  });
+
+  it.each([
+    ['a source the network lacks', 9, 1],
+    ['a destination the network lacks', 1, 9],
+  ])('searches again for %s instead of keeping it', (_case, from, to) => {
+    const planner = new RoutePlanner(ring, ringDistances);
+    const search = jest.spyOn(Station, 'findAllPaths');
+    try {
+      expect(planner.plan(from, to)).toEqual([]);
+      expect(planner.plan(from, to)).toEqual([]);
+      expect(search).toHaveBeenCalledTimes(2);
+    } finally {
+      search.mockRestore();
+    }
+  });
+});
+
 describe('the path search', () => {
   function station(id: number, neighbourIds: number[], lines: string[] = ['Orange Line']) {
     return new Station({
@@ -112,8 +246,13 @@ describe('the path search', () => {
   }
 
   it('never explores from station 8 into the ids the network lacks', () => {
+    const constants = new AppConstants();
+    const planner = new RoutePlanner(
+      new Graph(constants.metroStationMap),
+      constants.stationDistances,
+    );
     const explore = jest.spyOn(Station, 'exploreMetroPaths');
-    for (const to of [1, 16, 22, 23]) planRouteAndFare(8, to);
+    for (const to of [1, 16, 22, 23]) planner.plan(8, to);
     const explored = new Set(explore.mock.calls.map(([, currentId]) => currentId));
     explore.mockRestore();
     expect(explored).toEqual(new Set(range(1, 16)));

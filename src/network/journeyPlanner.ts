@@ -21,6 +21,11 @@ function formatReal(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
+/** The debug line written for each option: its distance, its stations and its rows. */
+function distanceLogLine(option: FareAndRouteResultModel): string {
+  return `${lookupText('strDistanceInKm')}: ${formatReal(option.distanceInKm)} : ${option.totalStations} : ${option.journeyItems.length}`;
+}
+
 /**
  * A change happens at an interior station served by several lines exactly when the
  * line the traveller arrives on differs from the line the journey continues on.
@@ -47,11 +52,8 @@ export function buildFareAndRouteResult(
     }
     distance += stationDistances.get(station.id)?.get(next.id) ?? 0;
   });
-  debugLog(
-    `${lookupText('strDistanceInKm')}: ${formatReal(distance)} : ${path.length} : ${rows.length}`,
-  );
   const slab = fareSlabFor(distance);
-  return new FareAndRouteResultModel({
+  const option = new FareAndRouteResultModel({
     regularFare: slab.regularFare,
     smartCardFare: slab.smartCardFare,
     totalStations: path.length,
@@ -60,6 +62,8 @@ export function buildFareAndRouteResult(
     timeTaken: AppConstants.calculateTimeTaken(distance),
     journeyItems: rows,
   });
+  debugLog(distanceLogLine(option));
+  return option;
 }
 
 /** Cheapest first; equal fares, fewer stations first; equal in both, search order (stable). */
@@ -71,15 +75,79 @@ export function orderFareAndRouteResults(
   );
 }
 
+/** The ordered options between two stations, found by the all-paths search. */
+export function searchRouteAndFare(
+  graph: Graph,
+  stationDistances: StationDistances,
+  sourceId: number,
+  destinationId: number,
+): FareAndRouteResultModel[] {
+  const paths = Station.findAllPaths(graph, sourceId, destinationId);
+  return orderFareAndRouteResults(
+    paths.map((path) => buildFareAndRouteResult(path, stationDistances)),
+  );
+}
+
+interface PlannedJourney {
+  readonly options: readonly FareAndRouteResultModel[];
+  readonly logLines: readonly string[];
+}
+
+/**
+ * Plans on one fixed network and keeps each pair's answer: the options are frozen, so a repeated
+ * query hands back the same list and writes the same log lines without searching again. Only
+ * pairs of stations of the network are kept, so the memory stays bounded by its size.
+ */
+export class RoutePlanner {
+  private readonly graph: Graph;
+  private readonly stationDistances: StationDistances;
+  private readonly journeys = new Map<number, Map<number, PlannedJourney>>();
+
+  constructor(graph: Graph, stationDistances: StationDistances) {
+    this.graph = graph;
+    this.stationDistances = stationDistances;
+  }
+
+  plan(sourceId: number, destinationId: number): readonly FareAndRouteResultModel[] {
+    const known = this.journeys.get(sourceId)?.get(destinationId);
+    if (known !== undefined) {
+      for (const line of known.logLines) debugLog(line);
+      return known.options;
+    }
+    const options = Object.freeze(
+      searchRouteAndFare(this.graph, this.stationDistances, sourceId, destinationId),
+    );
+    const { stations } = this.graph;
+    if (stations.has(sourceId) && stations.has(destinationId)) {
+      let fromSource = this.journeys.get(sourceId);
+      if (fromSource === undefined) {
+        fromSource = new Map();
+        this.journeys.set(sourceId, fromSource);
+      }
+      fromSource.set(destinationId, { options, logLines: options.map(distanceLogLine) });
+    }
+    return options;
+  }
+}
+
+let shippedPlanner: RoutePlanner | undefined;
+
+/** A planner over the shipped network, which is built once, at the first query. */
+export function shippedRoutePlanner(): RoutePlanner {
+  if (shippedPlanner === undefined) {
+    const constants = new AppConstants();
+    shippedPlanner = new RoutePlanner(
+      new Graph(constants.metroStationMap),
+      constants.stationDistances,
+    );
+  }
+  return shippedPlanner;
+}
+
 /** Every way of travelling from one station to another, ordered for display. */
 export function planRouteAndFare(
   sourceId: number,
   destinationId: number,
-): FareAndRouteResultModel[] {
-  const constants = new AppConstants();
-  const graph = new Graph(constants.metroStationMap);
-  const paths = Station.findAllPaths(graph, sourceId, destinationId);
-  return orderFareAndRouteResults(
-    paths.map((path) => buildFareAndRouteResult(path, constants.stationDistances)),
-  );
+): readonly FareAndRouteResultModel[] {
+  return shippedRoutePlanner().plan(sourceId, destinationId);
 }
