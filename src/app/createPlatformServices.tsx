@@ -5,8 +5,10 @@ import { createConsoleDebugLog } from '../platform/adapters/debugLog';
 import { createLinkingLauncher } from '../platform/adapters/launcher';
 import { createScreenOrientation } from '../platform/adapters/orientation';
 import { createPackageInfo } from '../platform/adapters/packageInfo';
+import { createPosition } from '../platform/adapters/position';
 import { createRemoteConfig } from '../platform/adapters/remoteConfig';
 import { createShare } from '../platform/adapters/share';
+import { createAsyncStorage } from '../platform/adapters/storage';
 import { createSystemBars } from '../platform/adapters/systemBars';
 import { createToast } from '../platform/adapters/toast';
 import type { PlatformServices } from '../platform/platformServices';
@@ -36,6 +38,8 @@ export function createPlatformServices(): PlatformServices {
     packageInfo: createPackageInfo(),
     share: createShare(),
     toast,
+    storage: createAsyncStorage(),
+    position: createPosition(),
     orientation: createScreenOrientation(),
     systemBars: createSystemBars(),
     Host: PlatformHost,

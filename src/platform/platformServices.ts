@@ -6,8 +6,10 @@ import type {
   AudienceNetworkSdk,
   ConnectivityService,
   DebugLog,
+  KeyValueStorage,
   OrientationService,
   PackageInfoService,
+  PositionService,
   RemoteConfigService,
   ShareService,
   SystemBarsService,
@@ -34,6 +36,10 @@ export interface PlatformServices {
   readonly share: ShareService;
   /** Toast messages. */
   readonly toast: ToastService;
+  /** Small texts kept between runs. */
+  readonly storage: KeyValueStorage;
+  /** The device's position, asked for only when the traveller wants it. */
+  readonly position: PositionService;
   /** The orientation lock. */
   readonly orientation: OrientationService;
   /** Status and navigation bar colours. */

@@ -6,8 +6,10 @@ import {
   FakeConnectivityControls,
   FakeLauncherControls,
   FakePackageInfoControls,
+  FakePositionControls,
   FakeRemoteConfigControls,
   FakeShareControls,
+  FakeStorageControls,
 } from './fakeServices';
 
 export type { FakeAdKind, FakeAdRequest, FakeAdState, FakeInterstitialAd } from './fakeAdMob';
@@ -22,9 +24,12 @@ export type {
   FakeLauncherControls,
   FakeOutcome,
   FakePackageInfoControls,
+  FakePositionAnswer,
+  FakePositionControls,
   FakeQueryMode,
   FakeRemoteConfigControls,
   FakeShareControls,
+  FakeStorageControls,
 } from './fakeServices';
 
 export interface FakePlatformOptions {
@@ -48,6 +53,8 @@ export interface FakePlatform {
   readonly share: FakeShareControls;
   readonly packageInfo: FakePackageInfoControls;
   readonly toasts: ToastRequest[];
+  readonly storage: FakeStorageControls;
+  readonly position: FakePositionControls;
   readonly adMob: FakeAdMobControls;
   readonly audienceNetwork: FakeAudienceNetworkControls;
   /** Calls of `lockPortrait`. */
@@ -76,6 +83,8 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
   const adMob = new FakeAdMobControls();
   adMob.autoAnswer = options.adAutoAnswer;
   const audienceNetwork = new FakeAudienceNetworkControls();
+  const storage = new FakeStorageControls();
+  const position = new FakePositionControls();
   const orientationLocks: FakePlatform['orientationLocks'] = { count: 0, error: undefined };
   const systemBars = { count: 0 };
 
@@ -89,6 +98,8 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
     packageInfo: packageInfo.service,
     share: share.service,
     toast: { show: (request) => toasts.push(request), Host: FakeHost },
+    storage: storage.service,
+    position: position.service,
     orientation: {
       lockPortrait: async () => {
         orientationLocks.count += 1;
@@ -112,6 +123,8 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
     share,
     packageInfo,
     toasts,
+    storage,
+    position,
     adMob,
     audienceNetwork,
     orientationLocks,

@@ -3,8 +3,11 @@ import type {
   AddressLauncher,
   ConnectionKind,
   ConnectivityService,
+  KeyValueStorage,
   PackageInfo,
   PackageInfoService,
+  PositionOutcome,
+  PositionService,
   RemoteConfigService,
   RemoteConfigSettings,
   ShareOutcome,
@@ -145,6 +148,51 @@ export class FakePackageInfoControls {
       this.queryCount += 1;
       if (this.packageInfo === undefined) throw new Error('Package information is unavailable.');
       return this.packageInfo;
+    },
+  };
+}
+
+export class FakeStorageControls {
+  /** What the device holds, by key; a test may seed or read it. */
+  readonly items = new Map<string, string>();
+  /** When set, the matching call rejects with it and changes nothing. */
+  readError: unknown;
+  writeError: unknown;
+  /** Keys written or removed, in order. */
+  readonly writes: string[] = [];
+
+  readonly service: KeyValueStorage = {
+    getItem: async (key) => {
+      if (this.readError !== undefined) throw this.readError;
+      return this.items.get(key) ?? null;
+    },
+    setItem: async (key, value) => {
+      if (this.writeError !== undefined) throw this.writeError;
+      this.writes.push(key);
+      this.items.set(key, value);
+    },
+    removeItem: async (key) => {
+      if (this.writeError !== undefined) throw this.writeError;
+      this.writes.push(key);
+      this.items.delete(key);
+    },
+  };
+}
+
+/** An outcome to answer with, a rejection with `error`, or a request that never settles. */
+export type FakePositionAnswer = PositionOutcome | 'reject' | 'hang';
+
+export class FakePositionControls {
+  answer: FakePositionAnswer = { kind: 'denied' };
+  error: unknown = new Error('Location services are off.');
+  requestCount = 0;
+
+  readonly service: PositionService = {
+    currentPosition: () => {
+      this.requestCount += 1;
+      if (this.answer === 'reject') return Promise.reject(this.error);
+      if (this.answer === 'hang') return new Promise<PositionOutcome>(() => {});
+      return Promise.resolve(this.answer);
     },
   };
 }
