@@ -1,12 +1,13 @@
 /**
- * Completes a web export for hosting: the Mulish fonts in the page head, then brotli and gzip
- * copies of everything.
+ * Completes a web export for hosting: the Mulish fonts in the page head, the service worker
+ * over every file, then brotli and gzip copies of everything.
  * Usage: tsx scripts/web/finishWebExport.ts <export folder>
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { precompress } from './precompress';
+import { writeServiceWorker } from './serviceWorker';
 import { installWebFonts } from './webFonts';
 
 function addToHead(indexFile: string, markup: string): void {
@@ -17,8 +18,9 @@ function addToHead(indexFile: string, markup: string): void {
 
 async function finishWebExport(exportDir: string): Promise<void> {
   addToHead(join(exportDir, 'index.html'), installWebFonts(exportDir));
+  const cached = await writeServiceWorker(exportDir);
   const packed = precompress(exportDir);
-  console.log(`${exportDir}: ${packed} files precompressed`);
+  console.log(`${exportDir}: ${cached} files precached, ${packed} precompressed`);
 }
 
 const target = process.argv[2];
