@@ -8,6 +8,11 @@ const adMobAndroidAppId =
   process.env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713';
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
 
+// Built into the Android app, so no screen waits for them; the family is the file name.
+const mulishFonts = ['400Regular', '500Medium', '600SemiBold', '700Bold'].map(
+  (face) => `./node_modules/@expo-google-fonts/mulish/${face}/Mulish_${face}.ttf`,
+);
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Solvane Metro',
@@ -28,6 +33,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './assets/img/app_logo.png',
   },
   plugins: [
+    ['expo-font', { fonts: mulishFonts }],
     [
       'react-native-google-mobile-ads',
       { androidAppId: adMobAndroidAppId, iosAppId: 'ca-app-pub-3940256099942544~1458002511' },

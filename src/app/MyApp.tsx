@@ -1,7 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFonts } from 'expo-font';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,28 +7,16 @@ import { AppProviderContext } from '../shell/appProviderContext';
 import { AppNavigator } from '../shell/navigation/AppNavigator';
 import { platformServices } from '../platform/platformServices';
 import { AppPages } from './appPages';
-import { mulishFontFiles } from '../kit/theme/appFonts';
 import { AppTheme } from '../kit/theme/appTheme';
-import { debugLog } from '../shell/debugLog';
-import { errorText } from '../shell/errorText';
 import { appColumnMaxWidth } from '../kit/theme/scaling';
 import { TimeTableSheetHost } from '../kit/bottomSheet/TimeTableSheetHost';
 import { SplashView } from '../kit/splash/SplashView';
 
-const appFonts = { ...mulishFontFiles, ...MaterialIcons.font, ...MaterialCommunityIcons.font };
-
 /** The root view: the splash while the app starts, then the screens. */
 export function MyApp({ appProvider }: { appProvider: AppProvider }) {
   useSyncExternalStore(appProvider.subscribe, appProvider.getVersion);
-  const [fontsLoaded, fontError] = useFonts(appFonts);
   const { Host } = platformServices();
-
-  useEffect(() => {
-    // Without the fonts the app still runs, in the platform's own font.
-    if (fontError) debugLog(`font load error: ${errorText(fontError)}`);
-  }, [fontError]);
-
-  const ready = !appProvider.isSplashVisible && (fontsLoaded || fontError !== null);
+  const ready = !appProvider.isSplashVisible;
   return (
     <AppProviderContext.Provider value={appProvider}>
       <SafeAreaProvider>

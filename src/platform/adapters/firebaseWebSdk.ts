@@ -1,0 +1,29 @@
+import { getApps, initializeApp } from 'firebase/app';
+import {
+  ensureInitialized,
+  fetchAndActivate,
+  getNumber,
+  getRemoteConfig,
+  getString,
+  type RemoteConfig,
+} from 'firebase/remote-config';
+
+import type { RemoteConfigSdk } from './remoteConfigCore';
+
+/** The Firebase web SDK's Remote Config, in one module so that it loads as one chunk. */
+export const firebaseWebSdk: RemoteConfigSdk<RemoteConfig> = {
+  async initializeApp(options) {
+    const app = getApps()[0] ?? initializeApp(options);
+    return getRemoteConfig(app);
+  },
+  ensureInitialized,
+  applySettings(remoteConfig, settings) {
+    remoteConfig.settings = {
+      fetchTimeoutMillis: settings.fetchTimeoutMillis,
+      minimumFetchIntervalMillis: settings.minimumFetchIntervalMillis,
+    };
+  },
+  fetchAndActivate,
+  getNumber,
+  getString,
+};
