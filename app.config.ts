@@ -7,6 +7,8 @@ const versionCode = Number(process.env.ANDROID_VERSION_CODE ?? '1');
 const adMobAndroidAppId =
   process.env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713';
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
+// Shared journeys link here; the app opens these addresses on the journey's screen.
+const webHost = new URL(process.env.EXPO_PUBLIC_WEB_ORIGIN || appIdentity.webOrigin).host;
 
 // Built into the Android app, so no screen waits for them; the family is the file name.
 const mulishFonts = ['400Regular', '500Medium', '600SemiBold', '700Bold'].map(
@@ -21,10 +23,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: process.env.APP_VERSION ?? '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  scheme: appIdentity.urlScheme,
   icon: './assets/img/app_logo.png',
   android: {
     package: process.env.ANDROID_PACKAGE ?? appIdentity.androidPackageId,
     versionCode,
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: webHost, pathPrefix: '/fare-and-route-journey' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
     ...(googleServicesFile === undefined ? {} : { googleServicesFile }),
   },
   web: {

@@ -40,6 +40,10 @@ export interface AppSettings {
   readonly fbTestDeviceId: string;
   /** Stand-in ad SDKs on the web: every load fails, or every load gives a test creative. */
   readonly webAdFillMode: AdFillMode;
+  /** Where the web app is served, without a final slash: shared journeys link there. */
+  readonly webOrigin: string;
+  /** The addresses the app opens on the right screen: its own scheme and the web origin. */
+  readonly linkingPrefixes: readonly string[];
 }
 
 export const androidPackageId = appIdentity.androidPackageId;
@@ -47,6 +51,14 @@ export const androidPackageId = appIdentity.androidPackageId;
 function orDefault(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
+
+function withoutFinalSlash(address: string): string {
+  return address.replace(/\/+$/, '');
+}
+
+const webOrigin = withoutFinalSlash(
+  orDefault(process.env.EXPO_PUBLIC_WEB_ORIGIN, appIdentity.webOrigin),
+);
 
 function adFillMode(value: string | undefined): AdFillMode {
   return value === 'test-fill' ? 'test-fill' : 'no-fill';
@@ -112,4 +124,6 @@ export const settings: AppSettings = Object.freeze({
   defaultFbInterstitialPlacementId: process.env.EXPO_PUBLIC_FB_INTERSTITIAL_PLACEMENT_ID ?? '',
   fbTestDeviceId: process.env.EXPO_PUBLIC_FB_TEST_DEVICE_ID ?? '',
   webAdFillMode: adFillMode(process.env.EXPO_PUBLIC_WEB_AD_FILL),
+  webOrigin,
+  linkingPrefixes: Object.freeze([`${appIdentity.urlScheme}://`, webOrigin]),
 });

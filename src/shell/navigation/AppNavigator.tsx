@@ -7,6 +7,7 @@ import { AppTheme } from '../../kit/theme/appTheme';
 import { ScreenErrorBoundary } from '../../kit/errorBoundary/ScreenErrorBoundary';
 import { navigationRef, settleClosedRoutes } from './appNavigation';
 import type { AppPage } from './appPage';
+import { settings } from '../settings';
 import { linkingFor } from './linking';
 import type { AppRouteParams, RouteName } from './routeNames';
 
@@ -42,7 +43,7 @@ interface AppNavigatorProps {
 
 /** The stack of named routes; screens draw their own app bars. */
 export const AppNavigator = memo(function AppNavigator({ pages, initialRoute }: AppNavigatorProps) {
-  const linking = useMemo(() => linkingFor(pages), [pages]);
+  const linking = useMemo(() => linkingFor(pages, settings.linkingPrefixes), [pages]);
   return (
     <NavigationContainer
       ref={navigationRef}

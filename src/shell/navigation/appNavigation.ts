@@ -1,9 +1,12 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   type RouteProp,
   StackActions,
+  useNavigation,
   useRoute,
 } from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import type { AppRouteParams, RouteName } from './routeNames';
 
@@ -75,4 +78,15 @@ export function settleClosedRoutes(): void {
 export function useRouteArguments<Name extends RouteName>():
   Readonly<AppRouteParams[Name]> | undefined {
   return useRoute<RouteProp<AppRouteParams, Name>>().params;
+}
+
+/**
+ * Replaces the current screen's argument map in place: nothing is pushed, and on the web the
+ * address follows.
+ */
+export function useReplaceRouteArguments<Name extends RouteName>(): (
+  next: NonNullable<AppRouteParams[Name]>,
+) => void {
+  const navigation = useNavigation();
+  return useCallback((next) => navigation.dispatch(CommonActions.setParams(next)), [navigation]);
 }

@@ -5,7 +5,7 @@ import { linkingFor, normalisedPath } from './linking';
 import { routeNames } from './routeNames';
 
 const pages: AppPage[] = routeNames.map((name) => ({ name, screen: () => null }));
-const linking = linkingFor(pages);
+const linking = linkingFor(pages, []);
 
 /** The route on top and its params, as the navigator would build them from the address. */
 function topRoute(path: string): { name: string; params: object | undefined } {

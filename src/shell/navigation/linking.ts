@@ -5,6 +5,7 @@ import {
   argumentsDestinationMetroStationId,
   argumentsSourceMetroStationId,
   type AppRouteParams,
+  type JourneyArguments,
   type RouteName,
 } from './routeNames';
 
@@ -65,14 +66,40 @@ export function normalisedPath(path: string): string {
     : `${pathname}?${firstOfEachParam(withoutHash.slice(queryAt + 1))}`;
 }
 
-/** Each route has its own web address; a reload rebuilds the stack with the dashboard beneath. */
-export function linkingFor(pages: readonly AppPage[]): LinkingOptions<AppRouteParams> {
+/** The path of a route in an address: its name without the leading slash. */
+function pathOf(name: RouteName): string {
+  return name.slice(1);
+}
+
+/**
+ * Each route has its own address; a reload rebuilds the stack with the dashboard beneath. On the
+ * phone, links that start with one of the prefixes open on the screen their path names.
+ */
+export function linkingFor(
+  pages: readonly AppPage[],
+  prefixes: readonly string[],
+): LinkingOptions<AppRouteParams> {
   const screens = Object.fromEntries(
-    pages.map(({ name }) => [name, { path: name.slice(1), parse: parsers[name] }]),
+    pages.map(({ name }) => [name, { path: pathOf(name), parse: parsers[name] }]),
   );
   return {
-    prefixes: [],
+    prefixes: [...prefixes],
     config: { initialRouteName: '/dashboard', screens },
     getStateFromPath: (path, options) => getStateFromPath(normalisedPath(path), options),
   };
+}
+
+/** The address of a journey's results under an origin, as the linking above reads it back. */
+export function journeyAddress(
+  origin: string,
+  {
+    [argumentsSourceMetroStationId]: source,
+    [argumentsDestinationMetroStationId]: destination,
+  }: JourneyArguments,
+): string {
+  const query = new URLSearchParams([
+    [argumentsSourceMetroStationId, String(source)],
+    [argumentsDestinationMetroStationId, String(destination)],
+  ]);
+  return `${origin}/${pathOf('/fare-and-route-journey')}?${query.toString()}`;
 }
