@@ -398,6 +398,24 @@ export const enTranslations: Readonly<Record<string, string>> = Object.freeze({
   strContactNumber: 'Contact Number',
   strStatus: 'Status',
 
+  // Recent journeys, nearest station, sharing and the way back
+  strRecentJourneys: 'Recent Journeys',
+  strRecentJourney: '@source → @destination',
+  strClear: 'Clear',
+  strClearRecentJourneys: 'Clear recent journeys',
+  strNearestStation: 'Nearest station',
+  strNearestStationHint: 'Find the station closest to you',
+  strFindingNearestStation: 'Finding your position…',
+  strNearestStationDistance: '@station · @distance km',
+  strLocationPermissionDenied: 'Location access was refused.',
+  strLocationUnavailable: 'Your position is not available.',
+  strLocationTimeout: 'Finding your position took too long.',
+  strReverse: 'Reverse',
+  strShare: 'Share',
+  strShareJourney: 'Share journey',
+  strShareJourneyText:
+    '@source → @destination\nRegular Fare: ₹ @regularFare\nSmart Card Fare: ₹ @smartCardFare\nTravel Time: @timeTaken\n@journeyAddress',
+
   // Offences and penalties
   strOffenceAndPenalties: 'Offences & Penalties',
   strTypeOfPenalty: 'Type of Penalty',

@@ -5,18 +5,38 @@ import {
   type JourneyArguments,
 } from '../../shell/navigation/routeNames';
 import { planRouteAndFare } from '../../network/journeyPlanner';
+import type { RecentJourney } from './recentJourneyList';
 
 /** A station id from the route's arguments; absent, or anything but a whole number, reads as 0. */
 function stationId(value: unknown): number {
   return typeof value === 'number' && Number.isInteger(value) ? value : 0;
 }
 
-/** The journey options between the two stations the route was opened with, in planner order. */
-export function calculateRouteAndFare(
+/** The two station ids the route was opened with. */
+export function journeyStationIds(
   routeArguments: Readonly<Partial<JourneyArguments>> | undefined,
-): readonly FareAndRouteResultModel[] {
-  return planRouteAndFare(
-    stationId(routeArguments?.[argumentsSourceMetroStationId]),
-    stationId(routeArguments?.[argumentsDestinationMetroStationId]),
-  );
+): RecentJourney {
+  return {
+    sourceId: stationId(routeArguments?.[argumentsSourceMetroStationId]),
+    destinationId: stationId(routeArguments?.[argumentsDestinationMetroStationId]),
+  };
+}
+
+/** The journey options between the two stations, in planner order. */
+export function calculateRouteAndFare({
+  sourceId,
+  destinationId,
+}: RecentJourney): readonly FareAndRouteResultModel[] {
+  return planRouteAndFare(sourceId, destinationId);
+}
+
+/** The arguments of the way back: the same two stations, the other way round. */
+export function reversedJourneyArguments({
+  sourceId,
+  destinationId,
+}: RecentJourney): JourneyArguments {
+  return {
+    [argumentsSourceMetroStationId]: destinationId,
+    [argumentsDestinationMetroStationId]: sourceId,
+  };
 }

@@ -48,17 +48,26 @@ function parsed(text: string): unknown {
   }
 }
 
+/** Why a journey cannot be in the list, or undefined when it can. */
+export function recentJourneyFault(
+  { sourceId, destinationId }: RecentJourney,
+  isStationId: (id: number) => boolean,
+): string | undefined {
+  if (!isStationId(sourceId) || !isStationId(destinationId)) {
+    return `unknown station in ${sourceId} → ${destinationId}`;
+  }
+  if (sourceId === destinationId) return `same station twice in ${sourceId} → ${destinationId}`;
+  return undefined;
+}
+
 function journeyOf(value: unknown, isStationId: (id: number) => boolean): RecentJourney | string {
   if (!isRecord(value)) return 'an entry is not a journey';
   const { sourceId, destinationId } = value;
   if (typeof sourceId !== 'number' || typeof destinationId !== 'number') {
     return 'an entry is not a journey';
   }
-  if (!isStationId(sourceId) || !isStationId(destinationId)) {
-    return `unknown station in ${sourceId} → ${destinationId}`;
-  }
-  if (sourceId === destinationId) return `same station twice in ${sourceId} → ${destinationId}`;
-  return { sourceId, destinationId };
+  const journey = { sourceId, destinationId };
+  return recentJourneyFault(journey, isStationId) ?? journey;
 }
 
 /**

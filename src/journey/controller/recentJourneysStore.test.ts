@@ -127,6 +127,9 @@ describe('the recent journeys', () => {
       [],
       ['recentJourneys dropped: format 2 is not 1'],
     ],
+    // A hand-made results address can name these: they must not spoil the list.
+    ['a journey to the same station, left out', stored([7, 16]), [[3, 3]], [[7, 16]], []],
+    ['a journey to an unknown station, left out', stored([7, 16]), [[0, 16]], [[7, 16]], []],
     [
       'an unreadable list, replaced by the next journey',
       '{not json',

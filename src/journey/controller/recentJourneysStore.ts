@@ -3,6 +3,7 @@ import { AppConstants } from '../../network/appConstants';
 import { errorText } from '../../shell/errorText';
 import {
   readRecentJourneys,
+  recentJourneyFault,
   type RecentJourney,
   storedRecentJourneys,
   withRecentJourney,
@@ -36,9 +37,10 @@ export class RecentJourneysStore {
     return this.inTurn(async () => (await this.read())?.journeys ?? []);
   }
 
-  /** Puts the journey on top of the stored list. */
+  /** Puts the journey on top of the stored list; one the list could not read back is left out. */
   remember(journey: RecentJourney): Promise<void> {
     return this.inTurn(async () => {
+      if (recentJourneyFault(journey, this.isStationId) !== undefined) return;
       const loaded = await this.read();
       // Without the stored list a write would lose it.
       if (loaded === undefined) return;

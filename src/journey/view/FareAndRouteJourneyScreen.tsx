@@ -1,23 +1,39 @@
-import { useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lookupText } from '../../localization/appTranslations';
 import type { FareAndRouteResultModel } from '../../network/fareAndRouteResultModel';
 import { Station } from '../../network/metroStationModel';
-import { useRouteArguments } from '../../shell/navigation/appNavigation';
+import { useReplaceRouteArguments, useRouteArguments } from '../../shell/navigation/appNavigation';
+import { platformServices } from '../../platform/platformServices';
+import { debugLog } from '../../shell/debugLog';
+import { settings } from '../../shell/settings';
 import { useScaling } from '../../kit/theme/scaling';
 import { FacebookBannerAdsWidget } from '../../ads/FacebookBannerAdsWidget';
 import { PrimaryAppbarWidget } from '../../kit/appbar/PrimaryAppbarWidget';
 import { NoRecordsFoundWidget } from '../../kit/noRecords/NoRecordsFoundWidget';
-import { calculateRouteAndFare } from '../controller/journeyResults';
+import {
+  calculateRouteAndFare,
+  journeyStationIds,
+  reversedJourneyArguments,
+} from '../controller/journeyResults';
+import { RecentJourneysStore } from '../controller/recentJourneysStore';
+import { shareJourney } from '../controller/shareJourney';
+import { JourneyActionsWidget } from '../widgets/JourneyActionsWidget';
 import { FareAndRouteResultWidget } from '../widgets/FareAndRouteResultWidget';
 import { JourneyListWidget } from '../widgets/JourneyListWidget';
 import { RouteOptionTabsWidget } from '../widgets/RouteOptionTabsWidget';
 import { TimeTableInfoButtonWidget } from '../../kit/appbar/TimeTableInfoButtonWidget';
 
-/** The summary card and the journey of one option. */
-function JourneyOption({ option }: { option: FareAndRouteResultModel }) {
+interface JourneyOptionProps {
+  option: FareAndRouteResultModel;
+  onReverse: () => void;
+  onShare: () => void;
+}
+
+/** The summary card, the actions and the journey of one option. */
+function JourneyOption({ option, onReverse, onShare }: JourneyOptionProps) {
   const { h } = useScaling();
   const first = option.journeyItems[0];
   const last = option.journeyItems[option.journeyItems.length - 1];
@@ -35,6 +51,7 @@ function JourneyOption({ option }: { option: FareAndRouteResultModel }) {
           totalChanges={option.totalChanges}
         />
       ) : null}
+      <JourneyActionsWidget onReverse={onReverse} onShare={onShare} />
       <View style={{ height: h(16) }} />
       <View style={styles.fill}>
         <JourneyListWidget items={option.journeyItems} />
@@ -47,10 +64,31 @@ function JourneyOption({ option }: { option: FareAndRouteResultModel }) {
 export function FareAndRouteJourneyScreen() {
   const { w, h } = useScaling();
   const routeArguments = useRouteArguments<'/fare-and-route-journey'>();
-  // Planned once, before the first draw, and kept while the screen is open.
-  const [fareAndRouteResultList] = useState(() => calculateRouteAndFare(routeArguments));
+  const replaceRouteArguments = useReplaceRouteArguments<'/fare-and-route-journey'>();
+  const { sourceId, destinationId } = journeyStationIds(routeArguments);
+  // Planned before the first draw and kept while the screen shows these two stations.
+  const fareAndRouteResultList = useMemo(
+    () => calculateRouteAndFare({ sourceId, destinationId }),
+    [sourceId, destinationId],
+  );
   const [selectedRouteIndex, setSelectedRouteIndex] = useState(0);
   const selected = fareAndRouteResultList[selectedRouteIndex];
+  const [store] = useState(() => new RecentJourneysStore(platformServices().storage, debugLog));
+  const planned = fareAndRouteResultList.length > 0;
+
+  useEffect(() => {
+    if (planned) void store.remember({ sourceId, destinationId });
+  }, [store, planned, sourceId, destinationId]);
+
+  // The way back is shown in place; the address follows it, so a reload or a share shows it too.
+  const reverse = () => {
+    setSelectedRouteIndex(0);
+    replaceRouteArguments(reversedJourneyArguments({ sourceId, destinationId }));
+  };
+
+  const share = (option: FareAndRouteResultModel) => {
+    void shareJourney(platformServices().share, option, settings.webOrigin, debugLog);
+  };
 
   return (
     <View style={styles.fill}>
@@ -74,8 +112,13 @@ export function FareAndRouteJourneyScreen() {
           {selected === undefined ? (
             <NoRecordsFoundWidget />
           ) : (
-            // Another option starts from the top of its journey.
-            <JourneyOption key={selectedRouteIndex} option={selected} />
+            // Another option, or the way back, starts from the top of its journey.
+            <JourneyOption
+              key={`${sourceId}-${destinationId}-${selectedRouteIndex}`}
+              option={selected}
+              onReverse={reverse}
+              onShare={() => share(selected)}
+            />
           )}
         </View>
         <View style={styles.banner}>

@@ -17,16 +17,30 @@ import { PrimaryButtonWidget } from '../../kit/button/PrimaryButtonWidget';
 import { FareAndRouteController, type StationField } from '../controller/fareAndRouteController';
 import { StationFieldsWidget } from '../widgets/StationFieldsWidget';
 import { TimeTableInfoButtonWidget } from '../../kit/appbar/TimeTableInfoButtonWidget';
+import { platformServices } from '../../platform/platformServices';
+import { debugLog } from '../../shell/debugLog';
+import { RecentJourneysStore } from '../controller/recentJourneysStore';
+import { type RecentJourneyRow, useRecentJourneys } from '../controller/useRecentJourneys';
+import { RecentJourneysWidget } from '../widgets/RecentJourneysWidget';
 
 /** Where a journey starts: pick the two stations, maybe swap them, ask for the route. */
 export function FareAndRouteScreen() {
   const { w, h } = useScaling();
   const [controller] = useState(() => new FareAndRouteController());
+  const [store] = useState(() => new RecentJourneysStore(platformServices().storage, debugLog));
+  const recentJourneys = useRecentJourneys(store);
 
   const pickStation = async (field: StationField) => {
     const result = await openRoute('/select-metro-station');
     // Leaving the picker by the back action gives no station: the field keeps its choice.
     if (result instanceof Station) controller.choose(field, result);
+  };
+
+  const openJourney = (source: Station, destination: Station) => {
+    void openRoute('/fare-and-route-journey', {
+      [argumentsSourceMetroStationId]: source.id,
+      [argumentsDestinationMetroStationId]: destination.id,
+    });
   };
 
   const validateAndCalculateFare = () => {
@@ -35,10 +49,14 @@ export function FareAndRouteScreen() {
       displayToast(lookupText(check.messageKey));
       return;
     }
-    void openRoute('/fare-and-route-journey', {
-      [argumentsSourceMetroStationId]: check.source.id,
-      [argumentsDestinationMetroStationId]: check.destination.id,
-    });
+    openJourney(check.source, check.destination);
+  };
+
+  // The fields take the journey too, so coming back finds it ready to change.
+  const openRecentJourney = ({ source, destination }: RecentJourneyRow) => {
+    controller.choose('sourceStation', source);
+    controller.choose('destinationStation', destination);
+    openJourney(source, destination);
   };
 
   return (
@@ -67,6 +85,16 @@ export function FareAndRouteScreen() {
             onPressed={validateAndCalculateFare}
           />
           <View style={{ height: h(24) }} />
+          {recentJourneys.rows.length > 0 ? (
+            <>
+              <RecentJourneysWidget
+                rows={recentJourneys.rows}
+                onOpen={openRecentJourney}
+                onClear={() => void recentJourneys.clear()}
+              />
+              <View style={{ height: h(24) }} />
+            </>
+          ) : null}
           <AdMobNativeAdsWidget />
           <View style={{ height: h(24) }} />
         </ScrollView>

@@ -1,0 +1,83 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { lookupText } from '../../localization/appTranslations';
+import { AppColors } from '../../kit/theme/appColors';
+import { materialSwatches } from '../../kit/theme/materialSwatches';
+import { useScaling } from '../../kit/theme/scaling';
+import { inkRippleColor, pressedHighlight } from '../../kit/inkFeedback';
+import type { MaterialIconName } from '../../kit/materialIcon';
+import { PrimaryMediumTextWidget } from '../../kit/text/PrimaryMediumTextWidget';
+import { MediumTextType } from '../../kit/text/textTypes';
+
+interface ActionProps {
+  testID: string;
+  icon: MaterialIconName;
+  textKey: string;
+  labelKey: string;
+  onPress: () => void;
+}
+
+function JourneyAction({ testID, icon, textKey, labelKey, onPress }: ActionProps) {
+  const { w } = useScaling();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={lookupText(labelKey)}
+      onPress={onPress}
+      android_ripple={{ color: inkRippleColor }}
+      style={({ pressed }) => [styles.action, { gap: w(8) }, pressedHighlight(pressed)]}
+    >
+      <MaterialCommunityIcons name={icon} size={w(20)} color={AppColors.primary} />
+      <PrimaryMediumTextWidget
+        text={lookupText(textKey)}
+        type={MediumTextType.medium14}
+        color={AppColors.primary}
+      />
+    </Pressable>
+  );
+}
+
+export interface JourneyActionsWidgetProps {
+  onReverse: () => void;
+  onShare: () => void;
+}
+
+/** The way back and sharing, side by side under the journey's summary. */
+export function JourneyActionsWidget({ onReverse, onShare }: JourneyActionsWidgetProps) {
+  const { h, w } = useScaling();
+  return (
+    <View style={[styles.row, { marginTop: h(12), gap: w(12) }]}>
+      <JourneyAction
+        testID="reverse-journey"
+        icon="swap-vertical"
+        textKey="strReverse"
+        labelKey="strReverse"
+        onPress={onReverse}
+      />
+      <JourneyAction
+        testID="share-journey"
+        icon="share-variant-outline"
+        textKey="strShare"
+        labelKey="strShareJourney"
+        onPress={onShare}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  action: {
+    flex: 1,
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: AppColors.secondaryLight,
+    backgroundColor: materialSwatches.white,
+  },
+});
