@@ -19,6 +19,29 @@ import { lengthLimitingFormatter } from '../../kit/textInput/textInputFormatters
 import { SelectRouteController } from '../controller/selectRouteController';
 import { StationSearch } from '../controller/stationSearch';
 import { SelectRouteItemWidget } from '../widgets/SelectRouteItemWidget';
+import { platformServices } from '../../platform/platformServices';
+import { debugLog } from '../../shell/debugLog';
+import { NearestStationController } from '../controller/nearestStationController';
+import { NearestStationWidget } from '../widgets/NearestStationWidget';
+
+/** The nearest-station row, asking for the position only when tapped. */
+function NearestStationRow({ controller }: { controller: SelectRouteController }) {
+  const [nearest] = useState(
+    () =>
+      new NearestStationController(
+        platformServices().position,
+        controller.stationList.get,
+        debugLog,
+      ),
+  );
+  const state = useSyncExternalStore(nearest.state.subscribe, nearest.state.get);
+  useEffect(() => () => nearest.dispose(), [nearest]);
+  const tap = () => {
+    if (state.kind === 'found') closeRoute(state.station);
+    else void nearest.locate();
+  };
+  return <NearestStationWidget state={state} onTap={tap} />;
+}
 
 const searchFormatters = [lengthLimitingFormatter(100)];
 
@@ -100,6 +123,8 @@ export function SelectMetroStationScreen() {
             hint={lookupText('strSearchStationHint')}
           />
         </View>
+        <View style={{ height: h(8) }} />
+        <NearestStationRow controller={controller} />
         <View style={{ height: h(8) }} />
         <View style={styles.page}>
           <StationListArea controller={controller} />

@@ -1,0 +1,96 @@
+import { AppConstants } from '../../network/appConstants';
+import { FakePositionControls, type FakePositionAnswer } from '../../testing/fakeServices';
+import {
+  NearestStationController,
+  type NearestStationState,
+  positionTimeoutMillis,
+} from './nearestStationController';
+
+const stations = AppConstants.metroStationList;
+const corvelle = AppConstants.metroStationDetailList[6];
+
+function setUp(answer: FakePositionAnswer) {
+  const position = new FakePositionControls();
+  position.answer = answer;
+  const lines: string[] = [];
+  const controller = new NearestStationController(
+    position.service,
+    () => stations,
+    (line) => lines.push(line),
+  );
+  return { position, lines, controller };
+}
+
+function summary(state: NearestStationState): string {
+  switch (state.kind) {
+    case 'found':
+      return `${state.station.name} at ${state.distanceKm.toFixed(1)} km`;
+    case 'failed':
+      return state.messageKey;
+    default:
+      return state.kind;
+  }
+}
+
+describe('NearestStationController', () => {
+  it.each<[string, FakePositionAnswer, string, number]>([
+    [
+      'a position at a station',
+      { kind: 'found', point: { latitude: corvelle.latitude!, longitude: corvelle.longitude! } },
+      'Corvelle at 0.0 km',
+      0,
+    ],
+    [
+      'a position a little way off the line',
+      {
+        kind: 'found',
+        point: { latitude: corvelle.latitude! + 0.004, longitude: corvelle.longitude! },
+      },
+      'Corvelle at 0.4 km',
+      0,
+    ],
+    ['a refused permission', { kind: 'denied' }, 'strLocationPermissionDenied', 0],
+    ['no position', { kind: 'unavailable' }, 'strLocationUnavailable', 0],
+    ['a failing request', 'reject', 'strLocationUnavailable', 1],
+  ])('answers %s', async (_case, answer, shown, logLines) => {
+    const { controller, lines } = setUp(answer);
+    await controller.locate();
+    expect(summary(controller.state.get())).toBe(shown);
+    expect(lines).toHaveLength(logLines);
+  });
+
+  it('asks nothing until the traveller taps, then once per tap', async () => {
+    const { controller, position } = setUp({ kind: 'denied' });
+    expect(position.requestCount).toBe(0);
+    expect(controller.state.get().kind).toBe('idle');
+    await controller.locate();
+    await controller.locate();
+    expect(position.requestCount).toBe(2);
+  });
+
+  describe('with a position that never comes', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('gives up after ten seconds, and a tap while waiting asks nothing more', async () => {
+      const { controller, position } = setUp('hang');
+      const located = controller.locate();
+      void controller.locate();
+      await jest.advanceTimersByTimeAsync(positionTimeoutMillis - 1);
+      expect(controller.state.get().kind).toBe('locating');
+      await jest.advanceTimersByTimeAsync(1);
+      await located;
+      expect(summary(controller.state.get())).toBe('strLocationTimeout');
+      expect(position.requestCount).toBe(1);
+    });
+
+    it('leaves the state alone once the picker has closed', async () => {
+      const { controller } = setUp('hang');
+      void controller.locate();
+      controller.dispose();
+      await jest.advanceTimersByTimeAsync(positionTimeoutMillis);
+      expect(jest.getTimerCount()).toBe(0);
+      expect(controller.state.get().kind).toBe('locating');
+    });
+  });
+});

@@ -1,0 +1,77 @@
+import type { Station } from '../../network/metroStationModel';
+import { AppConstants } from '../../network/appConstants';
+import { nearestStation, placeStations } from '../../network/nearestStation';
+import type { PositionOutcome, PositionService } from '../../platform/ports';
+import { Observable } from '../../kit/observable';
+import { errorText } from '../../shell/errorText';
+
+/** How long the picker waits for a position before it gives up. */
+export const positionTimeoutMillis = 10_000;
+
+/** The picker's nearest-station row: not asked yet, asking, the answer, or why there is none. */
+export type NearestStationState =
+  | { readonly kind: 'idle' }
+  | { readonly kind: 'locating' }
+  | { readonly kind: 'found'; readonly station: Station; readonly distanceKm: number }
+  | { readonly kind: 'failed'; readonly messageKey: string };
+
+type Answer = PositionOutcome | { readonly kind: 'timeout' };
+
+const failureMessageKeys = {
+  denied: 'strLocationPermissionDenied',
+  unavailable: 'strLocationUnavailable',
+  timeout: 'strLocationTimeout',
+} as const;
+
+/**
+ * Asks for the position only when the traveller taps, once per tap, and picks the nearest of the
+ * stations the picker lists (the first listed wins a tie).
+ */
+export class NearestStationController {
+  readonly state = new Observable<NearestStationState>({ kind: 'idle' });
+  private disposed = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly position: PositionService,
+    private readonly stations: () => readonly Station[],
+    private readonly log: (line: string) => void,
+  ) {}
+
+  async locate(): Promise<void> {
+    if (this.state.get().kind === 'locating') return;
+    this.state.set({ kind: 'locating' });
+    const answer = await this.answerInTime();
+    if (this.disposed) return;
+    this.state.set(this.stateFor(answer));
+  }
+
+  /** The picker is closing: a late answer has nowhere to go. */
+  dispose(): void {
+    this.disposed = true;
+    clearTimeout(this.timer);
+  }
+
+  private answerInTime(): Promise<Answer> {
+    const timeout = new Promise<Answer>((resolve) => {
+      this.timer = setTimeout(() => resolve({ kind: 'timeout' }), positionTimeoutMillis);
+    });
+    const asked = this.position.currentPosition().catch((error: unknown): Answer => {
+      this.log(`nearestStation error: ${errorText(error)}`);
+      return { kind: 'unavailable' };
+    });
+    return Promise.race([asked, timeout]).finally(() => clearTimeout(this.timer));
+  }
+
+  private stateFor(answer: Answer): NearestStationState {
+    if (answer.kind !== 'found')
+      return { kind: 'failed', messageKey: failureMessageKeys[answer.kind] };
+    const nearest = nearestStation(
+      answer.point,
+      placeStations(this.stations(), AppConstants.metroStationDetailList),
+    );
+    return nearest === undefined
+      ? { kind: 'failed', messageKey: failureMessageKeys.unavailable }
+      : { kind: 'found', ...nearest };
+  }
+}

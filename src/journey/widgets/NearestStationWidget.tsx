@@ -1,0 +1,83 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { lookupText, lookupTextWithParams } from '../../localization/appTranslations';
+import { AppColors } from '../../kit/theme/appColors';
+import { materialSwatches } from '../../kit/theme/materialSwatches';
+import { useScaling } from '../../kit/theme/scaling';
+import { inkRippleColor, pressedHighlight } from '../../kit/inkFeedback';
+import { PrimaryBoldTextWidget } from '../../kit/text/PrimaryBoldTextWidget';
+import { PrimaryNormalTextWidget } from '../../kit/text/PrimaryNormalTextWidget';
+import { BoldTextType, NormalTextType } from '../../kit/text/textTypes';
+import type { NearestStationState } from '../controller/nearestStationController';
+
+export interface NearestStationWidgetProps {
+  state: NearestStationState;
+  onTap: () => void;
+}
+
+/** The line under the row's title: what a tap will do, is doing, or gave. */
+export function nearestStationDetail(state: NearestStationState): string {
+  switch (state.kind) {
+    case 'idle':
+      return lookupText('strNearestStationHint');
+    case 'locating':
+      return lookupText('strFindingNearestStation');
+    case 'found':
+      return lookupTextWithParams('strNearestStationDistance', [
+        ['station', state.station.name],
+        ['distance', state.distanceKm.toFixed(1)],
+      ]);
+    case 'failed':
+      return lookupText(state.messageKey);
+  }
+}
+
+/** The picker's first row: finds the station closest to the traveller, then chooses it. */
+export function NearestStationWidget({ state, onTap }: NearestStationWidgetProps) {
+  const { w, h } = useScaling();
+  return (
+    <Pressable
+      testID="nearest-station"
+      accessibilityRole="button"
+      accessibilityState={{ busy: state.kind === 'locating' }}
+      onPress={onTap}
+      android_ripple={{ color: inkRippleColor }}
+      style={({ pressed }) => [
+        styles.row,
+        {
+          marginHorizontal: w(12),
+          paddingHorizontal: w(8),
+          paddingVertical: h(10),
+          gap: w(12),
+        },
+        pressedHighlight(pressed),
+      ]}
+    >
+      <MaterialCommunityIcons name="crosshairs-gps" size={w(24)} color={AppColors.primary} />
+      <View style={styles.texts}>
+        <PrimaryBoldTextWidget text={lookupText('strNearestStation')} type={BoldTextType.bold16} />
+        <View accessibilityLiveRegion="polite">
+          <PrimaryNormalTextWidget
+            text={nearestStationDetail(state)}
+            type={NormalTextType.normal14}
+            color={state.kind === 'failed' ? materialSwatches.pink : AppColors.textDark}
+          />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: materialSwatches.white,
+    borderWidth: 1,
+    borderColor: AppColors.secondaryLight,
+    borderRadius: 4,
+  },
+  texts: { flex: 1 },
+});
