@@ -1,3 +1,4 @@
+import type { AdFillMode, FirebasePlatformOptions } from '../platform/ports';
 import appIdentity from './appIdentity.json';
 
 /**
@@ -5,16 +6,6 @@ import appIdentity from './appIdentity.json';
  * `EXPO_PUBLIC_*` environment variable (inlined into the bundle by Expo);
  * the defaults below are safe for development and contain no secret.
  */
-
-export type AdFillMode = 'no-fill' | 'test-fill';
-
-export interface FirebasePlatformOptions {
-  readonly apiKey: string;
-  readonly appId: string;
-  readonly messagingSenderId: string;
-  readonly projectId: string;
-  readonly storageBucket: string;
-}
 
 export interface AdMobUnitIds {
   readonly banner: string;

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { usePlatformServices } from '../../platform/platformServices';
+import { useAppUtils } from '../../shell/appProviderContext';
 import { lookupText } from '../../localization/appTranslations';
 import type { FareAndRouteResultModel } from '../../network/fareAndRouteResultModel';
 import { Station } from '../../network/metroStationModel';
@@ -45,10 +47,12 @@ function JourneyOption({ option }: { option: FareAndRouteResultModel }) {
 
 /** The ways of travelling between two stations, one option at a time. */
 export function FareAndRouteJourneyScreen() {
+  const { showBottomSheet } = useAppUtils();
   const { w, h } = useScaling();
+  const { debugLog } = usePlatformServices();
   const routeArguments = useRouteArguments<'/fare-and-route-journey'>();
   // Planned once, before the first draw, and kept while the screen is open.
-  const [fareAndRouteResultList] = useState(() => calculateRouteAndFare(routeArguments));
+  const [fareAndRouteResultList] = useState(() => calculateRouteAndFare(routeArguments, debugLog));
   const [selectedRouteIndex, setSelectedRouteIndex] = useState(0);
   const selected = fareAndRouteResultList[selectedRouteIndex];
 
@@ -56,7 +60,7 @@ export function FareAndRouteJourneyScreen() {
     <View style={styles.fill}>
       <PrimaryAppbarWidget
         title={lookupText('strRouteAndFare')}
-        actions={[<TimeTableInfoButtonWidget key="info" />]}
+        actions={[<TimeTableInfoButtonWidget key="info" onPress={showBottomSheet} />]}
       />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
         <View style={[styles.fill, { paddingHorizontal: w(16) }]}>

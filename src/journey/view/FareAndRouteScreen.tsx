@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppUtils } from '../../shell/appProviderContext';
 import { lookupText } from '../../localization/appTranslations';
 import { Station } from '../../network/metroStationModel';
 import { openRoute } from '../../shell/navigation/appNavigation';
@@ -9,7 +10,6 @@ import {
   argumentsDestinationMetroStationId,
   argumentsSourceMetroStationId,
 } from '../../shell/navigation/routeNames';
-import { displayToast } from '../../shell/appUtils';
 import { useScaling } from '../../kit/theme/scaling';
 import { AdMobNativeAdsWidget } from '../../ads/AdMobNativeAdsWidget';
 import { PrimaryAppbarWidget } from '../../kit/appbar/PrimaryAppbarWidget';
@@ -20,6 +20,7 @@ import { TimeTableInfoButtonWidget } from '../../kit/appbar/TimeTableInfoButtonW
 
 /** Where a journey starts: pick the two stations, maybe swap them, ask for the route. */
 export function FareAndRouteScreen() {
+  const { displayToast, showBottomSheet } = useAppUtils();
   const { w, h } = useScaling();
   const [controller] = useState(() => new FareAndRouteController());
 
@@ -45,7 +46,7 @@ export function FareAndRouteScreen() {
     <View style={styles.page}>
       <PrimaryAppbarWidget
         title={lookupText('strRoute')}
-        actions={[<TimeTableInfoButtonWidget key="info" />]}
+        actions={[<TimeTableInfoButtonWidget key="info" onPress={showBottomSheet} />]}
       />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
         <ScrollView
