@@ -1,5 +1,4 @@
 import type { AdFillMode, FirebasePlatformOptions } from '../platform/ports';
-import appIdentity from './appIdentity.json';
 
 /**
  * Build settings. Each value can be replaced at build time through an
@@ -14,8 +13,6 @@ export interface AdMobUnitIds {
 }
 
 export interface AppSettings {
-  /** The app's page in the store: update prompt, rate and share. */
-  readonly playStoreOrAppStoreURL: string;
   readonly makerWebsiteURL: string;
   readonly makerVideoChannelURL: string;
   readonly makerSocialPageURL: string;
@@ -33,8 +30,6 @@ export interface AppSettings {
   readonly webAdFillMode: AdFillMode;
 }
 
-export const androidPackageId = appIdentity.androidPackageId;
-
 function orDefault(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
@@ -45,10 +40,6 @@ function adFillMode(value: string | undefined): AdFillMode {
 
 // Expo inlines `process.env.EXPO_PUBLIC_*` only where each variable is named in full.
 export const settings: AppSettings = Object.freeze({
-  playStoreOrAppStoreURL: orDefault(
-    process.env.EXPO_PUBLIC_STORE_URL,
-    `https://play.google.com/store/apps/details?id=${androidPackageId}`,
-  ),
   makerWebsiteURL: orDefault(
     process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL,
     'https://www.quillhaven.example',
