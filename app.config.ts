@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import appIdentity from './src/shell/appIdentity.json';
+import appIdentity from './appIdentity.json';
 
 const versionCode = Number(process.env.ANDROID_VERSION_CODE ?? '1');
 // The SDK's published sample app id serves only test ads; release builds set their own.

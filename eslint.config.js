@@ -15,7 +15,7 @@ const layers = {
     'localization',
     'network',
     'platform/ports',
-    'platform/platformServices.ts',
+    'platform/platformServices.tsx',
   ],
   ads: [
     'ads',
@@ -24,7 +24,7 @@ const layers = {
     'localization',
     'network',
     'platform/ports',
-    'platform/platformServices.ts',
+    'platform/platformServices.tsx',
   ],
   journey: [
     'journey',
@@ -34,7 +34,7 @@ const layers = {
     'localization',
     'network',
     'platform/ports',
-    'platform/platformServices.ts',
+    'platform/platformServices.tsx',
   ],
   information: [
     'information',
@@ -44,7 +44,7 @@ const layers = {
     'localization',
     'network',
     'platform/ports',
-    'platform/platformServices.ts',
+    'platform/platformServices.tsx',
   ],
 };
 

@@ -7,7 +7,11 @@ import {
   RoutePlanner,
   searchRouteAndFare,
 } from '../../src/network/journeyPlanner';
+import type { LogSink } from '../../src/network/logSink';
 import { formatMicros, measure, report } from './timing';
+
+// The debug output, as the app writes it (silenced while benches run).
+const consoleSink: LogSink = { log: (line) => console.log(line) };
 
 interface Network {
   readonly graph: Graph;
@@ -54,7 +58,7 @@ function syntheticNetwork(chainLength: number, cycles: number): Network {
 }
 
 function planOn(network: Network, from: number, to: number): number {
-  return searchRouteAndFare(network.graph, network.distances, from, to).length;
+  return searchRouteAndFare(network.graph, network.distances, from, to, consoleSink).length;
 }
 
 export interface PlannerFigures {
@@ -76,10 +80,11 @@ export function measureShippedPlanner(): PlannerFigures {
   const graph = new Graph(constants.metroStationMap);
   const cold = measure(() => {
     const planner = new RoutePlanner(graph, constants.stationDistances);
-    sweep((from, to) => planner.plan(from, to));
+    sweep((from, to) => planner.plan(from, to, consoleSink));
   });
-  sweep(planRouteAndFare);
-  const repeated = measure(() => sweep(planRouteAndFare));
+  const planShipped = (from: number, to: number) => planRouteAndFare(from, to, consoleSink);
+  sweep(planShipped);
+  const repeated = measure(() => sweep(planShipped));
   return { coldMicros: cold.microsPerCall / 256, repeatedMicros: repeated.microsPerCall / 256 };
 }
 

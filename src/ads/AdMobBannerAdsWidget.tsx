@@ -2,10 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppProvider } from '../shell/appProviderContext';
-import { ConnectionHelper } from '../shell/connectionHelper';
 import type { AdMobViewAd, AdSize } from '../platform/ports';
-import { platformServices } from '../platform/platformServices';
-import { debugLog } from '../shell/debugLog';
+import { usePlatformServices } from '../platform/platformServices';
 import { errorText } from '../shell/errorText';
 import { useScaling } from '../kit/theme/scaling';
 import { isAdMobAdAllowed } from './adGate';
@@ -36,6 +34,7 @@ const noBanners: Banners = { bannerAd: null, requestedAd: null };
  */
 export function AdMobBannerAdsWidget() {
   const appProvider = useAppProvider();
+  const { adMob: sdk, debugLog } = usePlatformServices();
   const { screen } = useScaling();
   const isMounted = useIsMounted();
   const [banners, setBanners] = useState<Banners>(noBanners);
@@ -52,16 +51,15 @@ export function AdMobBannerAdsWidget() {
 
   const loadBannerAd = useCallback(
     async (screenWidth: number) => {
-      if (!ConnectionHelper.instance.isInterNetAvailable()) return;
+      if (!appProvider.connectionHelper.isInterNetAvailable()) return;
       followsScreenSize.current = true;
       attempt.current += 1;
       const key = attempt.current;
-      const sdk = platformServices().adMob;
       const size = await sdk.getAnchoredAdaptiveBannerSize(Math.trunc(screenWidth));
       // A newer request (the screen changed again) or leaving the screen supersedes this one.
       if (!isMounted() || key !== attempt.current) return;
       if (size === null) {
-        debugLog('Unable to get height of anchored banner.');
+        debugLog.log('Unable to get height of anchored banner.');
         return;
       }
       const ad = sdk.createBannerAd(
@@ -69,7 +67,7 @@ export function AdMobBannerAdsWidget() {
         {
           onAdLoaded: (info) => {
             if (!isMounted() || bannersRef.current.requestedAd?.ad !== ad) return;
-            debugLog(`Banner Ad Loaded : ${info.responseInfo}`);
+            debugLog.log(`Banner Ad Loaded : ${info.responseInfo}`);
             const previous = bannersRef.current.bannerAd;
             updateBanners({ bannerAd: { key, ad, size: info.size ?? size }, requestedAd: null });
             previous?.ad.release();
@@ -77,7 +75,7 @@ export function AdMobBannerAdsWidget() {
           },
           onAdFailedToLoad: (error) => {
             if (!isMounted()) return;
-            debugLog(`Anchored adaptive banner failedToLoad: ${errorText(error)}`);
+            debugLog.log(`Anchored adaptive banner failedToLoad: ${errorText(error)}`);
             ad.release();
             const current = bannersRef.current;
             if (current.requestedAd?.ad === ad) updateBanners({ ...current, requestedAd: null });
@@ -90,7 +88,7 @@ export function AdMobBannerAdsWidget() {
       superseded?.ad.release();
       ad.load();
     },
-    [appProvider, isMounted, updateBanners],
+    [appProvider, sdk, debugLog, isMounted, updateBanners],
   );
 
   useEffect(() => {

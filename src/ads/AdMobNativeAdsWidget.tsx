@@ -2,10 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppProvider } from '../shell/appProviderContext';
-import { ConnectionHelper } from '../shell/connectionHelper';
 import type { AdMobViewAd } from '../platform/ports';
-import { platformServices } from '../platform/platformServices';
-import { debugLog } from '../shell/debugLog';
+import { usePlatformServices } from '../platform/platformServices';
 import { errorText } from '../shell/errorText';
 import { isAdMobAdAllowed } from './adGate';
 import { adMobNativeTemplateStyle, adStyles } from './adStyles';
@@ -21,15 +19,16 @@ const noNativeAd: NativeAdState = { nativeAd: null, isAdLoaded: false };
 /** An AdMob native ad in the medium template; requested once, when the slot is first shown. */
 export function AdMobNativeAdsWidget() {
   const appProvider = useAppProvider();
+  const { adMob, debugLog } = usePlatformServices();
   const isMounted = useIsMounted();
   const [{ nativeAd, isAdLoaded }, setNativeAdState] = useState<NativeAdState>(noNativeAd);
   // The ad the slot owns, for the callbacks and for releasing it when the slot goes.
   const ownedAd = useRef<AdMobViewAd | null>(null);
 
   const loadNativeAd = useCallback(() => {
-    debugLog('loadNativeAd called');
-    if (!ConnectionHelper.instance.isInterNetAvailable()) return;
-    const ad = platformServices().adMob.createNativeAd(
+    debugLog.log('loadNativeAd called');
+    if (!appProvider.connectionHelper.isInterNetAvailable()) return;
+    const ad = adMob.createNativeAd(
       {
         unitId: appProvider.adMobManager.nativeAdUnitId,
         templateStyle: adMobNativeTemplateStyle,
@@ -37,13 +36,13 @@ export function AdMobNativeAdsWidget() {
       {
         onAdLoaded: (info) => {
           if (!isMounted() || ownedAd.current !== ad) return;
-          debugLog(`Native Ad Loaded : ${info.responseInfo}`);
+          debugLog.log(`Native Ad Loaded : ${info.responseInfo}`);
           setNativeAdState({ nativeAd: ad, isAdLoaded: true });
           appProvider.showAdMobAd();
         },
         onAdFailedToLoad: (error) => {
           if (!isMounted() || ownedAd.current !== ad) return;
-          debugLog(`Native Ad onAdFailedToLoad: ${errorText(error)}`);
+          debugLog.log(`Native Ad onAdFailedToLoad: ${errorText(error)}`);
           ad.release();
           ownedAd.current = null;
           setNativeAdState(noNativeAd);
@@ -53,7 +52,7 @@ export function AdMobNativeAdsWidget() {
     ownedAd.current = ad;
     setNativeAdState({ nativeAd: ad, isAdLoaded: false });
     ad.load();
-  }, [appProvider, isMounted]);
+  }, [appProvider, adMob, debugLog, isMounted]);
 
   useEffect(() => {
     if (isAdMobAdAllowed(appProvider, appProvider.adMobManager.nativeAdUnitId)) loadNativeAd();

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { platformServices } from '../platform/platformServices';
+import { usePlatformServices } from '../platform/platformServices';
 import { fbBannerSize } from './adStyles';
 import { useFbAdSlot } from './useFbAdSlot';
 
@@ -12,8 +12,8 @@ export interface FacebookBannerAdsWidgetProps {
 /** An Audience Network 320 by 50 banner; the SDK's view requests its ad by itself. */
 export function FacebookBannerAdsWidget({ keepAlive = true }: FacebookBannerAdsWidgetProps) {
   const { adView, placementId, listener } = useFbAdSlot('banner');
+  const { BannerView } = usePlatformServices().audienceNetwork;
   if (adView === 'emptyBox') return null;
-  const { BannerView } = platformServices().audienceNetwork;
   return (
     <View testID="facebook-banner-ads-widget" style={fbBannerSize}>
       <BannerView placementId={placementId} keepAlive={keepAlive} listener={listener} />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { platformServices } from '../platform/platformServices';
+import { usePlatformServices } from '../platform/platformServices';
 import { materialSwatches } from '../kit/theme/materialSwatches';
 import { useScaling } from '../kit/theme/scaling';
 import { fbNativeAdDesignHeight } from './adStyles';
@@ -21,8 +21,8 @@ export function FacebookNativeAdsWidget({ keepAlive = true }: FacebookNativeAdsW
   // Fixed when the slot is created; a later keyboard or rotation does not resize the ad.
   const [nativeAdHeight] = useState(() => h(fbNativeAdDesignHeight));
   const { adView, placementId, listener } = useFbAdSlot('native');
+  const { NativeAdView } = usePlatformServices().audienceNetwork;
   if (adView === 'emptyBox') return null;
-  const { NativeAdView } = platformServices().audienceNetwork;
   return (
     <View testID="facebook-native-ads-widget" style={{ height: nativeAdHeight }}>
       <NativeAdView

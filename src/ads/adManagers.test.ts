@@ -1,4 +1,4 @@
-import { type FakePlatform, installFakePlatform } from '../testing/fakePlatform';
+import { type FakePlatform, createFakePlatform } from '../testing/fakePlatform';
 import { AdMobManager } from './adMobManager';
 import { FbAdManager } from './fbAdManager';
 
@@ -12,8 +12,8 @@ describe('AdMobManager interstitial', () => {
   let platform: FakePlatform;
   let manager: AdMobManager;
   beforeEach(() => {
-    platform = installFakePlatform();
-    manager = new AdMobManager(platform.services.adMob, ids);
+    platform = createFakePlatform();
+    manager = new AdMobManager(platform.services.adMob, ids, platform.services.debugLog);
   });
 
   const interstitialRequests = () =>
@@ -79,7 +79,11 @@ describe('AdMobManager interstitial', () => {
   });
 
   it('requests nothing without an interstitial id', async () => {
-    manager = new AdMobManager(platform.services.adMob, { ...ids, interstitial: '' });
+    manager = new AdMobManager(
+      platform.services.adMob,
+      { ...ids, interstitial: '' },
+      platform.services.debugLog,
+    );
     await manager.loadInterstitialAd();
     expect(interstitialRequests()).toEqual([]);
   });
@@ -87,8 +91,12 @@ describe('AdMobManager interstitial', () => {
 
 describe('FbAdManager interstitial', () => {
   it('shows the interstitial as soon as it has loaded and logs every event', async () => {
-    const platform = installFakePlatform();
-    const manager = new FbAdManager(platform.services.audienceNetwork, ids);
+    const platform = createFakePlatform();
+    const manager = new FbAdManager(
+      platform.services.audienceNetwork,
+      ids,
+      platform.services.debugLog,
+    );
     await manager.loadInterstitialAd();
     const [load] = platform.audienceNetwork.interstitialLoads;
     expect(load.placementId).toBe('unit-i');
@@ -104,11 +112,12 @@ describe('FbAdManager interstitial', () => {
   });
 
   it('requests nothing without a placement id', async () => {
-    const platform = installFakePlatform();
-    await new FbAdManager(platform.services.audienceNetwork, {
-      ...ids,
-      interstitial: '',
-    }).loadInterstitialAd();
+    const platform = createFakePlatform();
+    await new FbAdManager(
+      platform.services.audienceNetwork,
+      { ...ids, interstitial: '' },
+      platform.services.debugLog,
+    ).loadInterstitialAd();
     expect(platform.audienceNetwork.interstitialLoads).toEqual([]);
   });
 });

@@ -1,12 +1,12 @@
-import type { AdMobSdk, InterstitialAd } from '../platform/ports';
+import type { AdMobSdk, DebugLog, InterstitialAd } from '../platform/ports';
 import type { AdMobUnitIds } from '../shell/settings';
-import { debugLog } from '../shell/debugLog';
+import type { AdMobManagerApi } from '../shell/adManagers';
 import { errorText } from '../shell/errorText';
 
 export const maxFailedLoadAttempts = 3;
 
 /** AdMob unit ids for the run, and the interstitial the dashboard's ad button shows. */
-export class AdMobManager {
+export class AdMobManager implements AdMobManagerApi {
   bannerAdUnitId: string;
   nativeAdUnitId: string;
   interstitialAdUnitId: string;
@@ -16,6 +16,7 @@ export class AdMobManager {
   constructor(
     private readonly sdk: AdMobSdk,
     defaults: AdMobUnitIds,
+    private readonly debugLog: DebugLog,
   ) {
     this.bannerAdUnitId = defaults.banner;
     this.nativeAdUnitId = defaults.native;
@@ -33,7 +34,7 @@ export class AdMobManager {
     if (bannerAdAndroid !== '') this.bannerAdUnitId = bannerAdAndroid;
     if (nativeAdAndroid !== '') this.nativeAdUnitId = nativeAdAndroid;
     if (interstitialAdAndroid !== '') this.interstitialAdUnitId = interstitialAdAndroid;
-    debugLog(
+    this.debugLog.log(
       `adMobBannerAdAndroid:${bannerAdAndroid}, adMobInterstitialAdAndroid: ${interstitialAdAndroid}, ` +
         `adMobBannerAdIOS: ${bannerAdIOS}, adMobInterstitialAdIOS: ${interstitialAdIOS}`,
     );
@@ -45,19 +46,19 @@ export class AdMobManager {
     try {
       await this.sdk.loadInterstitialAd(this.interstitialAdUnitId, {
         onAdLoaded: (ad) => {
-          debugLog(`${ad.description} loaded`);
+          this.debugLog.log(`${ad.description} loaded`);
           this.interstitialLoadAttempts = 0;
           this.interstitialAd = ad;
         },
         onAdFailedToLoad: (error) => {
-          debugLog(`InterstitialAd failed to load: ${errorText(error)}.`);
+          this.debugLog.log(`InterstitialAd failed to load: ${errorText(error)}.`);
           this.interstitialLoadAttempts += 1;
           this.interstitialAd = undefined;
           if (this.interstitialLoadAttempts < maxFailedLoadAttempts) void this.loadInterstitialAd();
         },
       });
     } catch (error) {
-      debugLog(`InterstitialAd failed to load: ${errorText(error)}.`);
+      this.debugLog.log(`InterstitialAd failed to load: ${errorText(error)}.`);
     }
   }
 
@@ -65,18 +66,20 @@ export class AdMobManager {
   showInterstitialAd(): void {
     const ad = this.interstitialAd;
     if (ad === undefined) {
-      debugLog('Warning: attempt to show interstitial before loaded.');
+      this.debugLog.log('Warning: attempt to show interstitial before loaded.');
       return;
     }
     ad.setFullScreenContentCallbacks({
-      onAdShowedFullScreenContent: () => debugLog('ad onAdShowedFullScreenContent.'),
+      onAdShowedFullScreenContent: () => this.debugLog.log('ad onAdShowedFullScreenContent.'),
       onAdDismissedFullScreenContent: () => {
-        debugLog(`${ad.description} onAdDismissedFullScreenContent.`);
+        this.debugLog.log(`${ad.description} onAdDismissedFullScreenContent.`);
         ad.dispose();
         void this.loadInterstitialAd();
       },
       onAdFailedToShowFullScreenContent: (error) => {
-        debugLog(`${ad.description} onAdFailedToShowFullScreenContent: ${errorText(error)}`);
+        this.debugLog.log(
+          `${ad.description} onAdFailedToShowFullScreenContent: ${errorText(error)}`,
+        );
         ad.dispose();
         void this.loadInterstitialAd();
       },

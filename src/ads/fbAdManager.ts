@@ -1,5 +1,5 @@
-import type { AudienceNetworkSdk } from '../platform/ports';
-import { debugLog } from '../shell/debugLog';
+import type { AudienceNetworkSdk, DebugLog } from '../platform/ports';
+import type { FbAdManagerApi } from '../shell/adManagers';
 import { errorText } from '../shell/errorText';
 
 export interface FbPlacementIds {
@@ -9,7 +9,7 @@ export interface FbPlacementIds {
 }
 
 /** Audience Network placement ids for the run, and the map screen's interstitial. */
-export class FbAdManager {
+export class FbAdManager implements FbAdManagerApi {
   bannerPlacementId: string;
   nativePlacementId: string;
   interstitialPlacementId: string;
@@ -17,6 +17,7 @@ export class FbAdManager {
   constructor(
     private readonly sdk: AudienceNetworkSdk,
     defaults: FbPlacementIds,
+    private readonly debugLog: DebugLog,
   ) {
     this.bannerPlacementId = defaults.banner;
     this.nativePlacementId = defaults.native;
@@ -34,7 +35,7 @@ export class FbAdManager {
     if (bannerAdAndroid !== '') this.bannerPlacementId = bannerAdAndroid;
     if (nativeAdAndroid !== '') this.nativePlacementId = nativeAdAndroid;
     if (interstitialAdAndroid !== '') this.interstitialPlacementId = interstitialAdAndroid;
-    debugLog(
+    this.debugLog.log(
       `fbBannerAdAndroid: ${bannerAdAndroid}, fbInterstitialAdAndroid: ${interstitialAdAndroid}, ` +
         `fbBannerAdIOS: ${bannerAdIOS}, fbInterstitialAdIOS: ${interstitialAdIOS}`,
     );
@@ -45,11 +46,11 @@ export class FbAdManager {
     if (this.interstitialPlacementId === '') return;
     try {
       await this.sdk.loadInterstitialAd(this.interstitialPlacementId, (event) => {
-        debugLog(`Interstitial Ad: ${event.name} --> ${event.value}`);
+        this.debugLog.log(`Interstitial Ad: ${event.name} --> ${event.value}`);
         if (event.name === 'loaded') void this.sdk.showInterstitialAd().catch(() => false);
       });
     } catch (error) {
-      debugLog(`Interstitial Ad: error --> ${errorText(error)}`);
+      this.debugLog.log(`Interstitial Ad: error --> ${errorText(error)}`);
     }
   }
 }

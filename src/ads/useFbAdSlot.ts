@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useAppProvider } from '../shell/appProviderContext';
 import type { AudienceNetworkEvent, AudienceNetworkEventName } from '../platform/ports';
-import { debugLog } from '../shell/debugLog';
+import { usePlatformServices } from '../platform/platformServices';
 import { isFbAdAllowed } from './adGate';
 import { useIsMounted } from './useIsMounted';
 
@@ -43,6 +43,7 @@ const operationNames: Record<FbAdKind, string> = {
  */
 export function useFbAdSlot(kind: FbAdKind): FbAdSlot {
   const appProvider = useAppProvider();
+  const { debugLog } = usePlatformServices();
   const isMounted = useIsMounted();
   const operation = operationNames[kind];
   const [placementId] = useState(() =>
@@ -52,7 +53,7 @@ export function useFbAdSlot(kind: FbAdKind): FbAdSlot {
   );
   const [adView, setAdView] = useState<FbAdView>(() => {
     if (!isFbAdAllowed(appProvider, placementId)) return 'emptyBox';
-    debugLog(`facebook ${operation} called`);
+    debugLog.log(`facebook ${operation} called`);
     return 'sdkView';
   });
   // Once the SDK's view is gone, whatever it still reports is not heard.
@@ -61,7 +62,7 @@ export function useFbAdSlot(kind: FbAdKind): FbAdSlot {
   const listener = useCallback(
     (event: AudienceNetworkEvent) => {
       if (!isMounted() || !showsSdkView.current) return;
-      debugLog(`facebook ${operation} listener : ${event.name}`);
+      debugLog.log(`facebook ${operation} listener : ${event.name}`);
       if (event.name === 'error') {
         showsSdkView.current = false;
         setAdView('emptyBox');
@@ -69,9 +70,9 @@ export function useFbAdSlot(kind: FbAdKind): FbAdSlot {
         appProvider.showFbAd();
       }
       const prefix = eventPrefixes[kind][event.name];
-      if (prefix !== undefined) debugLog(`${prefix}${event.value}`);
+      if (prefix !== undefined) debugLog.log(`${prefix}${event.value}`);
     },
-    [appProvider, isMounted, kind, operation],
+    [appProvider, debugLog, isMounted, kind, operation],
   );
 
   return { adView, placementId, listener };

@@ -1,16 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MyApp } from './MyApp';
-import { installFakePlatform } from '../testing/fakePlatform';
-import { createTestAppProvider } from '../testing/testApp';
-import { showBottomSheet } from '../shell/appUtils';
+import { createFakePlatform } from '../testing/fakePlatform';
+import { createTestAppProvider, renderInApp } from '../testing/testApp';
 
 describe('MyApp', () => {
   it('keeps the splash while the start-up still waits on Remote Config', async () => {
-    const platform = installFakePlatform();
+    const platform = createFakePlatform();
     platform.remoteConfig.refreshOutcome = 'hang';
     const app = createTestAppProvider(platform);
-    render(<MyApp appProvider={app} />);
+    renderInApp({ platform, app }, <MyApp appProvider={app} />);
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(screen.queryByText('Route & Fare')).toBeNull();
 
@@ -22,13 +21,13 @@ describe('MyApp', () => {
   });
 
   it('opens the train-timings sheet over the screen and closes it from outside', async () => {
-    const platform = installFakePlatform();
+    const platform = createFakePlatform();
     const app = createTestAppProvider(platform);
-    render(<MyApp appProvider={app} />);
+    renderInApp({ platform, app }, <MyApp appProvider={app} />);
     await screen.findByText('Route & Fare');
     expect(screen.queryByText('Train Timings')).toBeNull();
 
-    act(() => showBottomSheet());
+    act(() => app.appUtils.showBottomSheet());
     expect(screen.getByText('Train Timings')).toBeTruthy();
     expect(screen.getByText(/operates from 06:00 AM to 10:00 PM/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('sheet-barrier'));

@@ -1,12 +1,13 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppProvider } from '../shell/appProvider';
 import { AppProviderContext } from '../shell/appProviderContext';
 import { AppNavigator } from '../shell/navigation/AppNavigator';
-import { platformServices } from '../platform/platformServices';
+import { usePlatformServices } from '../platform/platformServices';
 import { AppPages } from './appPages';
+import { logUiError } from './errorHook';
 import { AppTheme } from '../kit/theme/appTheme';
 import { appColumnMaxWidth } from '../kit/theme/scaling';
 import { TimeTableSheetHost } from '../kit/bottomSheet/TimeTableSheetHost';
@@ -15,7 +16,11 @@ import { SplashView } from '../kit/splash/SplashView';
 /** The root view: the splash while the app starts, then the screens. */
 export function MyApp({ appProvider }: { appProvider: AppProvider }) {
   useSyncExternalStore(appProvider.subscribe, appProvider.getVersion);
-  const { Host } = platformServices();
+  const { Host, debugLog } = usePlatformServices();
+  const onScreenError = useCallback(
+    (error: Error, componentStack: string) => logUiError(debugLog, error, componentStack),
+    [debugLog],
+  );
   const ready = !appProvider.isSplashVisible;
   return (
     <AppProviderContext.Provider value={appProvider}>
@@ -23,7 +28,11 @@ export function MyApp({ appProvider }: { appProvider: AppProvider }) {
         <View style={styles.window}>
           <View style={styles.column}>
             {ready ? (
-              <AppNavigator pages={AppPages.appPages} initialRoute={appProvider.initialRoute} />
+              <AppNavigator
+                pages={AppPages.appPages}
+                initialRoute={appProvider.initialRoute}
+                onScreenError={onScreenError}
+              />
             ) : (
               <SplashView />
             )}

@@ -13,6 +13,7 @@ import { createSystemBars } from '../platform/adapters/systemBars';
 import { createToast } from '../platform/adapters/toast';
 import type { PlatformServices } from '../platform/platformServices';
 import { StandInOverlay } from '../platform/standIn/standInOverlay';
+import { settings } from '../shell/settings';
 
 /** The real services of the running platform; the only place that knows the adapters. */
 export function createPlatformServices(): PlatformServices {
@@ -31,8 +32,8 @@ export function createPlatformServices(): PlatformServices {
   return {
     debugLog: createConsoleDebugLog(),
     remoteConfig: createRemoteConfig(),
-    adMob: createAdMob(overlay),
-    audienceNetwork: createAudienceNetwork(overlay),
+    adMob: createAdMob(overlay, settings.webAdFillMode),
+    audienceNetwork: createAudienceNetwork(overlay, settings.webAdFillMode),
     connectivity: createNetInfoConnectivity(),
     launcher: createLinkingLauncher(),
     packageInfo: createPackageInfo(),

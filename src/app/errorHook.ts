@@ -1,13 +1,13 @@
-import { debugLog } from '../shell/debugLog';
+import type { DebugLog } from '../platform/ports';
 import { errorText } from '../shell/errorText';
 
 /** A fixed prefix that marks an error the UI toolkit reported. */
 export const uiErrorPrefix = 'UI error: ';
 
 /** One line: the prefix, the error's text, its stack and the full report. */
-export function logUiError(error: unknown, report: string): void {
+export function logUiError(debugLog: DebugLog, error: unknown, report: string): void {
   const stack = error instanceof Error ? (error.stack ?? '') : '';
-  debugLog(`${uiErrorPrefix}${errorText(error)} : ${stack} : ${report}`);
+  debugLog.log(`${uiErrorPrefix}${errorText(error)} : ${stack} : ${report}`);
 }
 
 interface GlobalErrorUtils {
@@ -15,18 +15,19 @@ interface GlobalErrorUtils {
 }
 
 /** Uncaught errors become log lines and the app goes on. */
-export function installErrorHook(): void {
+export function installErrorHook(debugLog: DebugLog): void {
+  const report = (error: unknown, where: string) => logUiError(debugLog, error, where);
   const errorUtils = (globalThis as { ErrorUtils?: GlobalErrorUtils }).ErrorUtils;
   if (errorUtils !== undefined) {
-    errorUtils.setGlobalHandler((error, isFatal) => logUiError(error, `fatal: ${String(isFatal)}`));
+    errorUtils.setGlobalHandler((error, isFatal) => report(error, `fatal: ${String(isFatal)}`));
   }
   if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
     window.addEventListener('error', (event) => {
-      logUiError(event.error ?? event.message, `${event.filename}:${event.lineno}:${event.colno}`);
+      report(event.error ?? event.message, `${event.filename}:${event.lineno}:${event.colno}`);
       event.preventDefault();
     });
     window.addEventListener('unhandledrejection', (event) => {
-      logUiError(event.reason, 'unhandled rejection');
+      report(event.reason, 'unhandled rejection');
       event.preventDefault();
     });
   }

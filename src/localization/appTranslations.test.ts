@@ -1,5 +1,3 @@
-// eslint-disable-next-line import/no-restricted-paths -- a known layer leak, to be removed
-import { metroStationRows } from '../network/metroNetworkTable';
 import {
   AppTranslations,
   fillParams,
@@ -70,17 +68,6 @@ describe('the English catalogue', () => {
     );
     expect(addresses.length).toBeGreaterThan(0);
     for (const address of addresses) expect(address).toMatch(/\.example$/);
-  });
-
-  it('holds a name, an introduction and an address for every station', () => {
-    for (const row of metroStationRows) {
-      const name = enTranslations[row.nameKey];
-      expect(name).toBeTruthy();
-      expect(enTranslations[row.introductionKey]).toBe(
-        `The ${name} Metro Station is located on the Orange Line of the Solvane Metro`,
-      );
-      expect(enTranslations[row.addressKey]).toMatch(/\d{6}$/);
-    }
   });
 
   it('knows station 15 only under its irregular key', () => {

@@ -1,7 +1,5 @@
 import { lookupText } from '../localization/appTranslations';
 import { AppConstants } from './appConstants';
-// eslint-disable-next-line import/no-restricted-paths -- a known layer leak, to be removed
-import { materialSwatches } from '../kit/theme/materialSwatches';
 import { metroSegmentDistances } from './metroNetworkTable';
 
 const ids = Array.from({ length: 16 }, (_, i) => i + 1);
@@ -77,30 +75,32 @@ describe('the station network', () => {
   });
 });
 
+const red = '#F44336';
+const orange = '#FF9800';
+const blue = '#2196F3';
+
 describe('line colours', () => {
   it.each([
-    [[], materialSwatches.red],
-    [['Orange Line'], materialSwatches.orange],
-    [['Orange Line', 'Blue Line'], materialSwatches.orange],
-    [['Blue Line', 'Orange Line'], materialSwatches.blue],
-    [['orange line'], materialSwatches.blue],
+    [[], red],
+    [['Orange Line'], orange],
+    [['Orange Line', 'Blue Line'], orange],
+    [['Blue Line', 'Orange Line'], blue],
+    [['orange line'], blue],
   ])('of %j', (lines, colour) => {
     expect(AppConstants.getColorBasedOnMultipleStationLines(lines)).toBe(colour);
   });
 
   it.each([
-    ['Orange Line', materialSwatches.orange],
-    ['Blue Line', materialSwatches.blue],
-    ['Orange Line ', materialSwatches.blue],
-    ['', materialSwatches.blue],
+    ['Orange Line', orange],
+    ['Blue Line', blue],
+    ['Orange Line ', blue],
+    ['', blue],
   ])('of the line %j', (line, colour) => {
     expect(AppConstants.getColorBasedOnStationLine(line)).toBe(colour);
   });
 
   it('draws the catalogue’s line name in orange', () => {
-    expect(AppConstants.getColorBasedOnStationLine(lookupText('strOrangeLine'))).toBe(
-      materialSwatches.orange,
-    );
+    expect(AppConstants.getColorBasedOnStationLine(lookupText('strOrangeLine'))).toBe(orange);
   });
 });
 

@@ -1,10 +1,8 @@
 import { lookupText } from '../localization/appTranslations';
 import { ExitGatesModel } from './exitGatesModel';
 import { Station } from './metroStationModel';
-// eslint-disable-next-line import/no-restricted-paths -- a known layer leak, to be removed
-import { settings } from '../shell/settings';
-// eslint-disable-next-line import/no-restricted-paths -- a known layer leak, to be removed
-import { materialSwatches } from '../kit/theme/materialSwatches';
+import { metroLineColours } from './lineColours';
+import { storePageURL } from './storePage';
 import {
   metroLineKey,
   metroOneWayDistances,
@@ -74,7 +72,7 @@ export class AppConstants {
   /** Kilometres from a station to each of its neighbours. */
   readonly stationDistances: StationDistances;
 
-  static readonly playStoreOrAppStoreURL: string = settings.playStoreOrAppStoreURL;
+  static readonly playStoreOrAppStoreURL: string = storePageURL;
 
   private static stationListCache?: readonly Station[];
   private static stationDetailListCache?: readonly Station[];
@@ -98,12 +96,12 @@ export class AppConstants {
 
   static getColorBasedOnMultipleStationLines(lines: readonly string[]): string {
     return lines.length === 0
-      ? materialSwatches.red
+      ? metroLineColours.noLine
       : AppConstants.getColorBasedOnStationLine(lines[0]);
   }
 
   static getColorBasedOnStationLine(line: string): string {
-    return line === orangeLineName ? materialSwatches.orange : materialSwatches.blue;
+    return line === orangeLineName ? metroLineColours.orangeLine : metroLineColours.blueLine;
   }
 
   /** Travel time at 0.55 km a minute, as "07 Mins" or "01 Hr 12 Mins". */

@@ -10,6 +10,7 @@ import {
   RoutePlanner,
   searchRouteAndFare,
 } from './journeyPlanner';
+import type { LogSink } from './logSink';
 
 function rowIds(option: FareAndRouteResultModel): (number | string)[] {
   return option.journeyItems.map((row) =>
@@ -22,11 +23,11 @@ function range(from: number, to: number): number[] {
   return Array.from({ length: Math.abs(to - from) + 1 }, (_, i) => from + i * step);
 }
 
-let log: jest.SpyInstance;
+let lines: string[];
+const sink: LogSink = { log: (line) => lines.push(line) };
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  lines = [];
 });
-afterEach(() => log.mockRestore());
 
 describe('planRouteAndFare on the network', () => {
   it.each([
@@ -40,7 +41,7 @@ describe('planRouteAndFare on the network', () => {
     // summed in path order, so the reverse direction rounds differently
     [16, 1, 15.309999999999997, 35, 31.5, '27 Mins'],
   ])('%i → %i: %p km, ₹ %i, smart ₹ %p, %s', (from, to, km, fare, smartFare, time) => {
-    const options = planRouteAndFare(from, to);
+    const options = planRouteAndFare(from, to, sink);
     expect(options).toHaveLength(1);
     const [option] = options;
     expect(option).toMatchObject({
@@ -55,18 +56,18 @@ describe('planRouteAndFare on the network', () => {
   });
 
   it('writes one log line per option with the sum, the stations and the rows', () => {
-    planRouteAndFare(1, 16);
-    planRouteAndFare(7, 12);
-    planRouteAndFare(4, 4);
-    expect(log.mock.calls).toEqual([
-      ['strDistanceInKm: 15.31 : 16 : 16'],
-      ['strDistanceInKm: 4.0 : 6 : 6'],
-      ['strDistanceInKm: 0.0 : 1 : 1'],
+    planRouteAndFare(1, 16, sink);
+    planRouteAndFare(7, 12, sink);
+    planRouteAndFare(4, 4, sink);
+    expect(lines).toEqual([
+      'strDistanceInKm: 15.31 : 16 : 16',
+      'strDistanceInKm: 4.0 : 6 : 6',
+      'strDistanceInKm: 0.0 : 1 : 1',
     ]);
   });
 
   it('gives one station, no distance and the lowest fare when source and destination agree', () => {
-    const [option, ...rest] = planRouteAndFare(5, 5);
+    const [option, ...rest] = planRouteAndFare(5, 5, sink);
     expect(rest).toEqual([]);
     expect(option).toMatchObject({
       distanceInKm: 0,
@@ -79,7 +80,7 @@ describe('planRouteAndFare on the network', () => {
   });
 
   it('shares the network records in the rows and ends on the two chosen stations', () => {
-    const [option] = planRouteAndFare(3, 9);
+    const [option] = planRouteAndFare(3, 9, sink);
     const [first, last] = [option.journeyItems[0], option.journeyItems.at(-1)];
     expect(first).toBeInstanceOf(Station);
     expect((first as Station).name).toBe('Tessar Bungalow');
@@ -93,16 +94,16 @@ describe('planRouteAndFare on the network', () => {
     ['a source on the other line', 22, 8],
     ['no stations at all', 0, 0],
   ])('gives no option for %s', (_case, from, to) => {
-    expect(planRouteAndFare(from, to)).toEqual([]);
-    expect(log).not.toHaveBeenCalled();
+    expect(planRouteAndFare(from, to, sink)).toEqual([]);
+    expect(lines).toEqual([]);
   });
 });
 
 describe('answers kept per pair of stations', () => {
-  function loggedLines(run: () => void): unknown[][] {
-    log.mockClear();
+  function loggedLines(run: () => void): string[] {
+    lines = [];
     run();
-    return [...log.mock.calls];
+    return [...lines];
   }
 
   it('hands back, for every pair, what a fresh search gives, logged the same way', () => {
@@ -113,15 +114,15 @@ describe('answers kept per pair of stations', () => {
       for (const to of ids) {
         let expected: readonly FareAndRouteResultModel[] = [];
         const searchLog = loggedLines(() => {
-          expected = searchRouteAndFare(graph, fresh.stationDistances, from, to);
+          expected = searchRouteAndFare(graph, fresh.stationDistances, from, to, sink);
         });
         let first: readonly FareAndRouteResultModel[] = [];
         const firstLog = loggedLines(() => {
-          first = planRouteAndFare(from, to);
+          first = planRouteAndFare(from, to, sink);
         });
         let again: readonly FareAndRouteResultModel[] = [];
         const againLog = loggedLines(() => {
-          again = planRouteAndFare(from, to);
+          again = planRouteAndFare(from, to, sink);
         });
         expect(first).toEqual(expected);
         expect(again).toEqual(expected);
@@ -193,17 +194,17 @@ describe('answers kept per pair of stations', () => {
     try {
       for (const from of [1, 2, 3, 4]) {
         for (const to of [1, 2, 3, 4]) {
-          const expected = searchRouteAndFare(ring, ringDistances, from, to);
+          const expected = searchRouteAndFare(ring, ringDistances, from, to, sink);
           search.mockClear();
-          const first = planner.plan(from, to);
-          const again = planner.plan(from, to);
+          const first = planner.plan(from, to, sink);
+          const again = planner.plan(from, to, sink);
           expect(search).toHaveBeenCalledTimes(1);
           expect(again).toBe(first);
           expect(first).toEqual(expected);
           expect(first.every((option) => Object.isFrozen(option.journeyItems))).toBe(true);
         }
       }
-      expect(planner.plan(1, 3).map(rowIds)).toEqual([
+      expect(planner.plan(1, 3, sink).map(rowIds)).toEqual([
         [1, 3],
         [1, 2, 3],
         [1, 4, 3],
@@ -220,8 +221,8 @@ describe('answers kept per pair of stations', () => {
     const planner = new RoutePlanner(ring, ringDistances);
     const search = jest.spyOn(Station, 'findAllPaths');
     try {
-      expect(planner.plan(from, to)).toEqual([]);
-      expect(planner.plan(from, to)).toEqual([]);
+      expect(planner.plan(from, to, sink)).toEqual([]);
+      expect(planner.plan(from, to, sink)).toEqual([]);
       expect(search).toHaveBeenCalledTimes(2);
     } finally {
       search.mockRestore();
@@ -252,7 +253,7 @@ describe('the path search', () => {
       constants.stationDistances,
     );
     const explore = jest.spyOn(Station, 'exploreMetroPaths');
-    for (const to of [1, 16, 22, 23]) planner.plan(8, to);
+    for (const to of [1, 16, 22, 23]) planner.plan(8, to, sink);
     const explored = new Set(explore.mock.calls.map(([, currentId]) => currentId));
     explore.mockRestore();
     expect(explored).toEqual(new Set(range(1, 16)));
@@ -298,23 +299,23 @@ describe('the path search', () => {
       ['onto its second line', [orange], [orange, blue], [blue], [1, 2, '→Blue Line', 2, 3], 1],
     ])('%s', (_case, before, middle, after, rows, changes) => {
       const path = [station(1, [2], before), station(2, [1, 3], middle), station(3, [2], after)];
-      const option = buildFareAndRouteResult(path, distances);
+      const option = buildFareAndRouteResult(path, distances, sink);
       expect(rowIds(option)).toEqual(rows);
       expect(option.totalChanges).toBe(changes);
       expect(option.totalStations).toBe(3);
       expect(option.distanceInKm).toBe(2.25);
-      expect(log).toHaveBeenCalledWith(`strDistanceInKm: 2.25 : 3 : ${rows.length}`);
+      expect(lines).toContain(`strDistanceInKm: 2.25 : 3 : ${rows.length}`);
     });
 
     it('never counts a change at either end of the journey', () => {
       const path = [station(1, [2], [orange, blue]), station(2, [1], [blue, orange])];
-      expect(buildFareAndRouteResult(path, distances).totalChanges).toBe(0);
+      expect(buildFareAndRouteResult(path, distances, sink).totalChanges).toBe(0);
     });
   });
 
   it('counts a segment missing from the distance table as no distance', () => {
     const path = [station(1, [2]), station(2, [1, 3]), station(3, [2])];
-    const option = buildFareAndRouteResult(path, new Map([[1, new Map([[2, 3]])]]));
+    const option = buildFareAndRouteResult(path, new Map([[1, new Map([[2, 3]])]]), sink);
     expect(option.distanceInKm).toBe(3);
     expect(option.regularFare).toBe(15);
   });

@@ -3,9 +3,8 @@ import type { DisplayFareAndRouteResultModel } from './displayFareAndRouteResult
 import { FareAndRouteResultHeadingModel, FareAndRouteResultModel } from './fareAndRouteResultModel';
 import { Station, type StationPath } from './metroStationModel';
 import { AppConstants, type StationDistances } from './appConstants';
-// eslint-disable-next-line import/no-restricted-paths -- a known layer leak, to be removed
-import { debugLog } from '../shell/debugLog';
 import { fareSlabFor } from './fareSlabs';
+import type { LogSink } from './logSink';
 
 /** The searchable network: a neighbour id missing from `stations` does not exist for the search. */
 export class Graph {
@@ -34,10 +33,11 @@ function isLineChange(previous: Station, current: Station, next: Station): boole
   return current.lines.length > 1 && previous.lines[0] !== next.lines[0];
 }
 
-/** Turns a path into a priced option with its display rows. */
+/** Turns a path into a priced option with its display rows; writes one line about it. */
 export function buildFareAndRouteResult(
   path: StationPath,
   stationDistances: StationDistances,
+  logSink: LogSink,
 ): FareAndRouteResultModel {
   const rows: DisplayFareAndRouteResultModel[] = [];
   let changes = 0;
@@ -62,7 +62,7 @@ export function buildFareAndRouteResult(
     timeTaken: AppConstants.calculateTimeTaken(distance),
     journeyItems: rows,
   });
-  debugLog(distanceLogLine(option));
+  logSink.log(distanceLogLine(option));
   return option;
 }
 
@@ -75,16 +75,17 @@ export function orderFareAndRouteResults(
   );
 }
 
-/** The ordered options between two stations, found by the all-paths search. */
+/** The ordered options between two stations, found by the all-paths search; one line each. */
 export function searchRouteAndFare(
   graph: Graph,
   stationDistances: StationDistances,
   sourceId: number,
   destinationId: number,
+  logSink: LogSink,
 ): FareAndRouteResultModel[] {
   const paths = Station.findAllPaths(graph, sourceId, destinationId);
   return orderFareAndRouteResults(
-    paths.map((path) => buildFareAndRouteResult(path, stationDistances)),
+    paths.map((path) => buildFareAndRouteResult(path, stationDistances, logSink)),
   );
 }
 
@@ -108,14 +109,18 @@ export class RoutePlanner {
     this.stationDistances = stationDistances;
   }
 
-  plan(sourceId: number, destinationId: number): readonly FareAndRouteResultModel[] {
+  plan(
+    sourceId: number,
+    destinationId: number,
+    logSink: LogSink,
+  ): readonly FareAndRouteResultModel[] {
     const known = this.journeys.get(sourceId)?.get(destinationId);
     if (known !== undefined) {
-      for (const line of known.logLines) debugLog(line);
+      for (const line of known.logLines) logSink.log(line);
       return known.options;
     }
     const options = Object.freeze(
-      searchRouteAndFare(this.graph, this.stationDistances, sourceId, destinationId),
+      searchRouteAndFare(this.graph, this.stationDistances, sourceId, destinationId, logSink),
     );
     const { stations } = this.graph;
     if (stations.has(sourceId) && stations.has(destinationId)) {
@@ -144,10 +149,11 @@ export function shippedRoutePlanner(): RoutePlanner {
   return shippedPlanner;
 }
 
-/** Every way of travelling from one station to another, ordered for display. */
+/** Every way of travelling from one station to another, ordered for display; one line each. */
 export function planRouteAndFare(
   sourceId: number,
   destinationId: number,
+  logSink: LogSink,
 ): readonly FareAndRouteResultModel[] {
-  return shippedRoutePlanner().plan(sourceId, destinationId);
+  return shippedRoutePlanner().plan(sourceId, destinationId, logSink);
 }

@@ -2,7 +2,7 @@ import type { AppProvider } from './appProvider';
 import {
   type FakePlatform,
   type FakePlatformOptions,
-  installFakePlatform,
+  createFakePlatform,
 } from '../testing/fakePlatform';
 import { createTestAppProvider } from '../testing/testApp';
 
@@ -16,7 +16,7 @@ const defaults = {
 };
 
 function startApp(options: FakePlatformOptions = {}): { platform: FakePlatform; app: AppProvider } {
-  const platform = installFakePlatform(options);
+  const platform = createFakePlatform(options);
   return { platform, app: createTestAppProvider(platform, defaults) };
 }
 
@@ -132,7 +132,7 @@ describe('initialSetup', () => {
       'remoteConfig load error : Remote Config fetch failed.',
     ],
   ])('ends the splash after a failure of %s, with one log line', async (_step, breakIt, line) => {
-    const platform = installFakePlatform({ remoteInts: { fb_max_ads_per_hour: 1 } });
+    const platform = createFakePlatform({ remoteInts: { fb_max_ads_per_hour: 1 } });
     breakIt(platform);
     const app = createTestAppProvider(platform, defaults);
     await app.setupFinished;

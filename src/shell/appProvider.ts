@@ -1,19 +1,20 @@
+import type { AdMobManagerApi, FbAdManagerApi } from './adManagers';
+import type { AppUtils } from './appUtils';
 import type { ConnectionHelper } from './connectionHelper';
 import type { RouteName } from './navigation/routeNames';
+import type { DebugLog, FirebasePlatformOptions } from '../platform/ports';
 import type { PlatformServices } from '../platform/platformServices';
-import type { FirebasePlatformOptions } from './settings';
-// eslint-disable-next-line import/no-restricted-paths -- a known layer leak, to be removed
-import type { AdMobManager } from '../ads/adMobManager';
-import { debugLog } from './debugLog';
 import { errorText } from './errorText';
-// eslint-disable-next-line import/no-restricted-paths -- a known layer leak, to be removed
-import type { FbAdManager } from '../ads/fbAdManager';
 
 export interface AppProviderDependencies {
-  readonly services: Pick<PlatformServices, 'remoteConfig' | 'adMob' | 'audienceNetwork'>;
+  readonly services: Pick<
+    PlatformServices,
+    'remoteConfig' | 'adMob' | 'audienceNetwork' | 'debugLog'
+  >;
   readonly connectionHelper: ConnectionHelper;
-  readonly adMobManager: AdMobManager;
-  readonly fbAdManager: FbAdManager;
+  readonly adMobManager: AdMobManagerApi;
+  readonly fbAdManager: FbAdManagerApi;
+  readonly appUtils: AppUtils;
   readonly firebaseOptions: FirebasePlatformOptions;
   readonly fbTestDeviceId: string;
   /** Starts a timer that runs for the rest of the app's life; tests pass one they can stop. */
@@ -24,21 +25,24 @@ const oneHourMillis = 3600 * 1000;
 const remoteConfigFetchTimeoutMillis = 15_000;
 
 /** One step of the start-up: a failure is one log line and the start-up goes on. */
-async function guarded(prefix: string, step: () => Promise<unknown>): Promise<void> {
+async function guarded(
+  debugLog: DebugLog,
+  prefix: string,
+  step: () => Promise<unknown>,
+): Promise<void> {
   try {
     await step();
   } catch (error) {
-    debugLog(`${prefix}${errorText(error)}`);
+    debugLog.log(`${prefix}${errorText(error)}`);
   }
 }
 
 /**
  * The app-wide state: the splash flag, the Remote Config values and the hourly ad
- * counters. Views follow it through `subscribe` and `getVersion`.
+ * counters, with the app-wide helpers the composition root built. Views follow it through
+ * `subscribe` and `getVersion`.
  */
 export class AppProvider {
-  static readonly supportedLocales: readonly string[] = Object.freeze(['en']);
-
   readonly initialRoute: RouteName = '/dashboard';
   isSplashVisible = true;
   adMobAdCount = 0;
@@ -47,8 +51,10 @@ export class AppProvider {
   maxFbAdsPerHour = 0;
   forceUpdateBuildNumber = 0;
 
-  readonly adMobManager: AdMobManager;
-  readonly fbAdManager: FbAdManager;
+  readonly adMobManager: AdMobManagerApi;
+  readonly fbAdManager: FbAdManagerApi;
+  readonly connectionHelper: ConnectionHelper;
+  readonly appUtils: AppUtils;
   /** Settles when the start-up sequence has ended. */
   readonly setupFinished: Promise<void>;
 
@@ -58,6 +64,8 @@ export class AppProvider {
   constructor(private readonly dependencies: AppProviderDependencies) {
     this.adMobManager = dependencies.adMobManager;
     this.fbAdManager = dependencies.fbAdManager;
+    this.connectionHelper = dependencies.connectionHelper;
+    this.appUtils = dependencies.appUtils;
     this.setupFinished = this.initialSetup();
   }
 
@@ -71,6 +79,10 @@ export class AppProvider {
   /** Changes with every notification, so a view can tell that it must redraw. */
   readonly getVersion = (): number => this.version;
 
+  private log(line: string): void {
+    this.dependencies.services.debugLog.log(line);
+  }
+
   private notifyListeners(): void {
     this.version += 1;
     for (const listener of [...this.listeners]) listener();
@@ -78,19 +90,20 @@ export class AppProvider {
 
   async initialSetup(): Promise<void> {
     const { services, connectionHelper, firebaseOptions, fbTestDeviceId } = this.dependencies;
-    debugLog('Perform Initial Setup');
-    await guarded('connectivity setup error : ', () => connectionHelper.setUpConnectivity());
-    await guarded('firebase init error : ', () =>
+    const log = services.debugLog;
+    log.log('Perform Initial Setup');
+    await guarded(log, 'connectivity setup error : ', () => connectionHelper.setUpConnectivity());
+    await guarded(log, 'firebase init error : ', () =>
       services.remoteConfig.initializeApp(firebaseOptions),
     );
-    await guarded('admob init error : ', () => services.adMob.initialize());
-    void guarded('audience network init error : ', () =>
+    await guarded(log, 'admob init error : ', () => services.adMob.initialize());
+    void guarded(log, 'audience network init error : ', () =>
       services.audienceNetwork.initialize({
         testingId: fbTestDeviceId,
         iOSAdvertiserTrackingEnabled: false,
       }),
     );
-    await guarded('remoteConfig load error : ', () =>
+    await guarded(log, 'remoteConfig load error : ', () =>
       services.remoteConfig.refresh({
         fetchTimeoutMillis: remoteConfigFetchTimeoutMillis,
         minimumFetchIntervalMillis: 0,
@@ -107,7 +120,7 @@ export class AppProvider {
     this.maxAdMobAdsPerHour = int('admob_max_ads_per_hour');
     this.maxFbAdsPerHour = int('fb_max_ads_per_hour');
     this.forceUpdateBuildNumber = int('force_update_build_number');
-    debugLog(
+    this.log(
       `maxAdMobAdsPerHour: ${this.maxAdMobAdsPerHour}, maxFbAdsPerHour: ${this.maxFbAdsPerHour}, ` +
         `forceUpdateBuildNumber: ${this.forceUpdateBuildNumber}`,
     );
@@ -146,7 +159,7 @@ export class AppProvider {
     try {
       return read(this.dependencies.services.remoteConfig);
     } catch (error) {
-      debugLog(`remoteConfig read error : ${key} ${errorText(error)}`);
+      this.log(`remoteConfig read error : ${key} ${errorText(error)}`);
       return fallback;
     }
   }

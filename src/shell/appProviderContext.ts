@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import type { AppProvider } from './appProvider';
+import type { AppUtils } from './appUtils';
 
 export const AppProviderContext = createContext<AppProvider | null>(null);
 
@@ -10,4 +11,9 @@ export function useAppProvider(): AppProvider {
   if (appProvider === null)
     throw new Error('useAppProvider() needs the AppProviderContext above it.');
   return appProvider;
+}
+
+/** The outside actions the composition root built for the app. */
+export function useAppUtils(): AppUtils {
+  return useAppProvider().appUtils;
 }

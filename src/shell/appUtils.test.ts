@@ -1,11 +1,13 @@
 import { Dimensions } from 'react-native';
-import { installFakePlatform, type FakePlatform } from '../testing/fakePlatform';
+import { createFakePlatform, type FakePlatform } from '../testing/fakePlatform';
 import { AppUtils } from './appUtils';
 
 let platform: FakePlatform;
+let appUtils: AppUtils;
 
 beforeEach(() => {
-  platform = installFakePlatform();
+  platform = createFakePlatform();
+  appUtils = new AppUtils(platform.services);
 });
 
 interface LaunchCase {
@@ -22,28 +24,28 @@ const email = 'customercare@solvanemetro.example';
 const launchCases: readonly LaunchCase[] = [
   {
     action: 'launchURL',
-    run: () => AppUtils.launchURL(storeUrl),
+    run: () => appUtils.launchURL(storeUrl),
     address: storeUrl,
     successLines: [`launchURL : ${storeUrl}`],
     errorPrefix: 'launchURL error: ',
   },
   {
     action: 'openEmailApp',
-    run: () => AppUtils.openEmailApp(email),
+    run: () => appUtils.openEmailApp(email),
     address: `mailto:${email}`,
     successLines: [email],
     errorPrefix: 'openEmailApp error: ',
   },
   {
     action: 'openCallDialerOrSMSApp',
-    run: () => AppUtils.openCallDialerOrSMSApp('0741-2990300'),
+    run: () => appUtils.openCallDialerOrSMSApp('0741-2990300'),
     address: 'tel:+91741-2990300',
     successLines: [],
     errorPrefix: 'openCallDialer error: ',
   },
   {
     action: 'openEmergencyCallDialerOrSMSApp',
-    run: () => AppUtils.openEmergencyCallDialerOrSMSApp('100'),
+    run: () => appUtils.openEmergencyCallDialerOrSMSApp('100'),
     address: 'tel:100',
     successLines: [],
     errorPrefix: 'openCallDialer error: ',
@@ -101,7 +103,7 @@ describe('AppUtils.launchURL', () => {
     'intent://scan/#Intent;scheme=zxing;end',
     'sms:100',
   ])('logs a parse error for %j and asks nothing', async (text) => {
-    await AppUtils.launchURL(text);
+    await appUtils.launchURL(text);
     expect(platform.launcher.canOpenQueries).toEqual([]);
     expect(platform.debugLines).toHaveLength(1);
     expect(platform.debugLines[0]).toMatch(/^launchURL error: .+/);
@@ -113,7 +115,7 @@ describe('AppUtils.launchURL', () => {
     'mailto:customercare@solvanemetro.example',
     'tel:+91741-2990300',
   ])('opens %j, a web, mail or call address', async (address) => {
-    await AppUtils.launchURL(address);
+    await appUtils.launchURL(address);
     expect(platform.launcher.launches).toEqual([address]);
   });
 });
@@ -124,7 +126,7 @@ describe('AppUtils.openCallDialerOrSMSApp', () => {
     ['0741-2990355', 'tel:+91741-2990355'],
     ['741-2990300', 'tel:+91741-2990300'],
   ])('dials %s as %s: country code in place of the trunk 0', async (number, address) => {
-    await AppUtils.openCallDialerOrSMSApp(number);
+    await appUtils.openCallDialerOrSMSApp(number);
     expect(platform.launcher.launches).toEqual([address]);
   });
 });
@@ -134,7 +136,7 @@ describe('AppUtils.openEmergencyCallDialerOrSMSApp', () => {
     ['100', 'tel:100'],
     ['1800-180-1111', 'tel:1800-180-1111'],
   ])('dials %s unchanged, with no country code', async (number, address) => {
-    await AppUtils.openEmergencyCallDialerOrSMSApp(number);
+    await appUtils.openEmergencyCallDialerOrSMSApp(number);
     expect(platform.launcher.launches).toEqual([address]);
   });
 });
@@ -142,7 +144,7 @@ describe('AppUtils.openEmergencyCallDialerOrSMSApp', () => {
 describe('AppUtils.displayToast', () => {
   it('shows the message at 16 units of the screen width without waiting, and logs nothing', () => {
     Dimensions.set({ window: { width: 390, height: 844, scale: 1, fontScale: 1 } });
-    AppUtils.displayToast('Please select source station');
+    appUtils.displayToast('Please select source station');
     expect(platform.toasts).toEqual([
       { message: 'Please select source station', fontSize: (16 * 390) / 375 },
     ]);

@@ -1,6 +1,5 @@
 import type { AddressLauncher } from '../platform/ports';
-import { platformServices } from '../platform/platformServices';
-import { debugLog } from './debugLog';
+import type { PlatformServices } from '../platform/platformServices';
 import { timeTableSheetOpen } from '../kit/bottomSheet/timeTableSheet';
 import { errorText } from './errorText';
 import { currentScaling } from '../kit/theme/scaling';
@@ -37,62 +36,65 @@ async function openWhenPossible(launcher: AddressLauncher, address: string): Pro
   if (await launcher.canOpen(address)) await launcher.open(address);
 }
 
-async function dial(number: string): Promise<void> {
-  try {
-    await openWhenPossible(platformServices().launcher, addressWithPath('tel', number));
-  } catch (error) {
-    debugLog(`openCallDialer error: ${errorText(error)}`);
+export type AppUtilsServices = Pick<PlatformServices, 'launcher' | 'toast' | 'debugLog'>;
+
+/**
+ * The actions that leave the app or lie over the screen. They keep no state, never report
+ * back and never throw: a failure is one debug line. Each is a bound function, so a view can
+ * hand one on as a press handler.
+ */
+export class AppUtils {
+  constructor(private readonly services: AppUtilsServices) {}
+
+  private log(line: string): void {
+    this.services.debugLog.log(line);
   }
-}
 
-// The actions below never report back and never throw: a failure is one debug line.
-
-export async function launchURL(url: string): Promise<void> {
-  try {
-    const address = parseAddress(url);
-    debugLog(`launchURL : ${url}`);
-    await openWhenPossible(platformServices().launcher, address);
-  } catch (error) {
-    debugLog(`launchURL error: ${errorText(error)}`);
+  private async dial(number: string): Promise<void> {
+    try {
+      await openWhenPossible(this.services.launcher, addressWithPath('tel', number));
+    } catch (error) {
+      this.log(`openCallDialer error: ${errorText(error)}`);
+    }
   }
-}
 
-export async function openEmailApp(address: string): Promise<void> {
-  try {
-    const mail = addressWithPath('mailto', address);
-    debugLog(address);
-    await openWhenPossible(platformServices().launcher, mail);
-  } catch (error) {
-    debugLog(`openEmailApp error: ${errorText(error)}`);
-  }
-}
+  readonly launchURL = async (url: string): Promise<void> => {
+    try {
+      const address = parseAddress(url);
+      this.log(`launchURL : ${url}`);
+      await openWhenPossible(this.services.launcher, address);
+    } catch (error) {
+      this.log(`launchURL error: ${errorText(error)}`);
+    }
+  };
 
-/** Dials a national number from the catalogue with the country code in place of its trunk 0. */
-export async function openCallDialerOrSMSApp(number: string): Promise<void> {
-  const national = number.startsWith(nationalTrunkPrefix) ? number.slice(1) : number;
-  await dial(`${countryCode}${national}`);
-}
+  readonly openEmailApp = async (address: string): Promise<void> => {
+    try {
+      const mail = addressWithPath('mailto', address);
+      this.log(address);
+      await openWhenPossible(this.services.launcher, mail);
+    } catch (error) {
+      this.log(`openEmailApp error: ${errorText(error)}`);
+    }
+  };
 
-/** Dials the number exactly as given ("100"). */
-export async function openEmergencyCallDialerOrSMSApp(number: string): Promise<void> {
-  await dial(number);
-}
+  /** Dials a national number from the catalogue with the country code in place of its trunk 0. */
+  readonly openCallDialerOrSMSApp = async (number: string): Promise<void> => {
+    const national = number.startsWith(nationalTrunkPrefix) ? number.slice(1) : number;
+    await this.dial(`${countryCode}${national}`);
+  };
 
-export function displayToast(message: string): void {
-  platformServices().toast.show({ message, fontSize: currentScaling().sp(toastFontSize) });
-}
+  /** Dials the number exactly as given ("100"). */
+  readonly openEmergencyCallDialerOrSMSApp = async (number: string): Promise<void> => {
+    await this.dial(number);
+  };
 
-/** Opens the train-timings sheet over the current screen. */
-export function showBottomSheet(): void {
-  timeTableSheetOpen.set(true);
-}
+  readonly displayToast = (message: string): void => {
+    this.services.toast.show({ message, fontSize: currentScaling().sp(toastFontSize) });
+  };
 
-/** The actions that leave the app or lie over the screen, under one name. */
-export const AppUtils = Object.freeze({
-  launchURL,
-  openEmailApp,
-  openCallDialerOrSMSApp,
-  openEmergencyCallDialerOrSMSApp,
-  displayToast,
-  showBottomSheet,
-});
+  /** Opens the train-timings sheet over the current screen. */
+  readonly showBottomSheet = (): void => {
+    timeTableSheetOpen.set(true);
+  };
+}

@@ -1,34 +1,35 @@
 import type { ConnectionKind } from '../platform/ports';
-import { installFakePlatform, type FakePlatform } from '../testing/fakePlatform';
+import { createFakePlatform, type FakePlatform } from '../testing/fakePlatform';
 import { ConnectionHelper } from './connectionHelper';
 
 let platform: FakePlatform;
 
 beforeEach(() => {
-  platform = installFakePlatform();
-  ConnectionHelper.resetForTests();
+  platform = createFakePlatform();
 });
 
-afterAll(() => ConnectionHelper.resetForTests());
+function newHelper(): ConnectionHelper {
+  return new ConnectionHelper(platform.services.connectivity, platform.services.debugLog);
+}
 
 async function queriedOn(kind: ConnectionKind): Promise<ConnectionHelper> {
   platform.connectivity.kind = kind;
-  const helper = ConnectionHelper.instance;
+  const helper = newHelper();
   await helper.setUpConnectivity();
   return helper;
 }
 
 describe('ConnectionHelper', () => {
-  it('is one instance, subscribed once to the installed platform at first use', () => {
+  it('subscribes once to the connectivity it is given, and queries nothing yet', () => {
     expect(platform.connectivity.listenerCount).toBe(0);
-    const helper = ConnectionHelper.instance;
-    expect(ConnectionHelper.instance).toBe(helper);
+    const helper = newHelper();
     expect(helper.connectivity).toBe(platform.services.connectivity);
     expect(platform.connectivity.listenerCount).toBe(1);
+    expect(platform.connectivity.queryCount).toBe(0);
   });
 
   it('answers "Unknown" and offline before the query', () => {
-    const helper = ConnectionHelper.instance;
+    const helper = newHelper();
     expect(helper.connectionStatus).toBe('Unknown');
     expect(helper.isInterNetAvailable()).toBe(false);
     expect(platform.connectivity.queryCount).toBe(0);
@@ -67,7 +68,7 @@ describe('ConnectionHelper', () => {
     ])('after %s: one line with its text, then offline', async (_, mode, failure, text) => {
       platform.connectivity.queryMode = mode;
       platform.connectivity.queryError = failure;
-      const helper = ConnectionHelper.instance;
+      const helper = newHelper();
 
       await expect(helper.setUpConnectivity()).resolves.toBeUndefined();
 
@@ -82,7 +83,7 @@ describe('ConnectionHelper', () => {
 
     it('is replaced by the next change event', async () => {
       platform.connectivity.queryMode = 'reject';
-      const helper = ConnectionHelper.instance;
+      const helper = newHelper();
       await helper.setUpConnectivity();
       platform.connectivity.emit('wifi');
       expect(helper.isInterNetAvailable()).toBe(true);
@@ -107,7 +108,7 @@ describe('ConnectionHelper', () => {
     it('are overwritten by a query that was still pending', async () => {
       platform.connectivity.queryMode = 'hold';
       platform.connectivity.kind = 'mobile';
-      const helper = ConnectionHelper.instance;
+      const helper = newHelper();
       const query = helper.setUpConnectivity();
 
       platform.connectivity.emit('none');
@@ -117,14 +118,6 @@ describe('ConnectionHelper', () => {
       await query;
 
       expect(helper.connectionStatus).toBe('mobile');
-    });
-
-    it('stop reaching an instance dropped by the test reset', () => {
-      const first = ConnectionHelper.instance;
-      ConnectionHelper.resetForTests();
-      platform.connectivity.emit('none');
-      expect(first.connectionStatus).toBe('Unknown');
-      expect(platform.connectivity.listenerCount).toBe(0);
     });
   });
 });

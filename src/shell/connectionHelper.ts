@@ -1,30 +1,24 @@
-import type { ConnectivityService } from '../platform/ports';
-import { platformServices } from '../platform/platformServices';
-import { debugLog } from './debugLog';
+import type { ConnectivityService, DebugLog } from '../platform/ports';
 import { errorText } from './errorText';
 
 const unknownStatus = 'Unknown';
 const failedStatus = 'Failed to get connectivity.';
 
-/** The phone's last known connection kind, kept so ad slots can ask without waiting. */
+/**
+ * The phone's last known connection kind, kept so ad slots can ask without waiting. The
+ * composition root builds the one instance of the run.
+ */
 export class ConnectionHelper {
-  private static shared: ConnectionHelper | undefined;
-
-  /** The one instance of the run, created at first use. */
-  static get instance(): ConnectionHelper {
-    ConnectionHelper.shared ??= new ConnectionHelper(platformServices().connectivity);
-    return ConnectionHelper.shared;
-  }
-
   /** The kind's name, "Unknown" before any answer, or "Failed to get connectivity.". */
   connectionStatus = unknownStatus;
 
-  private readonly unsubscribe: () => void;
-
-  private constructor(readonly connectivity: ConnectivityService) {
-    this.unsubscribe = connectivity.onConnectivityChanged((kind) => {
+  constructor(
+    readonly connectivity: ConnectivityService,
+    private readonly debugLog: DebugLog,
+  ) {
+    connectivity.onConnectivityChanged((kind) => {
       this.connectionStatus = kind;
-      debugLog(`ConnectionStatus :: = ${this.connectionStatus}`);
+      debugLog.log(`ConnectionStatus :: = ${this.connectionStatus}`);
     });
   }
 
@@ -33,24 +27,18 @@ export class ConnectionHelper {
     let status: string;
     try {
       status = await this.connectivity.checkConnectivity();
-      debugLog(`ConnectionStatus :: => ${status}`);
+      this.debugLog.log(`ConnectionStatus :: => ${status}`);
     } catch (error) {
-      debugLog(errorText(error));
+      this.debugLog.log(errorText(error));
       status = failedStatus;
     }
     this.connectionStatus = status;
-    debugLog(`ConnectionStatus :: => ${this.connectionStatus}`);
+    this.debugLog.log(`ConnectionStatus :: => ${this.connectionStatus}`);
   }
 
   /** True on Wi-Fi or mobile data only; reads the stored status and never waits. */
   isInterNetAvailable(): boolean {
-    debugLog(`ConnectionStatus :: => ${this.connectionStatus}`);
+    this.debugLog.log(`ConnectionStatus :: => ${this.connectionStatus}`);
     return this.connectionStatus === 'mobile' || this.connectionStatus === 'wifi';
-  }
-
-  /** Drops the instance so the next use creates one on the platform then installed. */
-  static resetForTests(): void {
-    ConnectionHelper.shared?.unsubscribe();
-    ConnectionHelper.shared = undefined;
   }
 }

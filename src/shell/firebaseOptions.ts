@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { type FirebasePlatformOptions, settings } from './settings';
+import type { FirebasePlatformOptions } from '../platform/ports';
+import { settings } from './settings';
 
 /** Firebase options of each platform, from the build settings. */
 export class DefaultFirebaseOptions {

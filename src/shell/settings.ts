@@ -1,20 +1,11 @@
-import appIdentity from './appIdentity.json';
+import type { AdFillMode, FirebasePlatformOptions } from '../platform/ports';
+import appIdentity from '../../appIdentity.json';
 
 /**
  * Build settings. Each value can be replaced at build time through an
  * `EXPO_PUBLIC_*` environment variable (inlined into the bundle by Expo);
  * the defaults below are safe for development and contain no secret.
  */
-
-export type AdFillMode = 'no-fill' | 'test-fill';
-
-export interface FirebasePlatformOptions {
-  readonly apiKey: string;
-  readonly appId: string;
-  readonly messagingSenderId: string;
-  readonly projectId: string;
-  readonly storageBucket: string;
-}
 
 export interface AdMobUnitIds {
   readonly banner: string;
@@ -23,8 +14,6 @@ export interface AdMobUnitIds {
 }
 
 export interface AppSettings {
-  /** The app's page in the store: update prompt, rate and share. */
-  readonly playStoreOrAppStoreURL: string;
   readonly makerWebsiteURL: string;
   readonly makerVideoChannelURL: string;
   readonly makerSocialPageURL: string;
@@ -46,8 +35,6 @@ export interface AppSettings {
   readonly linkingPrefixes: readonly string[];
 }
 
-export const androidPackageId = appIdentity.androidPackageId;
-
 function orDefault(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
@@ -66,10 +53,6 @@ function adFillMode(value: string | undefined): AdFillMode {
 
 // Expo inlines `process.env.EXPO_PUBLIC_*` only where each variable is named in full.
 export const settings: AppSettings = Object.freeze({
-  playStoreOrAppStoreURL: orDefault(
-    process.env.EXPO_PUBLIC_STORE_URL,
-    `https://play.google.com/store/apps/details?id=${androidPackageId}`,
-  ),
   makerWebsiteURL: orDefault(
     process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL,
     'https://www.quillhaven.example',

@@ -1,12 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, type render, screen } from '@testing-library/react-native';
 import { type ReactElement, useEffect } from 'react';
 import { Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { AppProvider } from '../shell/appProvider';
-import { AppProviderContext } from '../shell/appProviderContext';
 import type { AdLoadListener, AdMobViewAd, ConnectionKind } from '../platform/ports';
-import { type FakePlatform, installFakePlatform } from './fakePlatform';
-import { createTestAppProvider } from './testApp';
+import { type FakePlatform, createFakePlatform } from './fakePlatform';
+import { createTestAppProvider, renderInApp } from './testApp';
 
 export const unitIds = {
   admobBanner: 'admob-banner-unit',
@@ -35,7 +34,7 @@ export interface AdsWorld {
  * otherwise), Wi-Fi, and every id built in. Needs fake timers (the hourly resets).
  */
 export async function startAds(options: AdsOptions = {}): Promise<AdsWorld> {
-  const platform = installFakePlatform({
+  const platform = createFakePlatform({
     connectionKind: options.connectionKind,
     remoteInts: {
       admob_max_ads_per_hour: options.maxAdMobAdsPerHour ?? 3,
@@ -61,8 +60,7 @@ export async function startAds(options: AdsOptions = {}): Promise<AdsWorld> {
   return {
     platform,
     app,
-    renderSlot: (slot) =>
-      render(<AppProviderContext.Provider value={app}>{slot}</AppProviderContext.Provider>),
+    renderSlot: (slot) => renderInApp({ platform, app }, slot),
   };
 }
 

@@ -1,8 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { AudienceNetworkEvent, InterstitialAd } from '../platform/ports';
-import { platformServices } from '../platform/platformServices';
-import { installFakePlatform } from './fakePlatform';
+import {
+  type PlatformServices,
+  PlatformServicesProvider,
+  usePlatformServices,
+} from '../platform/platformServices';
+import { createFakePlatform } from './fakePlatform';
 
 function loadListener(events: string[]) {
   return {
@@ -11,15 +15,35 @@ function loadListener(events: string[]) {
   };
 }
 
-describe('installFakePlatform', () => {
-  it('installs its services as the app-wide ones', () => {
-    const platform = installFakePlatform({ remoteInts: { fb_max_ads_per_hour: 4 } });
-    expect(platformServices()).toBe(platform.services);
-    expect(platformServices().remoteConfig.getInt('fb_max_ads_per_hour')).toBe(4);
+describe('createFakePlatform', () => {
+  it('reaches the components below the provider it is given to', () => {
+    const platform = createFakePlatform({ remoteInts: { fb_max_ads_per_hour: 4 } });
+    const seen: PlatformServices[] = [];
+    function Probe() {
+      seen.push(usePlatformServices());
+      return null;
+    }
+    render(
+      <PlatformServicesProvider services={platform.services}>
+        <Probe />
+      </PlatformServicesProvider>,
+    );
+    expect(seen).toEqual([platform.services]);
+    expect(seen[0].remoteConfig.getInt('fb_max_ads_per_hour')).toBe(4);
+  });
+
+  it('cannot be reached without a provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Probe() {
+      usePlatformServices();
+      return null;
+    }
+    expect(() => render(<Probe />)).toThrow(/PlatformServicesProvider/);
+    jest.restoreAllMocks();
   });
 
   it('holds a banner until the test answers it, and draws it only while loaded', () => {
-    const { adMob, services } = installFakePlatform();
+    const { adMob, services } = createFakePlatform();
     const events: string[] = [];
     const ad = services.adMob.createBannerAd(
       { unitId: 'banner-unit', size: { width: 320, height: 50 } },
@@ -41,7 +65,7 @@ describe('installFakePlatform', () => {
   });
 
   it('answers every load by itself when told to', async () => {
-    const { services } = installFakePlatform({ adAutoAnswer: 'failed' });
+    const { services } = createFakePlatform({ adAutoAnswer: 'failed' });
     const events: string[] = [];
     services.adMob
       .createNativeAd({ unitId: 'native-unit', templateStyle: {} }, loadListener(events))
@@ -51,7 +75,7 @@ describe('installFakePlatform', () => {
   });
 
   it('hands over an interstitial whose show the test completes', async () => {
-    const { adMob, services } = installFakePlatform();
+    const { adMob, services } = createFakePlatform();
     let loaded: InterstitialAd | undefined;
     await services.adMob.loadInterstitialAd('interstitial-unit', {
       onAdLoaded: (ad) => (loaded = ad),
@@ -78,7 +102,7 @@ describe('installFakePlatform', () => {
   });
 
   it('records Audience Network views and delivers events to them, also late ones', () => {
-    const { audienceNetwork, services } = installFakePlatform();
+    const { audienceNetwork, services } = createFakePlatform();
     const { BannerView } = services.audienceNetwork;
     const events: AudienceNetworkEvent[] = [];
     const view = render(

@@ -1,5 +1,5 @@
 import type { ConnectionKind, PackageInfo, ToastRequest } from '../platform/ports';
-import { installPlatformServices, type PlatformServices } from '../platform/platformServices';
+import type { PlatformServices } from '../platform/platformServices';
 import { FakeAdMobControls } from './fakeAdMob';
 import { FakeAudienceNetworkControls } from './fakeAudienceNetwork';
 import {
@@ -42,7 +42,7 @@ export interface FakePlatformOptions {
   readonly adAutoAnswer?: 'loaded' | 'failed';
 }
 
-/** The installed fakes and their controls; fields are live and may be changed by the test. */
+/** A complete set of fakes and their controls; fields are live and may be changed by the test. */
 export interface FakePlatform {
   readonly services: PlatformServices;
   /** Every debug line, oldest first. */
@@ -67,8 +67,8 @@ function FakeHost() {
   return null;
 }
 
-/** Installs a complete set of fakes as the app-wide platform services. */
-export function installFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
+/** A complete set of fake platform services; tests hand `services` to what they build or render. */
+export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
   const debugLines: string[] = [];
   const toasts: ToastRequest[] = [];
   const remoteConfig = new FakeRemoteConfigControls();
@@ -113,7 +113,6 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
     },
     Host: FakeHost,
   };
-  installPlatformServices(services);
   return {
     services,
     debugLines,

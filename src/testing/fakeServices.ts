@@ -1,5 +1,5 @@
-import type { FirebasePlatformOptions } from '../shell/settings';
 import type {
+  FirebasePlatformOptions,
   AddressLauncher,
   ConnectionKind,
   ConnectivityService,
@@ -142,10 +142,15 @@ export class FakePackageInfoControls {
   /** The answer; undefined makes the query reject as unavailable. */
   packageInfo: PackageInfo | undefined = { version: '1.0.0', buildNumber: '1' };
   queryCount = 0;
+  /** When set, each query waits until the test answers it through `heldQueries`. */
+  holdQueries = false;
+  /** The answers of the held queries, oldest first. */
+  readonly heldQueries: ((info: PackageInfo) => void)[] = [];
 
   readonly service: PackageInfoService = {
     getPackageInfo: async () => {
       this.queryCount += 1;
+      if (this.holdQueries) return new Promise((resolve) => this.heldQueries.push(resolve));
       if (this.packageInfo === undefined) throw new Error('Package information is unavailable.');
       return this.packageInfo;
     },

@@ -13,7 +13,7 @@ import { setWindow, startAds } from './adSlotsTestKit';
 export async function openGuideRoute(route: RouteName, title: string): Promise<FakePlatform> {
   setWindow(375, 812);
   const { platform, app } = await startAds();
-  renderScreens(app, AppPages.appPages, route);
+  renderScreens({ platform, app }, AppPages.appPages, route);
   await screen.findByText(title);
   return platform;
 }

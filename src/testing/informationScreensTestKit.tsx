@@ -6,7 +6,7 @@ import type { AppProvider } from '../shell/appProvider';
 import { openRoute, useRouteArguments } from '../shell/navigation/appNavigation';
 import type { AppPage } from '../shell/navigation/appPage';
 import type { RouteName } from '../shell/navigation/routeNames';
-import { type FakePlatform, type FakePlatformOptions, installFakePlatform } from './fakePlatform';
+import { type FakePlatform, type FakePlatformOptions, createFakePlatform } from './fakePlatform';
 import { createTestAppProvider, renderScreens } from './testApp';
 
 /** An element of the rendered tree. */
@@ -42,10 +42,10 @@ export async function startWithScreen(
   screenComponent: ComponentType,
   options: FakePlatformOptions = {},
 ): Promise<OpenedScreen> {
-  const platform = installFakePlatform(options);
+  const platform = createFakePlatform(options);
   const app = createTestAppProvider(platform);
   await app.setupFinished;
-  renderScreens(app, pagesWith(name, screenComponent));
+  renderScreens({ platform, app }, pagesWith(name, screenComponent));
   await screen.findByText('home');
   return { platform, app };
 }

@@ -6,6 +6,7 @@ import {
   Graph,
   orderFareAndRouteResults,
 } from '../network/journeyPlanner';
+import type { LogSink } from '../network/logSink';
 
 const orange = 'Orange Line';
 const blue = 'Blue Line';
@@ -52,11 +53,15 @@ const loopDistances: StationDistances = new Map(
 );
 
 /** The planner run over the loop instead of the shipped line. */
-export function planOverLoop(sourceId: number, destinationId: number): FareAndRouteResultModel[] {
+export function planOverLoop(
+  sourceId: number,
+  destinationId: number,
+  logSink: LogSink,
+): FareAndRouteResultModel[] {
   const graph = new Graph(new Map(loopStations.map((s) => [s.id, s])));
   return orderFareAndRouteResults(
     Station.findAllPaths(graph, sourceId, destinationId).map((path) =>
-      buildFareAndRouteResult(path, loopDistances),
+      buildFareAndRouteResult(path, loopDistances, logSink),
     ),
   );
 }

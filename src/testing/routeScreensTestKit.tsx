@@ -40,7 +40,7 @@ export interface RouteScreensWorld {
  */
 export async function renderRouteScreens(ads: AdsOptions = {}): Promise<RouteScreensWorld> {
   const world = await startAds({ maxAdMobAdsPerHour: 0, maxFbAdsPerHour: 0, ...ads });
-  renderScreens(world.app, pages);
+  renderScreens(world, pages);
   await screen.findByText(homeText);
   return {
     platform: world.platform,

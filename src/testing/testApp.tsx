@@ -1,15 +1,19 @@
 import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { AppProvider } from '../shell/appProvider';
 import { AppProviderContext } from '../shell/appProviderContext';
+import { AppUtils } from '../shell/appUtils';
 import { ConnectionHelper } from '../shell/connectionHelper';
 import type { AppPage } from '../shell/navigation/appPage';
 import { navigationRef } from '../shell/navigation/appNavigation';
 import { AppNavigator } from '../shell/navigation/AppNavigator';
 import type { RouteName } from '../shell/navigation/routeNames';
+import { PlatformServicesProvider } from '../platform/platformServices';
 import type { FakePlatform } from './fakePlatform';
 import { AdMobManager } from '../ads/adMobManager';
+import { logUiError } from '../app/errorHook';
 import type { AdMobUnitIds } from '../shell/settings';
 import { type FbPlacementIds, FbAdManager } from '../ads/fbAdManager';
 import { TimeTableSheetHost } from '../kit/bottomSheet/TimeTableSheetHost';
@@ -29,20 +33,31 @@ export const testAdIds = {
   },
 } as const;
 
+/** The fakes and the app-wide state built on them, as a test renders them. */
+export interface TestApp {
+  readonly platform: FakePlatform;
+  readonly app: AppProvider;
+}
+
 // The app's hourly timers never stop; the ones tests start are stopped after each test.
 const testTimers: ReturnType<typeof setInterval>[] = [];
 afterEach(() => {
   for (const timer of testTimers.splice(0)) clearInterval(timer);
 });
 
-/** The app-wide state on the installed fakes; its start-up runs at once, as in the app. */
+/** The app-wide state and fresh helpers on the fakes; its start-up runs at once, as in the app. */
 export function createTestAppProvider(platform: FakePlatform, ids: TestAdIds = {}): AppProvider {
-  ConnectionHelper.resetForTests();
+  const { services } = platform;
   return new AppProvider({
-    services: platform.services,
-    connectionHelper: ConnectionHelper.instance,
-    adMobManager: new AdMobManager(platform.services.adMob, ids.adMob ?? testAdIds.adMob),
-    fbAdManager: new FbAdManager(platform.services.audienceNetwork, ids.fb ?? testAdIds.fb),
+    services,
+    connectionHelper: new ConnectionHelper(services.connectivity, services.debugLog),
+    adMobManager: new AdMobManager(services.adMob, ids.adMob ?? testAdIds.adMob, services.debugLog),
+    fbAdManager: new FbAdManager(
+      services.audienceNetwork,
+      ids.fb ?? testAdIds.fb,
+      services.debugLog,
+    ),
+    appUtils: new AppUtils(services),
     firebaseOptions: {
       apiKey: 'key',
       appId: 'app',
@@ -55,23 +70,36 @@ export function createTestAppProvider(platform: FakePlatform, ids: TestAdIds = {
   });
 }
 
+/** Renders an element with the fakes and the app-wide state above it, as the root view does. */
+export function renderInApp({ platform, app }: TestApp, element: ReactElement) {
+  return render(
+    <PlatformServicesProvider services={platform.services}>
+      <AppProviderContext value={app}>{element}</AppProviderContext>
+    </PlatformServicesProvider>,
+  );
+}
+
 /**
  * Screens under the navigator and the app-wide state, starting at `initialRoute`, with the
  * train-timings sheet mounted (closed) as in the app.
  */
 export function renderScreens(
-  app: AppProvider,
+  testApp: TestApp,
   pages: readonly AppPage[],
   initialRoute: RouteName = pages[0].name,
 ) {
   timeTableSheetOpen.set(false);
-  return render(
-    <AppProviderContext.Provider value={app}>
-      <View style={{ flex: 1 }}>
-        <AppNavigator pages={pages} initialRoute={initialRoute} />
-        <TimeTableSheetHost />
-      </View>
-    </AppProviderContext.Provider>,
+  const { debugLog } = testApp.platform.services;
+  return renderInApp(
+    testApp,
+    <View style={{ flex: 1 }}>
+      <AppNavigator
+        pages={pages}
+        initialRoute={initialRoute}
+        onScreenError={(error, stack) => logUiError(debugLog, error, stack)}
+      />
+      <TimeTableSheetHost />
+    </View>,
   );
 }
 

@@ -5,6 +5,7 @@ import {
   type JourneyArguments,
 } from '../../shell/navigation/routeNames';
 import { planRouteAndFare } from '../../network/journeyPlanner';
+import type { LogSink } from '../../network/logSink';
 import type { RecentJourney } from './recentJourneyList';
 
 /** A station id from the route's arguments; absent, or anything but a whole number, reads as 0. */
@@ -23,11 +24,11 @@ export function journeyStationIds(
 }
 
 /** The journey options between the two stations, in planner order. */
-export function calculateRouteAndFare({
-  sourceId,
-  destinationId,
-}: RecentJourney): readonly FareAndRouteResultModel[] {
-  return planRouteAndFare(sourceId, destinationId);
+export function calculateRouteAndFare(
+  { sourceId, destinationId }: RecentJourney,
+  logSink: LogSink,
+): readonly FareAndRouteResultModel[] {
+  return planRouteAndFare(sourceId, destinationId, logSink);
 }
 
 /** The arguments of the way back: the same two stations, the other way round. */

@@ -6,8 +6,8 @@ import { lookupText } from '../../localization/appTranslations';
 import type { FareAndRouteResultModel } from '../../network/fareAndRouteResultModel';
 import { Station } from '../../network/metroStationModel';
 import { useReplaceRouteArguments, useRouteArguments } from '../../shell/navigation/appNavigation';
-import { platformServices } from '../../platform/platformServices';
-import { debugLog } from '../../shell/debugLog';
+import { usePlatformServices } from '../../platform/platformServices';
+import { useAppUtils } from '../../shell/appProviderContext';
 import { settings } from '../../shell/settings';
 import { useScaling } from '../../kit/theme/scaling';
 import { FacebookBannerAdsWidget } from '../../ads/FacebookBannerAdsWidget';
@@ -62,18 +62,20 @@ function JourneyOption({ option, onReverse, onShare }: JourneyOptionProps) {
 
 /** The ways of travelling between two stations, one option at a time. */
 export function FareAndRouteJourneyScreen() {
+  const { showBottomSheet } = useAppUtils();
   const { w, h } = useScaling();
+  const { debugLog, storage, share: shareService } = usePlatformServices();
   const routeArguments = useRouteArguments<'/fare-and-route-journey'>();
   const replaceRouteArguments = useReplaceRouteArguments<'/fare-and-route-journey'>();
   const { sourceId, destinationId } = journeyStationIds(routeArguments);
   // Planned before the first draw and kept while the screen shows these two stations.
   const fareAndRouteResultList = useMemo(
-    () => calculateRouteAndFare({ sourceId, destinationId }),
-    [sourceId, destinationId],
+    () => calculateRouteAndFare({ sourceId, destinationId }, debugLog),
+    [sourceId, destinationId, debugLog],
   );
   const [selectedRouteIndex, setSelectedRouteIndex] = useState(0);
   const selected = fareAndRouteResultList[selectedRouteIndex];
-  const [store] = useState(() => new RecentJourneysStore(platformServices().storage, debugLog));
+  const [store] = useState(() => new RecentJourneysStore(storage, (line) => debugLog.log(line)));
   const planned = fareAndRouteResultList.length > 0;
 
   useEffect(() => {
@@ -87,14 +89,14 @@ export function FareAndRouteJourneyScreen() {
   };
 
   const share = (option: FareAndRouteResultModel) => {
-    void shareJourney(platformServices().share, option, settings.webOrigin, debugLog);
+    void shareJourney(shareService, option, settings.webOrigin, (line) => debugLog.log(line));
   };
 
   return (
     <View style={styles.fill}>
       <PrimaryAppbarWidget
         title={lookupText('strRouteAndFare')}
-        actions={[<TimeTableInfoButtonWidget key="info" />]}
+        actions={[<TimeTableInfoButtonWidget key="info" onPress={showBottomSheet} />]}
       />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
         <View style={[styles.fill, { paddingHorizontal: w(16) }]}>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppUtils } from '../../shell/appProviderContext';
 import { lookupText } from '../../localization/appTranslations';
 import { Station } from '../../network/metroStationModel';
 import { openRoute } from '../../shell/navigation/appNavigation';
@@ -9,7 +10,6 @@ import {
   argumentsDestinationMetroStationId,
   argumentsSourceMetroStationId,
 } from '../../shell/navigation/routeNames';
-import { displayToast } from '../../shell/appUtils';
 import { useScaling } from '../../kit/theme/scaling';
 import { AdMobNativeAdsWidget } from '../../ads/AdMobNativeAdsWidget';
 import { PrimaryAppbarWidget } from '../../kit/appbar/PrimaryAppbarWidget';
@@ -17,17 +17,18 @@ import { PrimaryButtonWidget } from '../../kit/button/PrimaryButtonWidget';
 import { FareAndRouteController, type StationField } from '../controller/fareAndRouteController';
 import { StationFieldsWidget } from '../widgets/StationFieldsWidget';
 import { TimeTableInfoButtonWidget } from '../../kit/appbar/TimeTableInfoButtonWidget';
-import { platformServices } from '../../platform/platformServices';
-import { debugLog } from '../../shell/debugLog';
+import { usePlatformServices } from '../../platform/platformServices';
 import { RecentJourneysStore } from '../controller/recentJourneysStore';
 import { type RecentJourneyRow, useRecentJourneys } from '../controller/useRecentJourneys';
 import { RecentJourneysWidget } from '../widgets/RecentJourneysWidget';
 
 /** Where a journey starts: pick the two stations, maybe swap them, ask for the route. */
 export function FareAndRouteScreen() {
+  const { displayToast, showBottomSheet } = useAppUtils();
   const { w, h } = useScaling();
+  const { storage, debugLog } = usePlatformServices();
   const [controller] = useState(() => new FareAndRouteController());
-  const [store] = useState(() => new RecentJourneysStore(platformServices().storage, debugLog));
+  const [store] = useState(() => new RecentJourneysStore(storage, (line) => debugLog.log(line)));
   const recentJourneys = useRecentJourneys(store);
 
   const pickStation = async (field: StationField) => {
@@ -63,7 +64,7 @@ export function FareAndRouteScreen() {
     <View style={styles.page}>
       <PrimaryAppbarWidget
         title={lookupText('strRoute')}
-        actions={[<TimeTableInfoButtonWidget key="info" />]}
+        actions={[<TimeTableInfoButtonWidget key="info" onPress={showBottomSheet} />]}
       />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
         <ScrollView

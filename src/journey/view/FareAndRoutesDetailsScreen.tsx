@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppUtils } from '../../shell/appProviderContext';
 import { lookupText } from '../../localization/appTranslations';
 import type { Station } from '../../network/metroStationModel';
 import { useRouteArguments } from '../../shell/navigation/appNavigation';
@@ -69,6 +70,7 @@ function GateTable({ station }: { station: Station | undefined }) {
 
 /** Everything the app knows about one station, found by its display name. */
 export function FareAndRoutesDetailsScreen() {
+  const { showBottomSheet } = useAppUtils();
   const { w, h } = useScaling();
   const routeArguments = useRouteArguments<'/fare-and-route-details'>();
   const [argumentsMetroStationName] = useState(() => routeArguments?.[stationNameKey] ?? '');
@@ -78,7 +80,7 @@ export function FareAndRoutesDetailsScreen() {
   return (
     <InnerPageWidget
       title={argumentsMetroStationName}
-      actions={[<TimeTableInfoButtonWidget key="info" />]}
+      actions={[<TimeTableInfoButtonWidget key="info" onPress={showBottomSheet} />]}
       contentStyle={[styles.body, { padding: w(16) }]}
       bottomAd={<AdMobBannerAdsWidget />}
     >

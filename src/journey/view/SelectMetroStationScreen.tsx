@@ -19,19 +19,17 @@ import { lengthLimitingFormatter } from '../../kit/textInput/textInputFormatters
 import { SelectRouteController } from '../controller/selectRouteController';
 import { StationSearch } from '../controller/stationSearch';
 import { SelectRouteItemWidget } from '../widgets/SelectRouteItemWidget';
-import { platformServices } from '../../platform/platformServices';
-import { debugLog } from '../../shell/debugLog';
+import { usePlatformServices } from '../../platform/platformServices';
 import { NearestStationController } from '../controller/nearestStationController';
 import { NearestStationWidget } from '../widgets/NearestStationWidget';
 
 /** The nearest-station row, asking for the position only when tapped. */
 function NearestStationRow({ controller }: { controller: SelectRouteController }) {
+  const { position, debugLog } = usePlatformServices();
   const [nearest] = useState(
     () =>
-      new NearestStationController(
-        platformServices().position,
-        controller.stationList.get,
-        debugLog,
+      new NearestStationController(position, controller.stationList.get, (line) =>
+        debugLog.log(line),
       ),
   );
   const state = useSyncExternalStore(nearest.state.subscribe, nearest.state.get);

@@ -3,19 +3,17 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { lookupText } from '../../localization/appTranslations';
 import { AppColors } from '../theme/appColors';
-// eslint-disable-next-line import/no-restricted-paths -- a known layer leak, to be removed
-import { showBottomSheet } from '../../shell/appUtils';
 import { inkRippleColor, pressedHighlight } from '../inkFeedback';
 import { defaultIconSize } from '../materialIcon';
 
-/** The app bar's information button: opens the train-timings sheet. */
-export function TimeTableInfoButtonWidget() {
+/** The app bar's information button; the screen makes it open the train-timings sheet. */
+export function TimeTableInfoButtonWidget({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       testID="appbar-information"
       accessibilityRole="button"
       accessibilityLabel={lookupText('strTrainTimings')}
-      onPress={showBottomSheet}
+      onPress={onPress}
       android_ripple={{ color: inkRippleColor, borderless: true, radius: 20 }}
       style={({ pressed }) => [styles.button, pressedHighlight(pressed)]}
     >

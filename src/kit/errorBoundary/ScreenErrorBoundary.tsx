@@ -1,9 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-// eslint-disable-next-line import/no-restricted-paths -- a known layer leak, to be removed
-import { logUiError } from '../../app/errorHook';
-
 interface Props {
+  /** Hears what failed and the component stack above it. */
+  onError: (error: Error, componentStack: string) => void;
   children: ReactNode;
 }
 
@@ -16,7 +15,7 @@ export class ScreenErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
-    logUiError(error, info.componentStack ?? '');
+    this.props.onError(error, info.componentStack ?? '');
   }
 
   override render(): ReactNode {

@@ -1,5 +1,6 @@
 // Types of the platform variants adMob.web.ts (stand-in) and adMob.native.tsx.
-import type { AdMobSdk } from '../ports';
+import type { AdFillMode, AdMobSdk } from '../ports';
 import type { StandInOverlay } from '../standIn/standInOverlay';
 
-export declare function createAdMob(overlay: StandInOverlay): AdMobSdk;
+/** The AdMob SDK; the fill mode only steers the browser's stand-in. */
+export declare function createAdMob(overlay: StandInOverlay, webAdFillMode: AdFillMode): AdMobSdk;

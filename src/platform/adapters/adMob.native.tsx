@@ -11,6 +11,7 @@ import MobileAds, {
 
 import { Observable } from '../../kit/observable';
 import type {
+  AdFillMode,
   AdLoadListener,
   AdMobSdk,
   AdMobViewAd,
@@ -147,7 +148,7 @@ async function loadInterstitialAd(
 }
 
 // The phone needs no stand-in layer: the SDK draws its own full-screen ads.
-export function createAdMob(_overlay: StandInOverlay): AdMobSdk {
+export function createAdMob(_overlay: StandInOverlay, _webAdFillMode: AdFillMode): AdMobSdk {
   return {
     async initialize() {
       await MobileAds().initialize();

@@ -1,6 +1,4 @@
-// eslint-disable-next-line import/no-restricted-paths -- a known layer leak, to be removed
-import type { FirebasePlatformOptions } from '../../shell/settings';
-import type { RemoteConfigSettings } from '../ports';
+import type { FirebasePlatformOptions, RemoteConfigSettings } from '../ports';
 import { createRemoteConfigService, type RemoteConfigSdk } from './remoteConfigCore';
 
 interface FakeInstance {

@@ -1,6 +1,4 @@
-// eslint-disable-next-line import/no-restricted-paths -- a known layer leak, to be removed
-import type { FirebasePlatformOptions } from '../../shell/settings';
-import type { RemoteConfigService, RemoteConfigSettings } from '../ports';
+import type { FirebasePlatformOptions, RemoteConfigService, RemoteConfigSettings } from '../ports';
 
 /** The few Firebase calls the service makes, bound to one SDK by each platform's adapter. */
 export interface RemoteConfigSdk<Instance> {

@@ -1,3 +1,4 @@
+export type * from './adFill';
 export type * from './adMob';
 export type * from './audienceNetwork';
 export type * from './connectivity';

@@ -1,5 +1,11 @@
-// eslint-disable-next-line import/no-restricted-paths -- a known layer leak, to be removed
-import type { FirebasePlatformOptions } from '../../shell/settings';
+/** The Firebase project of one platform, as the build settings give it. */
+export interface FirebasePlatformOptions {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+  readonly storageBucket: string;
+}
 
 export interface RemoteConfigSettings {
   /** How long the fetch itself may take. */

@@ -1,12 +1,17 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
-// eslint-disable-next-line import/no-restricted-paths -- a known layer leak, to be removed
-import type { AdFillMode } from '../../shell/settings';
 import { Observable } from '../../kit/observable';
 import { anchoredAdaptiveBannerSize } from '../adapters/anchoredBannerSize';
 import { InterstitialHandle } from '../adapters/interstitialHandle';
-import type { AdLoadedInfo, AdLoadListener, AdMobSdk, AdMobViewAd, AdSize } from '../ports';
+import type {
+  AdFillMode,
+  AdLoadedInfo,
+  AdLoadListener,
+  AdMobSdk,
+  AdMobViewAd,
+  AdSize,
+} from '../ports';
 import type { FullScreenCreative, StandInOverlay } from './standInOverlay';
 import { TestCreative } from './testCreative';
 

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-// eslint-disable-next-line import/no-restricted-paths -- a known layer leak, to be removed
-import type { AdFillMode } from '../../shell/settings';
 import type {
+  AdFillMode,
   AdLoadListener,
   AudienceNetworkEvent,
   FullScreenContentCallbacks,

@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, memo, useMemo } from 'react';
+import { type ComponentType, createContext, memo, useContext, useMemo } from 'react';
 
 import { lookupText } from '../../localization/appTranslations';
 import { AppTheme } from '../../kit/theme/appTheme';
@@ -18,6 +18,10 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: AppTheme.scaffoldBackgroundColor },
 };
 
+type ScreenErrorReporter = (error: Error, componentStack: string) => void;
+
+const ScreenErrorReporterContext = createContext<ScreenErrorReporter>(() => {});
+
 // One wrapper per screen, made once, so the navigator sees a stable component.
 const guardedScreens = new WeakMap<ComponentType, ComponentType>();
 
@@ -25,7 +29,7 @@ function guarded(Screen: ComponentType): ComponentType {
   let Guarded = guardedScreens.get(Screen);
   if (Guarded === undefined) {
     const Wrapped = () => (
-      <ScreenErrorBoundary>
+      <ScreenErrorBoundary onError={useContext(ScreenErrorReporterContext)}>
         <Screen />
       </ScreenErrorBoundary>
     );
@@ -39,24 +43,32 @@ function guarded(Screen: ComponentType): ComponentType {
 interface AppNavigatorProps {
   pages: readonly AppPage[];
   initialRoute: RouteName;
+  /** Hears a screen that failed to draw (the screen is left blank). */
+  onScreenError: ScreenErrorReporter;
 }
 
 /** The stack of named routes; screens draw their own app bars. */
-export const AppNavigator = memo(function AppNavigator({ pages, initialRoute }: AppNavigatorProps) {
+export const AppNavigator = memo(function AppNavigator({
+  pages,
+  initialRoute,
+  onScreenError,
+}: AppNavigatorProps) {
   const linking = useMemo(() => linkingFor(pages, settings.linkingPrefixes), [pages]);
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      theme={navigationTheme}
-      onStateChange={settleClosedRoutes}
-      documentTitle={{ formatter: () => lookupText('strAppName') }}
-    >
-      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-        {pages.map(({ name, screen }) => (
-          <Stack.Screen key={name} name={name} component={guarded(screen)} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <ScreenErrorReporterContext value={onScreenError}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={navigationTheme}
+        onStateChange={settleClosedRoutes}
+        documentTitle={{ formatter: () => lookupText('strAppName') }}
+      >
+        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+          {pages.map(({ name, screen }) => (
+            <Stack.Screen key={name} name={name} component={guarded(screen)} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ScreenErrorReporterContext>
   );
 });

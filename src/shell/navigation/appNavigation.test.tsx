@@ -19,6 +19,9 @@ function Home() {
       <Pressable onPress={() => void openRoute('/map')}>
         <Text>map</Text>
       </Pressable>
+      <Pressable onPress={() => void openRoute('/help-line')}>
+        <Text>broken</Text>
+      </Pressable>
     </>
   );
 }
@@ -39,14 +42,28 @@ function MapPage() {
   );
 }
 
+function BrokenPage(): never {
+  throw new Error('cannot draw');
+}
+
 const pages: AppPage[] = [
   { name: '/dashboard', screen: Home },
   { name: '/select-metro-station', screen: Picker },
   { name: '/map', screen: MapPage },
+  { name: '/help-line', screen: BrokenPage },
 ];
 
+let screenErrors: [string, string][];
+
 async function renderApp() {
-  render(<AppNavigator pages={pages} initialRoute="/dashboard" />);
+  screenErrors = [];
+  render(
+    <AppNavigator
+      pages={pages}
+      initialRoute="/dashboard"
+      onScreenError={(error, stack) => screenErrors.push([error.message, stack])}
+    />,
+  );
   await screen.findByText('home: none yet');
 }
 
@@ -85,6 +102,18 @@ describe('named routes', () => {
       await expect(openRoute('/map')).resolves.toBeUndefined();
     });
     expect(stackRouteNames()).toEqual(['/dashboard', '/map']);
+  });
+
+  it('reports a screen that fails to draw, leaves it blank and keeps the stack usable', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderApp();
+    fireEvent.press(screen.getByText('broken'));
+    await act(async () => undefined);
+    jest.restoreAllMocks();
+    expect(stackRouteNames()).toEqual(['/dashboard', '/help-line']);
+    expect(screenErrors).toEqual([['cannot draw', expect.stringContaining('BrokenPage')]]);
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('home: none yet')).toBeTruthy();
   });
 
   it('ignores a route the app does not have', async () => {

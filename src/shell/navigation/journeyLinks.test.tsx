@@ -34,14 +34,18 @@ describe('journey addresses', () => {
     ['the app link of the same path', `solvanemetro://${path}`],
   ])('%s opens the journey above the dashboard', async (_case, address) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(address);
-    render(<AppNavigator pages={pages} initialRoute="/dashboard" />);
+    render(
+      <AppNavigator pages={pages} initialRoute="/dashboard" onScreenError={() => undefined} />,
+    );
     expect(await screen.findByText(`journey ${JSON.stringify(ids)}`)).toBeTruthy();
     expect(stackRouteNames()).toEqual(['/dashboard', '/fare-and-route-journey']);
   });
 
   it('leaves a link of another site on the dashboard', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`https://elsewhere.example/${path}`);
-    render(<AppNavigator pages={pages} initialRoute="/dashboard" />);
+    render(
+      <AppNavigator pages={pages} initialRoute="/dashboard" onScreenError={() => undefined} />,
+    );
     expect(await screen.findByText('home')).toBeTruthy();
     expect(stackRouteNames()).toEqual(['/dashboard']);
   });

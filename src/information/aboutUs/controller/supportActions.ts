@@ -2,11 +2,10 @@ import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
 import { lookupText, lookupTextWithParams } from '../../../localization/appTranslations';
-import { platformServices } from '../../../platform/platformServices';
+import type { PlatformServices } from '../../../platform/platformServices';
 import { settings } from '../../../shell/settings';
 import { AppConstants } from '../../../network/appConstants';
-import { displayToast, launchURL } from '../../../shell/appUtils';
-import { debugLog } from '../../../shell/debugLog';
+import type { AppUtils } from '../../../shell/appUtils';
 import { errorText } from '../../../shell/errorText';
 
 export type MaterialIconsName = ComponentProps<typeof MaterialIcons>['name'];
@@ -45,20 +44,33 @@ export function shareAppText(): string {
   ]);
 }
 
-async function shareApp(): Promise<void> {
+/** What the support actions reach outside the app. */
+export interface SupportActionServices {
+  readonly appUtils: Pick<AppUtils, 'launchURL' | 'displayToast'>;
+  readonly services: Pick<PlatformServices, 'share' | 'debugLog'>;
+}
+
+async function shareApp(
+  { share, debugLog }: SupportActionServices['services'],
+  { displayToast }: SupportActionServices['appUtils'],
+): Promise<void> {
   try {
-    const outcome = await platformServices().share.share({
+    const outcome = await share.share({
       text: shareAppText(),
       subject: lookupText('strShareAppMessage'),
     });
     if (outcome === 'copied') displayToast(lookupText('strShareTextCopied'));
   } catch (error) {
-    debugLog(`shareApp error: ${errorText(error)}`);
+    debugLog.log(`shareApp error: ${errorText(error)}`);
   }
 }
 
 /** Runs a support action; like every outside action it never fails to its caller. */
-export function runSupportAction(type: SupportType): Promise<void> {
+export function runSupportAction(
+  type: SupportType,
+  { appUtils, services }: SupportActionServices,
+): Promise<void> {
+  const { launchURL } = appUtils;
   switch (type) {
     case SupportType.website:
       return launchURL(settings.makerWebsiteURL);
@@ -67,7 +79,7 @@ export function runSupportAction(type: SupportType): Promise<void> {
     case SupportType.facebook:
       return launchURL(settings.makerSocialPageURL);
     case SupportType.share:
-      return shareApp();
+      return shareApp(services, appUtils);
     // Checking for updates opens the store page, which offers the update if there is one.
     case SupportType.rate:
     case SupportType.updates:

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { platformServices } from '../../../platform/platformServices';
-import { debugLog } from '../../../shell/debugLog';
+import { usePlatformServices } from '../../../platform/platformServices';
 import { errorText } from '../../../shell/errorText';
 
 /**
@@ -10,20 +9,21 @@ import { errorText } from '../../../shell/errorText';
  */
 export function usePackageVersion(): string {
   const [appVersion, setAppVersion] = useState('');
+  const { packageInfo, debugLog } = usePlatformServices();
   useEffect(() => {
     let mounted = true;
     const getPackageDetails = async () => {
       try {
-        const info = await platformServices().packageInfo.getPackageInfo();
+        const info = await packageInfo.getPackageInfo();
         if (mounted) setAppVersion(info.version);
       } catch (error) {
-        debugLog(`getPackageDetails error: ${errorText(error)}`);
+        debugLog.log(`getPackageDetails error: ${errorText(error)}`);
       }
     };
     void getPackageDetails();
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [packageInfo, debugLog]);
   return appVersion;
 }

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../shell/navigation/appNavigation';
 import type { PackageInfo } from '../../../platform/ports';
-import { installPlatformServices } from '../../../platform/platformServices';
 import {
   openOnTop,
   openScreen,
@@ -24,12 +23,8 @@ async function openAbout(): Promise<OpenedScreen> {
 
 /** Package queries that answer only when the test says so, oldest first. */
 function holdPackageQueries(opened: OpenedScreen): ((info: PackageInfo) => void)[] {
-  const pending: ((info: PackageInfo) => void)[] = [];
-  installPlatformServices({
-    ...opened.platform.services,
-    packageInfo: { getPackageInfo: () => new Promise((resolve) => pending.push(resolve)) },
-  });
-  return pending;
+  opened.platform.packageInfo.holdQueries = true;
+  return opened.platform.packageInfo.heldQueries;
 }
 
 describe('AboutUsScreen', () => {

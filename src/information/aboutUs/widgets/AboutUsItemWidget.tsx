@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePlatformServices } from '../../../platform/platformServices';
+import { useAppUtils } from '../../../shell/appProviderContext';
 import { AppColors } from '../../../kit/theme/appColors';
 import { useScaling } from '../../../kit/theme/scaling';
 import { inkRippleColor, pressedHighlight } from '../../../kit/inkFeedback';
@@ -21,10 +23,11 @@ export interface AboutUsItemWidgetProps {
 /** One support row: its icon and caption; a tap anywhere on it runs its action. */
 export function AboutUsItemWidget({ title, icon, supportType }: AboutUsItemWidgetProps) {
   const { w, h } = useScaling();
+  const outside = { appUtils: useAppUtils(), services: usePlatformServices() };
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => void runSupportAction(supportType)}
+      onPress={() => void runSupportAction(supportType, outside)}
       android_ripple={{ color: inkRippleColor }}
       style={({ pressed }) => [
         styles.row,

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
+import { useAppUtils } from '../../../shell/appProviderContext';
 import { lookupText } from '../../../localization/appTranslations';
 import { settings } from '../../../shell/settings';
-import { launchURL, openCallDialerOrSMSApp, openEmailApp } from '../../../shell/appUtils';
 import { useScaling } from '../../../kit/theme/scaling';
 import { AdMobNativeAdsWidget } from '../../../ads/AdMobNativeAdsWidget';
 import { InnerPageWidget } from '../../../kit/page/InnerPageWidget';
@@ -16,6 +16,7 @@ const countryCode = '+91';
 
 /** The operator's administrative office: address, phones, e-mail and contact page. */
 export function ContactUsScreen() {
+  const { launchURL, openCallDialerOrSMSApp, openEmailApp } = useAppUtils();
   const { w, h } = useScaling();
   const heading = (key: string) => (
     <View style={{ marginTop: h(12), marginBottom: h(4) }}>

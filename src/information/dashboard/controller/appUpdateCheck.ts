@@ -1,5 +1,4 @@
-import type { PackageInfoService } from '../../../platform/ports';
-import { debugLog } from '../../../shell/debugLog';
+import type { DebugLog, PackageInfoService } from '../../../platform/ports';
 import { errorText } from '../../../shell/errorText';
 
 /** The last dot-separated piece of a build number as a whole number; 0 when it is none. */
@@ -15,14 +14,15 @@ export function parseBuildNumber(buildNumber: string): number {
 export async function checkForAppUpdates(
   packageInfo: PackageInfoService,
   forceUpdateBuildNumber: number,
+  debugLog: DebugLog,
 ): Promise<string | undefined> {
   try {
     const info = await packageInfo.getPackageInfo();
     const buildNumber = parseBuildNumber(info.buildNumber);
-    debugLog(`buildNumber : ${buildNumber} : ${forceUpdateBuildNumber}`);
+    debugLog.log(`buildNumber : ${buildNumber} : ${forceUpdateBuildNumber}`);
     return buildNumber < forceUpdateBuildNumber ? info.version : undefined;
   } catch (error) {
-    debugLog(`initSetup error: ${errorText(error)}`);
+    debugLog.log(`initSetup error: ${errorText(error)}`);
     return undefined;
   }
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { type FakePlatform, installFakePlatform } from '../../../testing/fakePlatform';
+import { type FakePlatform, createFakePlatform } from '../../../testing/fakePlatform';
 import { createTestAppProvider, renderScreens, stackRouteNames } from '../../../testing/testApp';
 import { parseBuildNumber } from '../controller/appUpdateCheck';
 import { DashboardScreen } from './DashboardScreen';
@@ -18,7 +18,7 @@ const pages = [
 async function openDashboard(
   options: { build?: string; minimum?: number; admobMax?: number } = {},
 ): Promise<FakePlatform> {
-  const platform = installFakePlatform({
+  const platform = createFakePlatform({
     remoteInts: {
       force_update_build_number: options.minimum ?? 0,
       admob_max_ads_per_hour: options.admobMax ?? 0,
@@ -27,7 +27,7 @@ async function openDashboard(
   });
   const app = createTestAppProvider(platform);
   await app.setupFinished;
-  renderScreens(app, pages);
+  renderScreens({ platform, app }, pages);
   await screen.findByText('Route & Fare');
   return platform;
 }
@@ -75,13 +75,13 @@ describe('DashboardScreen', () => {
   });
 
   it('logs and shows nothing when the package information is unavailable', async () => {
-    const platform = installFakePlatform({
+    const platform = createFakePlatform({
       remoteInts: { force_update_build_number: 99 },
       packageInfo: null,
     });
     const app = createTestAppProvider(platform);
     await app.setupFinished;
-    renderScreens(app, pages);
+    renderScreens({ platform, app }, pages);
     await screen.findByText('Route & Fare');
     await act(async () => undefined);
     expect(platform.debugLines.some((line) => line.startsWith('initSetup error: '))).toBe(true);

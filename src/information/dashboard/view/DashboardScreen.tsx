@@ -7,10 +7,9 @@ import { useAppProvider } from '../../../shell/appProviderContext';
 import { lookupText, lookupTextWithParams } from '../../../localization/appTranslations';
 import { openRoute } from '../../../shell/navigation/appNavigation';
 import type { RouteName } from '../../../shell/navigation/routeNames';
-import { platformServices } from '../../../platform/platformServices';
+import { usePlatformServices } from '../../../platform/platformServices';
 import { AppColors } from '../../../kit/theme/appColors';
 import { AppConstants } from '../../../network/appConstants';
-import { launchURL } from '../../../shell/appUtils';
 import { useScaling } from '../../../kit/theme/scaling';
 import { AdMobBannerAdsWidget } from '../../../ads/AdMobBannerAdsWidget';
 import { SecondaryAppbarWidget } from '../../../kit/appbar/SecondaryAppbarWidget';
@@ -49,22 +48,22 @@ const menuRows: readonly (readonly MenuItem[])[] = [
 /** The home screen: the six menu tiles, the ad and information buttons, the update prompt. */
 export function DashboardScreen() {
   const appProvider = useAppProvider();
+  const { packageInfo, debugLog } = usePlatformServices();
   const { w, h } = useScaling();
   const [updateVersion, setUpdateVersion] = useState<string | undefined>();
 
   useEffect(() => {
     if (appProvider.maxAdMobAdsPerHour > 0) void appProvider.adMobManager.loadInterstitialAd();
     let mounted = true;
-    void checkForAppUpdates(
-      platformServices().packageInfo,
-      appProvider.forceUpdateBuildNumber,
-    ).then((version) => {
-      if (mounted && version !== undefined) setUpdateVersion(version);
-    });
+    void checkForAppUpdates(packageInfo, appProvider.forceUpdateBuildNumber, debugLog).then(
+      (version) => {
+        if (mounted && version !== undefined) setUpdateVersion(version);
+      },
+    );
     return () => {
       mounted = false;
     };
-  }, [appProvider]);
+  }, [appProvider, packageInfo, debugLog]);
 
   const actions = [
     <Pressable
@@ -119,7 +118,7 @@ export function DashboardScreen() {
           ['version', updateVersion ?? ''],
         ])}
         buttonText={lookupText('strUpdateNow')}
-        onPressed={() => void launchURL(AppConstants.playStoreOrAppStoreURL)}
+        onPressed={() => void appProvider.appUtils.launchURL(AppConstants.playStoreOrAppStoreURL)}
         onDismissRequest={() => setUpdateVersion(undefined)}
         barrierDismissible={false}
         backKeyDismissible

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppProvider } from '../../../shell/appProviderContext';
+import { useAppProvider, useAppUtils } from '../../../shell/appProviderContext';
 import { lookupText } from '../../../localization/appTranslations';
 import { PrimaryAppbarWidget } from '../../../kit/appbar/PrimaryAppbarWidget';
 import { appAssets } from '../../../kit/img/appAssets';
@@ -11,6 +11,7 @@ import { ZoomablePictureWidget } from '../widgets/ZoomablePictureWidget';
 
 /** The network map to zoom and pan; each opening asks for an Audience Network interstitial. */
 export function MapScreen() {
+  const { showBottomSheet } = useAppUtils();
   const appProvider = useAppProvider();
 
   useEffect(() => {
@@ -21,7 +22,7 @@ export function MapScreen() {
     <View style={styles.page}>
       <PrimaryAppbarWidget
         title={lookupText('strMap')}
-        actions={[<TimeTableInfoButtonWidget key="information" />]}
+        actions={[<TimeTableInfoButtonWidget key="information" onPress={showBottomSheet} />]}
       />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
         <ZoomablePictureWidget source={appAssets['assets/img/route_map.jpg']} />

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
+import { useAppUtils } from '../../../shell/appProviderContext';
 import { lookupText } from '../../../localization/appTranslations';
-import { launchURL } from '../../../shell/appUtils';
 import { materialSwatches } from '../../../kit/theme/materialSwatches';
 import { useScaling } from '../../../kit/theme/scaling';
 import { AdMobBannerAdsWidget } from '../../../ads/AdMobBannerAdsWidget';
@@ -22,6 +22,7 @@ import { SecondaryMetroDetailsWidget } from '../widgets/SecondaryMetroDetailsWid
 
 /** The network overview: owner, hours, network, fare chart, the line and its stations. */
 export function SolvaneMetroScreen() {
+  const { launchURL, showBottomSheet } = useAppUtils();
   const { w, h } = useScaling();
   const gap = (height = 8) => <View style={{ height: h(height) }} />;
   const lineItem = lookupText('strWhatIsQuorvinMetroDetailsP1I2');
@@ -35,7 +36,7 @@ export function SolvaneMetroScreen() {
   return (
     <InnerPageWidget
       title={lookupText('strQuorvinMetro')}
-      actions={[<TimeTableInfoButtonWidget key="information" />]}
+      actions={[<TimeTableInfoButtonWidget key="information" onPress={showBottomSheet} />]}
       contentStyle={{ paddingHorizontal: w(16), paddingVertical: h(16) }}
       bottomAd={<AdMobBannerAdsWidget />}
     >

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useAppUtils } from '../../../shell/appProviderContext';
 import { lookupText } from '../../../localization/appTranslations';
-import { openEmergencyCallDialerOrSMSApp } from '../../../shell/appUtils';
 import { useScaling } from '../../../kit/theme/scaling';
 import { FacebookBannerAdsWidget } from '../../../ads/FacebookBannerAdsWidget';
 import { InnerPageWidget } from '../../../kit/page/InnerPageWidget';
@@ -16,6 +16,7 @@ import { PrimaryTicketingDetailsWidget } from '../widgets/PrimaryTicketingDetail
 
 /** Ticket kinds, smart cards and their recharge, and the number to call about it. */
 export function TicketingScreen() {
+  const { openEmergencyCallDialerOrSMSApp, showBottomSheet } = useAppUtils();
   const { w, h } = useScaling();
   const gap = (height: number) => <View style={{ height: h(height) }} />;
   const customerCareNumber = lookupText('strLostAndFoundNumber');
@@ -23,7 +24,7 @@ export function TicketingScreen() {
   return (
     <InnerPageWidget
       title={lookupText('strTicketing')}
-      actions={[<TimeTableInfoButtonWidget key="information" />]}
+      actions={[<TimeTableInfoButtonWidget key="information" onPress={showBottomSheet} />]}
       contentStyle={{ padding: w(16) }}
       bottomAd={<FacebookBannerAdsWidget />}
     >

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
+import { useAppUtils } from '../../../../shell/appProviderContext';
 import { lookupText } from '../../../../localization/appTranslations';
-import { launchURL } from '../../../../shell/appUtils';
 import { useScaling } from '../../../../kit/theme/scaling';
 import { AdMobNativeAdsWidget } from '../../../../ads/AdMobNativeAdsWidget';
 import { PrimaryRichTextBoldWidget } from '../../../../kit/text/PrimaryRichTextBoldWidget';
@@ -12,6 +12,7 @@ import { ListEndAdWidget } from '../../widgets/ListEndAdWidget';
 
 /** What the app is not, with the link to the official page about the metro. */
 export function DisclaimerScreen() {
+  const { launchURL } = useAppUtils();
   const { w, h } = useScaling();
   const metroPage = lookupText('strMetroWeb2');
   return (

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
+import { useAppUtils } from '../../../../shell/appProviderContext';
 import { lookupText } from '../../../../localization/appTranslations';
-import { openEmergencyCallDialerOrSMSApp } from '../../../../shell/appUtils';
 import { useScaling } from '../../../../kit/theme/scaling';
 import { FacebookNativeAdsWidget } from '../../../../ads/FacebookNativeAdsWidget';
 import { HelpLineItemWidget } from '../../widgets/HelpLineItemWidget';
@@ -11,6 +11,7 @@ import { helpLineItems } from './helpLineItems';
 
 /** Emergency and service numbers; a tap opens the dialler with the number shown. */
 export function HelpLineScreen() {
+  const { openEmergencyCallDialerOrSMSApp } = useAppUtils();
   const { w, h } = useScaling();
   const items = helpLineItems();
   return (

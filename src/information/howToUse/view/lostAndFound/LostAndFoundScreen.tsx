@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useAppUtils } from '../../../../shell/appProviderContext';
 import { lookupText } from '../../../../localization/appTranslations';
-import { openEmailApp, openEmergencyCallDialerOrSMSApp } from '../../../../shell/appUtils';
 import { useScaling } from '../../../../kit/theme/scaling';
 import { FacebookNativeAdsWidget } from '../../../../ads/FacebookNativeAdsWidget';
 import { PrimaryBoldTextWidget } from '../../../../kit/text/PrimaryBoldTextWidget';
@@ -13,6 +13,7 @@ import { ListEndAdWidget } from '../../widgets/ListEndAdWidget';
 
 /** The lost-and-found office: where it is, when it is open, its number and the mail address. */
 export function LostAndFoundScreen() {
+  const { openEmailApp, openEmergencyCallDialerOrSMSApp } = useAppUtils();
   const { w, h } = useScaling();
   const number = lookupText('strLostAndFoundNumber');
   const email = lookupText('strQuorvinMetroRailEmail');

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, createContext, type ReactNode, useContext } from 'react';
 
 import type {
   AddressLauncher,
@@ -48,24 +48,24 @@ export interface PlatformServices {
   readonly Host: ComponentType;
 }
 
-let installed: PlatformServices | undefined;
+const PlatformServicesContext = createContext<PlatformServices | null>(null);
 
-/** Makes the services the app-wide ones; a later call replaces them (tests install fakes). */
-export function installPlatformServices(services: PlatformServices): void {
-  installed = services;
+/** Hands the services to every component below; the composition root (or a test) chooses them. */
+export function PlatformServicesProvider({
+  services,
+  children,
+}: {
+  services: PlatformServices;
+  children: ReactNode;
+}) {
+  return <PlatformServicesContext value={services}>{children}</PlatformServicesContext>;
 }
 
-/** The installed services, or undefined before any are installed. */
-export function installedPlatformServices(): PlatformServices | undefined {
-  return installed;
-}
-
-/** The installed services. */
-export function platformServices(): PlatformServices {
-  if (installed === undefined) {
-    throw new Error(
-      'No platform services are installed: call installPlatformServices() before using them.',
-    );
+/** The services given to the nearest `PlatformServicesProvider`. */
+export function usePlatformServices(): PlatformServices {
+  const services = useContext(PlatformServicesContext);
+  if (services === null) {
+    throw new Error('usePlatformServices() needs a PlatformServicesProvider above it.');
   }
-  return installed;
+  return services;
 }
