@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -19,6 +18,7 @@ import { lengthLimitingFormatter } from '../../kit/textInput/textInputFormatters
 import { SelectRouteController } from '../controller/selectRouteController';
 import { StationSearch } from '../controller/stationSearch';
 import { SelectRouteItemWidget } from '../widgets/SelectRouteItemWidget';
+import { AppIcon } from '../../kit/icon/AppIcon';
 import { platformServices } from '../../platform/platformServices';
 import { debugLog } from '../../shell/debugLog';
 import { NearestStationController } from '../controller/nearestStationController';
@@ -102,7 +102,7 @@ export function SelectMetroStationScreen() {
 
   const clearIcon = suffixIconEnabled ? (
     <Pressable testID="clear-search" accessibilityRole="button" onPress={clearSearch}>
-      <MaterialIcons name="cancel" size={w(32)} color={AppColors.primary} />
+      <AppIcon name="close-circle" size={w(32)} color={AppColors.primary} />
     </Pressable>
   ) : null;
 

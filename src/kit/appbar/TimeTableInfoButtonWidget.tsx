@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { lookupText } from '../../localization/appTranslations';
@@ -6,7 +5,7 @@ import { AppColors } from '../theme/appColors';
 // eslint-disable-next-line import/no-restricted-paths -- a known layer leak, to be removed
 import { showBottomSheet } from '../../shell/appUtils';
 import { inkRippleColor, pressedHighlight } from '../inkFeedback';
-import { defaultIconSize } from '../materialIcon';
+import { AppIcon } from '../icon/AppIcon';
 
 /** The app bar's information button: opens the train-timings sheet. */
 export function TimeTableInfoButtonWidget() {
@@ -19,11 +18,7 @@ export function TimeTableInfoButtonWidget() {
       android_ripple={{ color: inkRippleColor, borderless: true, radius: 20 }}
       style={({ pressed }) => [styles.button, pressedHighlight(pressed)]}
     >
-      <MaterialCommunityIcons
-        name="information-outline"
-        size={defaultIconSize}
-        color={AppColors.primary}
-      />
+      <AppIcon name="information-outline" color={AppColors.primary} />
     </Pressable>
   );
 }
