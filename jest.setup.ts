@@ -9,14 +9,3 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
-
-// The Material icon fonts count as loaded, so icons draw their glyphs at once instead of
-// updating after a test has ended.
-jest.mock('expo-font', () => {
-  const actual = jest.requireActual<typeof import('expo-font')>('expo-font');
-  const iconFonts = ['material', 'material-community'];
-  return {
-    ...actual,
-    isLoaded: (fontFamily: string) => iconFonts.includes(fontFamily) || actual.isLoaded(fontFamily),
-  };
-});

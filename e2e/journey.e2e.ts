@@ -67,7 +67,6 @@ test('plans a journey from the dashboard to a station’s details and back', asy
   await expect(shown(page, 'Smart Card Fare:')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
   const journey = page.getByTestId('journey-station-row').filter({ visible: true });
-  // Each row also holds the chevron's glyph.
   await expect(journey).toContainText([
     'Elvan Nagar',
     'Halden School',

@@ -29,7 +29,7 @@ function stationRows(): Row[] {
 }
 
 function rowName(row: Row): string {
-  // The name comes first; the chevron glyph after it is text as well.
+  // The name is the row's first text.
   return within(row).getAllByRole('text')[0].props.children as string;
 }
 

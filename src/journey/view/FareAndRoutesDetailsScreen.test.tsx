@@ -54,7 +54,7 @@ describe('FareAndRoutesDetailsScreen', () => {
     ['a name no record has', { argumentsMetroStationName: 'Nowhere' }],
   ])('shows only the seven yes/no rows, all "No", for %s', async (_case, args) => {
     await openDetails(args);
-    // Icon glyphs are drawn as text too, but not as a plain string.
+    // Every plain text on the screen but the values and the title.
     const labels = screen
       .getAllByText(/./)
       .map((text): unknown => text.props.children)

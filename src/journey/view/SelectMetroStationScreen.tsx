@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,6 +19,7 @@ import { SelectRouteController } from '../controller/selectRouteController';
 import { StationSearch } from '../controller/stationSearch';
 import { SelectRouteItemWidget } from '../widgets/SelectRouteItemWidget';
 import { usePlatformServices } from '../../platform/platformServices';
+import { AppIcon } from '../../kit/icon/AppIcon';
 import { NearestStationController } from '../controller/nearestStationController';
 import { NearestStationWidget } from '../widgets/NearestStationWidget';
 
@@ -100,7 +100,7 @@ export function SelectMetroStationScreen() {
 
   const clearIcon = suffixIconEnabled ? (
     <Pressable testID="clear-search" accessibilityRole="button" onPress={clearSearch}>
-      <MaterialIcons name="cancel" size={w(32)} color={AppColors.primary} />
+      <AppIcon name="close-circle" size={w(32)} color={AppColors.primary} />
     </Pressable>
   ) : null;
 

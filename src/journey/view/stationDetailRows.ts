@@ -1,11 +1,11 @@
 import { lookupText } from '../../localization/appTranslations';
 import type { Station } from '../../network/metroStationModel';
-import type { DetailIcon } from '../widgets/DetailIconBadgeWidget';
+import type { AppIconName } from '../../kit/icon/appIcons';
 
 /** One row of the station details: its label, its icon, and how it reads its value. */
 export interface StationDetailRow {
   readonly labelKey: string;
-  readonly icon: DetailIcon;
+  readonly icon: AppIconName;
   /** The text shown; empty hides the row. */
   readonly value: (station: Station | undefined) => string;
 }
@@ -27,31 +27,22 @@ function formatDegrees(value: number | undefined): string | undefined {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
-const community = (name: Extract<DetailIcon, { set: 'community' }>['name']): DetailIcon => ({
-  set: 'community',
-  name,
-});
-const material = (name: Extract<DetailIcon, { set: 'material' }>['name']): DetailIcon => ({
-  set: 'material',
-  name,
-});
-
 export const nameRows: readonly StationDetailRow[] = [
-  { labelKey: 'strStation', icon: community('train'), value: text((s) => s.name) },
-  { labelKey: 'strOpenDate', icon: community('clock-outline'), value: text((s) => s.openDate) },
+  { labelKey: 'strStation', icon: 'train-outline', value: text((s) => s.name) },
+  { labelKey: 'strOpenDate', icon: 'clock-outline', value: text((s) => s.openDate) },
 ];
 
-export const lineIcon = material('linear-scale');
+export const lineIcon = 'linear-scale';
 
 export const descriptionRows: readonly StationDetailRow[] = [
   {
     labelKey: 'strIntroduction',
-    icon: community('information-outline'),
+    icon: 'information-outline',
     value: text((s) => s.introduction),
   },
   {
     labelKey: 'strAddress',
-    icon: community('map-marker-plus-outline'),
+    icon: 'map-marker-plus-outline',
     value: text((s) => s.address),
   },
 ];
@@ -59,12 +50,12 @@ export const descriptionRows: readonly StationDetailRow[] = [
 export const positionRows: readonly [StationDetailRow, StationDetailRow] = [
   {
     labelKey: 'strLatitude',
-    icon: community('map-marker-outline'),
+    icon: 'map-marker-outline',
     value: text((s) => formatDegrees(s.latitude)),
   },
   {
     labelKey: 'strLongitude',
-    icon: community('map-marker-outline'),
+    icon: 'map-marker-outline',
     value: text((s) => formatDegrees(s.longitude)),
   },
 ];
@@ -72,57 +63,57 @@ export const positionRows: readonly [StationDetailRow, StationDetailRow] = [
 export const facilityRows: readonly StationDetailRow[] = [
   {
     labelKey: 'strFeederBusAvailable',
-    icon: community('bus-alert'),
+    icon: 'bus-alert-outline',
     value: yesNo((s) => s.feederBusAvailable),
   },
   {
     labelKey: 'strDivyangFriendly',
-    icon: material('wheelchair-pickup'),
+    icon: 'human-wheelchair',
     value: yesNo((s) => s.divyangFriendly),
   },
   {
     labelKey: 'strParkingAvailable',
-    icon: material('local-parking'),
+    icon: 'parking',
     value: yesNo((s) => s.parkingAvailable),
   },
   {
     labelKey: 'strSulabhFacilityAvailable',
-    icon: material('bathroom'),
+    icon: 'toilet-outline',
     value: yesNo((s) => s.sulabhFacilityAvailable),
   },
   {
     labelKey: 'strBicycleFacilityAvailable',
-    icon: community('bicycle'),
+    icon: 'bicycle',
     value: yesNo((s) => s.bicycleFacilityAvailable),
   },
   {
     labelKey: 'strEscalatorAvailable',
-    icon: community('escalator'),
+    icon: 'escalator-outline',
     value: yesNo((s) => s.escalatorAvailable),
   },
   {
     labelKey: 'strElevatorAvailable',
-    icon: community('elevator-passenger-outline'),
+    icon: 'elevator-passenger-outline',
     value: yesNo((s) => s.elevatorAvailable),
   },
 ];
 
 export const operationRows: readonly StationDetailRow[] = [
-  { labelKey: 'strLayout', icon: community('layers-outline'), value: text((s) => s.layout) },
+  { labelKey: 'strLayout', icon: 'layers-outline', value: text((s) => s.layout) },
   {
     labelKey: 'strPlatformType',
-    icon: material('transfer-within-a-station'),
+    icon: 'transit-transfer',
     value: text((s) => s.platformType),
   },
   {
     labelKey: 'strContactNumber',
-    icon: community('phone-outline'),
+    icon: 'phone-outline',
     value: text((s) => s.contactNumber),
   },
-  { labelKey: 'strAtmsAtStation', icon: community('atm'), value: text((s) => s.atmsAtStation) },
+  { labelKey: 'strAtmsAtStation', icon: 'atm', value: text((s) => s.atmsAtStation) },
   {
     labelKey: 'strStatus',
-    icon: community('check-circle-outline'),
+    icon: 'check-circle-outline',
     value: text((s) => s.status),
   },
 ];

@@ -1,25 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { materialSwatches } from '../../kit/theme/materialSwatches';
 import { useScaling } from '../../kit/theme/scaling';
-import type { MaterialIconName } from '../../kit/materialIcon';
+import { AppIcon } from '../../kit/icon/AppIcon';
+import type { AppIconName } from '../../kit/icon/appIcons';
 import { cardShadow } from '../../kit/theme/shadows';
-
-/** A glyph of either Material set: the community set has the outlined ones, the other the rest. */
-export type DetailIcon =
-  | { readonly set: 'community'; readonly name: MaterialIconName }
-  | {
-      readonly set: 'material';
-      readonly name: ComponentProps<typeof MaterialIcons>['name'];
-    };
 
 const detailIconColor = '#279EFF';
 
 export interface DetailIconBadgeWidgetProps {
-  icon: DetailIcon;
+  icon: AppIconName;
   /** Icon size in design units. */
   size: number;
 }
@@ -28,12 +18,6 @@ export interface DetailIconBadgeWidgetProps {
 export function DetailIconBadgeWidget({ icon, size }: DetailIconBadgeWidgetProps) {
   const { w } = useScaling();
   const badge = w(40);
-  const glyph =
-    icon.set === 'community' ? (
-      <MaterialCommunityIcons name={icon.name} size={w(size)} color={detailIconColor} />
-    ) : (
-      <MaterialIcons name={icon.name} size={w(size)} color={detailIconColor} />
-    );
   return (
     <View
       style={[
@@ -42,7 +26,7 @@ export function DetailIconBadgeWidget({ icon, size }: DetailIconBadgeWidgetProps
         { width: badge, height: badge, borderRadius: badge / 2, padding: w(4) },
       ]}
     >
-      {glyph}
+      <AppIcon name={icon} size={w(size)} color={detailIconColor} />
     </View>
   );
 }

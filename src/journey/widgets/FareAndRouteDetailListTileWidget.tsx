@@ -5,12 +5,13 @@ import { useScaling } from '../../kit/theme/scaling';
 import { PrimaryBoldTextWidget } from '../../kit/text/PrimaryBoldTextWidget';
 import { PrimaryMediumTextWidget } from '../../kit/text/PrimaryMediumTextWidget';
 import { BoldTextType, MediumTextType } from '../../kit/text/textTypes';
-import { type DetailIcon, DetailIconBadgeWidget } from './DetailIconBadgeWidget';
+import type { AppIconName } from '../../kit/icon/appIcons';
+import { DetailIconBadgeWidget } from './DetailIconBadgeWidget';
 
 export interface FareAndRouteDetailListTileWidgetProps {
   label: string;
   list: readonly string[];
-  icon: DetailIcon;
+  icon: AppIconName;
 }
 
 /** A station detail with several values, one per line; nothing at all when there are none. */

@@ -2,12 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScaling } from '../../kit/theme/scaling';
 import { PrimaryVerticalDetailTileWidget } from '../../kit/tile/PrimaryVerticalDetailTileWidget';
-import { type DetailIcon, DetailIconBadgeWidget } from './DetailIconBadgeWidget';
+import type { AppIconName } from '../../kit/icon/appIcons';
+import { DetailIconBadgeWidget } from './DetailIconBadgeWidget';
 
 export interface FareAndRouteDetailTileWidgetProps {
   label: string;
   value: string;
-  icon: DetailIcon;
+  icon: AppIconName;
 }
 
 /** A station detail beside its icon; nothing at all when the value is empty. */

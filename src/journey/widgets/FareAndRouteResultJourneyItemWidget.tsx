@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../kit/theme/appColors';
@@ -7,6 +6,7 @@ import { useScaling } from '../../kit/theme/scaling';
 import { DottedDashedLineWidget } from '../../kit/dashLine/DottedDashedLineWidget';
 import { PrimarySemiBoldTextWidget } from '../../kit/text/PrimarySemiBoldTextWidget';
 import { SemiBoldTextType } from '../../kit/text/textTypes';
+import { AppIcon } from '../../kit/icon/AppIcon';
 
 export interface FareAndRouteResultJourneyItemWidgetProps {
   isFirst: boolean;
@@ -123,7 +123,7 @@ export function FareAndRouteResultJourneyItemWidget({
           />
         </View>
         <View style={{ width: w(8) }} />
-        <MaterialCommunityIcons name="chevron-right" size={chevron} color={AppColors.textDark} />
+        <AppIcon name="chevron-right" size={chevron} color={AppColors.textDark} />
       </View>
     </View>
   );

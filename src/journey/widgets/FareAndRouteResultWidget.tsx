@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { lookupText } from '../../localization/appTranslations';
@@ -11,6 +10,7 @@ import { PrimarySemiBoldTextWidget } from '../../kit/text/PrimarySemiBoldTextWid
 import { BoldTextType, boldTextStyle, SemiBoldTextType } from '../../kit/text/textTypes';
 import { PrimaryHorizontalDetailTileWidget } from '../../kit/tile/PrimaryHorizontalDetailTileWidget';
 import { FareAndRouteResultItemWidget } from './FareAndRouteResultItemWidget';
+import { AppIcon } from '../../kit/icon/AppIcon';
 
 export interface FareAndRouteResultWidgetProps {
   sourceStation: Station;
@@ -73,7 +73,7 @@ export function FareAndRouteResultWidget({
                 { width: badge, height: badge, borderRadius: badge / 2, marginHorizontal: w(4) },
               ]}
             >
-              <MaterialCommunityIcons name="train" size={w(24)} color={AppColors.primary} />
+              <AppIcon name="train-outline" size={w(24)} color={AppColors.primary} />
             </View>
             <PrimaryBoldTextWidget
               text={lookupText('strDashLineWithDotAtEnd')}

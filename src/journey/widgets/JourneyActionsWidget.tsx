@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { lookupText } from '../../localization/appTranslations';
@@ -6,13 +5,14 @@ import { AppColors } from '../../kit/theme/appColors';
 import { materialSwatches } from '../../kit/theme/materialSwatches';
 import { useScaling } from '../../kit/theme/scaling';
 import { inkRippleColor, pressedHighlight } from '../../kit/inkFeedback';
-import type { MaterialIconName } from '../../kit/materialIcon';
+import { AppIcon } from '../../kit/icon/AppIcon';
+import type { AppIconName } from '../../kit/icon/appIcons';
 import { PrimaryMediumTextWidget } from '../../kit/text/PrimaryMediumTextWidget';
 import { MediumTextType } from '../../kit/text/textTypes';
 
 interface ActionProps {
   testID: string;
-  icon: MaterialIconName;
+  icon: AppIconName;
   textKey: string;
   labelKey: string;
   onPress: () => void;
@@ -29,7 +29,7 @@ function JourneyAction({ testID, icon, textKey, labelKey, onPress }: ActionProps
       android_ripple={{ color: inkRippleColor }}
       style={({ pressed }) => [styles.action, { gap: w(8) }, pressedHighlight(pressed)]}
     >
-      <MaterialCommunityIcons name={icon} size={w(20)} color={AppColors.primary} />
+      <AppIcon name={icon} size={w(20)} color={AppColors.primary} />
       <PrimaryMediumTextWidget
         text={lookupText(textKey)}
         type={MediumTextType.medium14}

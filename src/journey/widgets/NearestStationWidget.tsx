@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { lookupText, lookupTextWithParams } from '../../localization/appTranslations';
@@ -10,6 +9,7 @@ import { PrimaryBoldTextWidget } from '../../kit/text/PrimaryBoldTextWidget';
 import { PrimaryNormalTextWidget } from '../../kit/text/PrimaryNormalTextWidget';
 import { BoldTextType, NormalTextType } from '../../kit/text/textTypes';
 import type { NearestStationState } from '../controller/nearestStationController';
+import { AppIcon } from '../../kit/icon/AppIcon';
 
 export interface NearestStationWidgetProps {
   state: NearestStationState;
@@ -54,7 +54,7 @@ export function NearestStationWidget({ state, onTap }: NearestStationWidgetProps
         pressedHighlight(pressed),
       ]}
     >
-      <MaterialCommunityIcons name="crosshairs-gps" size={w(24)} color={AppColors.primary} />
+      <AppIcon name="crosshairs-gps" size={w(24)} color={AppColors.primary} />
       <View style={styles.texts}>
         <PrimaryBoldTextWidget text={lookupText('strNearestStation')} type={BoldTextType.bold16} />
         <View accessibilityLiveRegion="polite">

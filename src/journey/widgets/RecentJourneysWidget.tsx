@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { lookupText, lookupTextWithParams } from '../../localization/appTranslations';
@@ -11,6 +10,7 @@ import { PrimaryMediumTextWidget } from '../../kit/text/PrimaryMediumTextWidget'
 import { PrimarySemiBoldTextWidget } from '../../kit/text/PrimarySemiBoldTextWidget';
 import { BoldTextType, MediumTextType, SemiBoldTextType } from '../../kit/text/textTypes';
 import type { RecentJourneyRow } from '../controller/useRecentJourneys';
+import { AppIcon } from '../../kit/icon/AppIcon';
 
 export interface RecentJourneysWidgetProps {
   rows: readonly RecentJourneyRow[];
@@ -72,7 +72,7 @@ export function RecentJourneysWidget({ rows, onOpen, onClear }: RecentJourneysWi
             pressedHighlight(pressed),
           ]}
         >
-          <MaterialCommunityIcons name="history" size={w(20)} color={AppColors.primary} />
+          <AppIcon name="history" size={w(20)} color={AppColors.primary} />
           <View style={styles.title}>
             <PrimarySemiBoldTextWidget
               text={recentJourneyLabel(row)}
@@ -81,7 +81,7 @@ export function RecentJourneysWidget({ rows, onOpen, onClear }: RecentJourneysWi
               overflow="ellipsis"
             />
           </View>
-          <MaterialCommunityIcons name="chevron-right" size={w(24)} color={AppColors.textDark} />
+          <AppIcon name="chevron-right" size={w(24)} color={AppColors.textDark} />
         </Pressable>
       ))}
     </View>

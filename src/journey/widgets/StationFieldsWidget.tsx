@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { lookupText } from '../../localization/appTranslations';
@@ -8,6 +7,7 @@ import { useScaling } from '../../kit/theme/scaling';
 import { cardShadow } from '../../kit/theme/shadows';
 import type { TextEditingController } from '../../kit/textInput/textEditingController';
 import { PrimaryTextInputPrefixWidget } from '../../kit/textInput/PrimaryTextInputPrefixWidget';
+import { AppIcon } from '../../kit/icon/AppIcon';
 
 export interface StationFieldsWidgetProps {
   sourceController: TextEditingController;
@@ -81,7 +81,7 @@ export function StationFieldsWidget({
               pressed ? styles.pressed : null,
             ]}
           >
-            <MaterialIcons name="import-export" size={w(32)} color={AppColors.primary} />
+            <AppIcon name="swap-vertical" size={w(32)} color={AppColors.primary} />
           </View>
         )}
       </Pressable>

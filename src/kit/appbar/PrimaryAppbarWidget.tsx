@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../theme/appColors';
 import { inkRippleColor, pressedHighlight } from '../inkFeedback';
-import { defaultIconSize } from '../materialIcon';
+import { AppIcon } from '../icon/AppIcon';
 import { PrimaryBoldTextWidget } from '../text/PrimaryBoldTextWidget';
 import { BoldTextType } from '../text/textTypes';
 import { AppbarFrame, appbarHeight, appbarTitleSpacing } from './AppbarFrame';
@@ -40,7 +39,7 @@ export function PrimaryAppbarWidget({ title, actions }: PrimaryAppbarWidgetProps
           android_ripple={{ color: inkRippleColor, borderless: true, radius: 20 }}
           style={({ pressed }) => [styles.backButton, pressedHighlight(pressed)]}
         >
-          <MaterialIcons name="arrow-back" size={defaultIconSize} color={AppColors.primary} />
+          <AppIcon name="arrow-left" color={AppColors.primary} />
         </Pressable>
       </View>
       <View

@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { lookupText } from '../../localization/appTranslations';
 import { AppColors } from '../theme/appColors';
 import { inkRippleColor, pressedHighlight } from '../inkFeedback';
-import { defaultIconSize } from '../materialIcon';
+import { AppIcon } from '../icon/AppIcon';
 
 /** The app bar's information button; the screen makes it open the train-timings sheet. */
 export function TimeTableInfoButtonWidget({ onPress }: { onPress: () => void }) {
@@ -17,11 +16,7 @@ export function TimeTableInfoButtonWidget({ onPress }: { onPress: () => void }) 
       android_ripple={{ color: inkRippleColor, borderless: true, radius: 20 }}
       style={({ pressed }) => [styles.button, pressedHighlight(pressed)]}
     >
-      <MaterialCommunityIcons
-        name="information-outline"
-        size={defaultIconSize}
-        color={AppColors.primary}
-      />
+      <AppIcon name="information-outline" color={AppColors.primary} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -6,7 +5,8 @@ import { AppColors } from '../theme/appColors';
 import { mulishFamily } from '../theme/appFonts';
 import { AppTheme } from '../theme/appTheme';
 import { useScaling } from '../theme/scaling';
-import { defaultIconSize, type MaterialIconName } from '../materialIcon';
+import { AppIcon } from '../icon/AppIcon';
+import type { AppIconName } from '../icon/appIcons';
 import type { TextEditingController } from './textEditingController';
 import { applyFormatters, type TextInputFormatter } from './textInputFormatters';
 
@@ -15,7 +15,7 @@ export type TextInputAction = 'next' | 'done';
 
 export interface DecoratedTextFieldProps {
   enabled: boolean;
-  prefixIcon: MaterialIconName;
+  prefixIcon: AppIconName;
   suffix?: ReactNode;
   controller: TextEditingController;
   textInputAction: TextInputAction;
@@ -68,11 +68,7 @@ export function DecoratedTextField({
   return (
     <View style={styles.box}>
       <View style={styles.iconSlot}>
-        <MaterialCommunityIcons
-          name={prefixIcon}
-          size={defaultIconSize}
-          color={AppColors.primary}
-        />
+        <AppIcon name={prefixIcon} color={AppColors.primary} />
       </View>
       <View style={[styles.field, { paddingVertical: h(14), paddingRight: hasSuffix ? 0 : w(12) }]}>
         <TextInput

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 
-import type { MaterialIconName } from '../materialIcon';
+import type { AppIconName } from '../icon/appIcons';
 import { DecoratedTextField, type TextInputAction } from './DecoratedTextField';
 import type { TextEditingController } from './textEditingController';
 import type { TextInputFormatter } from './textInputFormatters';
 
 export interface PrimaryTextInputPrefixSuffixWidgetProps {
   enabled: boolean;
-  prefixIcon: MaterialIconName;
+  prefixIcon: AppIconName;
   /** The trailing slot; nothing is drawn there when absent or null. */
   suffix?: ReactNode;
   controller: TextEditingController;

@@ -1,10 +1,10 @@
-import type { MaterialIconName } from '../materialIcon';
+import type { AppIconName } from '../icon/appIcons';
 import { DecoratedTextField, type TextInputAction } from './DecoratedTextField';
 import type { TextEditingController } from './textEditingController';
 
 export interface PrimaryTextInputPrefixWidgetProps {
   enabled: boolean;
-  prefixIcon: MaterialIconName;
+  prefixIcon: AppIconName;
   controller: TextEditingController;
   textInputAction: TextInputAction;
   hint: string;

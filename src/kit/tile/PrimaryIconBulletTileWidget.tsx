@@ -1,13 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { useScaling } from '../theme/scaling';
-import { defaultIconSize, type MaterialIconName } from '../materialIcon';
+import { AppIcon } from '../icon/AppIcon';
+import type { AppIconName } from '../icon/appIcons';
 import { PrimarySemiBoldTextWidget } from '../text/PrimarySemiBoldTextWidget';
 import { SemiBoldTextType } from '../text/textTypes';
 
 export interface PrimaryIconBulletTileWidgetProps {
-  icon: MaterialIconName;
+  icon: AppIconName;
   iconColor: string;
   text: string;
 }
@@ -21,7 +21,7 @@ export function PrimaryIconBulletTileWidget({
   const { w } = useScaling();
   return (
     <View style={styles.row}>
-      <MaterialCommunityIcons name={icon} size={defaultIconSize} color={iconColor} />
+      <AppIcon name={icon} color={iconColor} />
       <View style={{ width: w(8) }} />
       <View style={styles.text}>
         <PrimarySemiBoldTextWidget text={text} type={SemiBoldTextType.semiBold14} />

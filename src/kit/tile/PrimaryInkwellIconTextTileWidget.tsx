@@ -1,16 +1,16 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../theme/appColors';
 import { useScaling } from '../theme/scaling';
 import { inkRippleColor, pressedHighlight } from '../inkFeedback';
-import { defaultIconSize, type MaterialIconName } from '../materialIcon';
+import { AppIcon } from '../icon/AppIcon';
+import type { AppIconName } from '../icon/appIcons';
 import { PrimaryBoldTextWidget } from '../text/PrimaryBoldTextWidget';
 import { BoldTextType } from '../text/textTypes';
 
 export interface PrimaryInkwellIconTextTileWidgetProps {
   text: string;
-  icon: MaterialIconName;
+  icon: AppIconName;
   onTap: () => void;
 }
 
@@ -32,7 +32,7 @@ export function PrimaryInkwellIconTextTileWidget({
         pressedHighlight(pressed),
       ]}
     >
-      <MaterialCommunityIcons name={icon} size={defaultIconSize} color={AppColors.secondary} />
+      <AppIcon name={icon} color={AppColors.secondary} />
       <View style={{ width: w(4) }} />
       <View style={styles.text}>
         <PrimaryBoldTextWidget

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppIcon } from '../icon/AppIcon';
 import { PrimaryHorizontalDetailTileWidget } from './PrimaryHorizontalDetailTileWidget';
 import { PrimaryInkwellIconTextTileWidget } from './PrimaryInkwellIconTextTileWidget';
 import { PrimaryVerticalDetailTileWidget } from './PrimaryVerticalDetailTileWidget';
@@ -29,7 +29,7 @@ describe('PrimaryInkwellIconTextTileWidget', () => {
     );
     const targets = [
       screen.getByText('0522-123456'),
-      screen.UNSAFE_getByType(MaterialCommunityIcons),
+      screen.UNSAFE_getByType(AppIcon),
       screen.getByRole('button'),
     ];
     for (const target of targets) fireEvent.press(target);

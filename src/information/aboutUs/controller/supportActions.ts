@@ -1,14 +1,10 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-
+import type { AppIconName } from '../../../kit/icon/appIcons';
 import { lookupText, lookupTextWithParams } from '../../../localization/appTranslations';
 import type { PlatformServices } from '../../../platform/platformServices';
 import { settings } from '../../../shell/settings';
 import { AppConstants } from '../../../network/appConstants';
 import type { AppUtils } from '../../../shell/appUtils';
 import { errorText } from '../../../shell/errorText';
-
-export type MaterialIconsName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** The support actions of the About screen, in the order they are listed. */
 export enum SupportType {
@@ -23,15 +19,19 @@ export enum SupportType {
 
 export interface SupportItem {
   readonly captionKey: string;
-  readonly icon: MaterialIconsName;
+  readonly icon: AppIconName;
   readonly supportType: SupportType;
 }
 
 export const supportItems: readonly SupportItem[] = Object.freeze([
-  { captionKey: 'strWebsiteLabel', icon: 'language', supportType: SupportType.website },
-  { captionKey: 'strSubscribeYoutubeLabel', icon: 'live-tv', supportType: SupportType.youtube },
-  { captionKey: 'strLikeUsOnFBLabel', icon: 'favorite-border', supportType: SupportType.facebook },
-  { captionKey: 'strShareAppLabel', icon: 'share', supportType: SupportType.share },
+  { captionKey: 'strWebsiteLabel', icon: 'web', supportType: SupportType.website },
+  {
+    captionKey: 'strSubscribeYoutubeLabel',
+    icon: 'television-classic',
+    supportType: SupportType.youtube,
+  },
+  { captionKey: 'strLikeUsOnFBLabel', icon: 'heart-outline', supportType: SupportType.facebook },
+  { captionKey: 'strShareAppLabel', icon: 'share-variant', supportType: SupportType.share },
   { captionKey: 'strRateAppLabel', icon: 'star', supportType: SupportType.rate },
   { captionKey: 'strCheckForUpdatesLabel', icon: 'refresh', supportType: SupportType.updates },
   { captionKey: 'strMoreAppsLabel', icon: 'apps', supportType: SupportType.moreApps },

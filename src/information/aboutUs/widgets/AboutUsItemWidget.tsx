@@ -1,22 +1,19 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePlatformServices } from '../../../platform/platformServices';
 import { useAppUtils } from '../../../shell/appProviderContext';
+import { AppIcon } from '../../../kit/icon/AppIcon';
+import type { AppIconName } from '../../../kit/icon/appIcons';
 import { AppColors } from '../../../kit/theme/appColors';
 import { useScaling } from '../../../kit/theme/scaling';
 import { inkRippleColor, pressedHighlight } from '../../../kit/inkFeedback';
 import { PrimaryNormalTextWidget } from '../../../kit/text/PrimaryNormalTextWidget';
 import { NormalTextType } from '../../../kit/text/textTypes';
-import {
-  type MaterialIconsName,
-  runSupportAction,
-  type SupportType,
-} from '../controller/supportActions';
+import { runSupportAction, type SupportType } from '../controller/supportActions';
 
 export interface AboutUsItemWidgetProps {
   title: string;
-  icon: MaterialIconsName;
+  icon: AppIconName;
   supportType: SupportType;
 }
 
@@ -35,7 +32,7 @@ export function AboutUsItemWidget({ title, icon, supportType }: AboutUsItemWidge
         pressedHighlight(pressed),
       ]}
     >
-      <MaterialIcons name={icon} size={h(24)} color={AppColors.primary} />
+      <AppIcon name={icon} size={h(24)} color={AppColors.primary} />
       <View style={[styles.caption, { marginLeft: w(12) }]}>
         <PrimaryNormalTextWidget text={title} type={NormalTextType.normal14} />
       </View>

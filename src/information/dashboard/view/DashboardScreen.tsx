@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,6 +16,7 @@ import { SecondaryDialogWidget } from '../../../kit/dialog/SecondaryDialogWidget
 import { type AppAssetPath, appAssets } from '../../../kit/img/appAssets';
 import { checkForAppUpdates } from '../controller/appUpdateCheck';
 import { DashboardItemWidget } from '../widgets/DashboardItemWidget';
+import { AppIcon } from '../../../kit/icon/AppIcon';
 
 interface MenuItem {
   readonly titleKey: string;
@@ -86,7 +86,7 @@ export function DashboardScreen() {
       onPress={() => void openRoute('/about-us')}
       style={({ pressed }) => [styles.action, pressed && styles.pressed]}
     >
-      <MaterialCommunityIcons name="information-outline" size={h(28)} color={AppColors.primary} />
+      <AppIcon name="information-outline" size={h(28)} color={AppColors.primary} />
     </Pressable>,
   ];
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../kit/theme/appColors';
@@ -8,6 +7,7 @@ import { PrimaryAssetWidget } from '../../../kit/img/PrimaryAssetWidget';
 import { PrimaryBoldTextWidget } from '../../../kit/text/PrimaryBoldTextWidget';
 import { BoldTextType } from '../../../kit/text/textTypes';
 import { TappableCardWidget } from '../../../kit/tile/TappableCardWidget';
+import { AppIcon } from '../../../kit/icon/AppIcon';
 
 export interface HelpLineItemWidgetProps {
   title: string;
@@ -32,7 +32,7 @@ export function HelpLineItemWidget({ title, number, imagePath, onTap }: HelpLine
       </View>
       <View style={{ width: w(16) }} />
       <View style={[styles.badge, { padding: w(8) }]}>
-        <MaterialCommunityIcons name="phone-outline" size={w(24)} color={AppColors.secondary} />
+        <AppIcon name="phone-outline" size={w(24)} color={AppColors.secondary} />
       </View>
     </TappableCardWidget>
   );

@@ -4,7 +4,7 @@ import { lookupText } from '../../../../localization/appTranslations';
 import { materialSwatches } from '../../../../kit/theme/materialSwatches';
 import { useScaling } from '../../../../kit/theme/scaling';
 import { FacebookBannerAdsWidget } from '../../../../ads/FacebookBannerAdsWidget';
-import type { MaterialIconName } from '../../../../kit/materialIcon';
+import type { AppIconName } from '../../../../kit/icon/appIcons';
 import { cardShadow } from '../../../../kit/theme/shadows';
 import { PrimaryIconBulletTileWidget } from '../../../../kit/tile/PrimaryIconBulletTileWidget';
 import { InnerPageWidget } from '../../../../kit/page/InnerPageWidget';
@@ -15,7 +15,7 @@ const doNotColor = '#F23321';
 
 interface BulletCardProps {
   texts: readonly string[];
-  icon: MaterialIconName;
+  icon: AppIconName;
   iconColor: string;
 }
 
