@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,12 +11,28 @@ import { AppTheme } from '../kit/theme/appTheme';
 import { appColumnMaxWidth } from '../kit/theme/scaling';
 import { TimeTableSheetHost } from '../kit/bottomSheet/TimeTableSheetHost';
 import { SplashView } from '../kit/splash/SplashView';
+import { debugLog } from '../shell/debugLog';
+import { errorText } from '../shell/errorText';
+
+const screenPreloadDelayMillis = 300;
 
 /** The root view: the splash while the app starts, then the screens. */
 export function MyApp({ appProvider }: { appProvider: AppProvider }) {
   useSyncExternalStore(appProvider.subscribe, appProvider.getVersion);
   const { Host } = platformServices();
   const ready = !appProvider.isSplashVisible;
+
+  useEffect(() => {
+    if (!ready) return;
+    // Once the first screen is up, the others are fetched while the traveller reads it.
+    const timer = setTimeout(() => {
+      AppPages.preloadScreens().catch((error: unknown) =>
+        debugLog(`screen preload error: ${errorText(error)}`),
+      );
+    }, screenPreloadDelayMillis);
+    return () => clearTimeout(timer);
+  }, [ready]);
+
   return (
     <AppProviderContext.Provider value={appProvider}>
       <SafeAreaProvider>
