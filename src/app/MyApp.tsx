@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,6 +12,9 @@ import { AppTheme } from '../kit/theme/appTheme';
 import { appColumnMaxWidth } from '../kit/theme/scaling';
 import { TimeTableSheetHost } from '../kit/bottomSheet/TimeTableSheetHost';
 import { SplashView } from '../kit/splash/SplashView';
+import { errorText } from '../shell/errorText';
+
+const screenPreloadDelayMillis = 300;
 
 /** The root view: the splash while the app starts, then the screens. */
 export function MyApp({ appProvider }: { appProvider: AppProvider }) {
@@ -22,6 +25,18 @@ export function MyApp({ appProvider }: { appProvider: AppProvider }) {
     [debugLog],
   );
   const ready = !appProvider.isSplashVisible;
+
+  useEffect(() => {
+    if (!ready) return;
+    // Once the first screen is up, the others are fetched while the traveller reads it.
+    const timer = setTimeout(() => {
+      AppPages.preloadScreens().catch((error: unknown) =>
+        debugLog.log(`screen preload error: ${errorText(error)}`),
+      );
+    }, screenPreloadDelayMillis);
+    return () => clearTimeout(timer);
+  }, [ready, debugLog]);
+
   return (
     <AppProviderContext.Provider value={appProvider}>
       <SafeAreaProvider>

@@ -1,48 +1,107 @@
 import type { AppPage } from '../shell/navigation/appPage';
-import { AboutUsScreen } from '../information/aboutUs/view/AboutUsScreen';
-import { ContactUsScreen } from '../information/contactUs/view/ContactUsScreen';
+import { type RouteName, routeNames } from '../shell/navigation/routeNames';
 import { DashboardScreen } from '../information/dashboard/view/DashboardScreen';
-import { DisclaimerScreen } from '../information/howToUse/view/disclaimer/DisclaimerScreen';
-import { DoOrDoNotScreen } from '../information/howToUse/view/doOrDoNot/DoOrDoNotScreen';
-import { HelpLineScreen } from '../information/howToUse/view/helpLine/HelpLineScreen';
-import { HowToUseScreen } from '../information/howToUse/view/HowToUseScreen';
-import { LostAndFoundScreen } from '../information/howToUse/view/lostAndFound/LostAndFoundScreen';
-import { MetroFacilitiesScreen } from '../information/howToUse/view/metroFacilities/MetroFacilitiesScreen';
-import { SafetyAndSecurityScreen } from '../information/howToUse/view/safetyAndSecurity/SafetyAndSecurityScreen';
-import { UserGuideForMetroTravelScreen } from '../information/howToUse/view/userGuideForMetroTravel/UserGuideForMetroTravelScreen';
-import { MapScreen } from '../information/map/view/MapScreen';
-import { FareAndRouteJourneyScreen } from '../journey/view/FareAndRouteJourneyScreen';
-import { FareAndRouteScreen } from '../journey/view/FareAndRouteScreen';
-import { FareAndRoutesDetailsScreen } from '../journey/view/FareAndRoutesDetailsScreen';
-import { SelectMetroStationScreen } from '../journey/view/SelectMetroStationScreen';
-import { SolvaneMetroScreen } from '../information/solvaneMetro/view/SolvaneMetroScreen';
-import { TicketingScreen } from '../information/ticketing/view/TicketingScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+
+// The dashboard is in the start bundle; every other screen is fetched on first use.
+const lazyScreens: Readonly<Record<Exclude<RouteName, '/dashboard'>, LazyScreen>> = {
+  '/map': lazyScreen('MapScreen', () =>
+    import('../information/map/view/MapScreen').then((module) => module.MapScreen),
+  ),
+  '/fare-and-route': lazyScreen('FareAndRouteScreen', () =>
+    import('../journey/view/FareAndRouteScreen').then((module) => module.FareAndRouteScreen),
+  ),
+  '/fare-and-route-journey': lazyScreen('FareAndRouteJourneyScreen', () =>
+    import('../journey/view/FareAndRouteJourneyScreen').then(
+      (module) => module.FareAndRouteJourneyScreen,
+    ),
+  ),
+  '/select-metro-station': lazyScreen('SelectMetroStationScreen', () =>
+    import('../journey/view/SelectMetroStationScreen').then(
+      (module) => module.SelectMetroStationScreen,
+    ),
+  ),
+  '/ticketing': lazyScreen('TicketingScreen', () =>
+    import('../information/ticketing/view/TicketingScreen').then(
+      (module) => module.TicketingScreen,
+    ),
+  ),
+  '/do-or-do-not': lazyScreen('DoOrDoNotScreen', () =>
+    import('../information/howToUse/view/doOrDoNot/DoOrDoNotScreen').then(
+      (module) => module.DoOrDoNotScreen,
+    ),
+  ),
+  '/how-to-use': lazyScreen('HowToUseScreen', () =>
+    import('../information/howToUse/view/HowToUseScreen').then((module) => module.HowToUseScreen),
+  ),
+  '/disclaimer': lazyScreen('DisclaimerScreen', () =>
+    import('../information/howToUse/view/disclaimer/DisclaimerScreen').then(
+      (module) => module.DisclaimerScreen,
+    ),
+  ),
+  '/contact-us': lazyScreen('ContactUsScreen', () =>
+    import('../information/contactUs/view/ContactUsScreen').then(
+      (module) => module.ContactUsScreen,
+    ),
+  ),
+  '/help-line': lazyScreen('HelpLineScreen', () =>
+    import('../information/howToUse/view/helpLine/HelpLineScreen').then(
+      (module) => module.HelpLineScreen,
+    ),
+  ),
+  '/lost-and-found': lazyScreen('LostAndFoundScreen', () =>
+    import('../information/howToUse/view/lostAndFound/LostAndFoundScreen').then(
+      (module) => module.LostAndFoundScreen,
+    ),
+  ),
+  '/solvane-metro': lazyScreen('SolvaneMetroScreen', () =>
+    import('../information/solvaneMetro/view/SolvaneMetroScreen').then(
+      (module) => module.SolvaneMetroScreen,
+    ),
+  ),
+  '/metro-facilities': lazyScreen('MetroFacilitiesScreen', () =>
+    import('../information/howToUse/view/metroFacilities/MetroFacilitiesScreen').then(
+      (module) => module.MetroFacilitiesScreen,
+    ),
+  ),
+  '/safety-security': lazyScreen('SafetyAndSecurityScreen', () =>
+    import('../information/howToUse/view/safetyAndSecurity/SafetyAndSecurityScreen').then(
+      (module) => module.SafetyAndSecurityScreen,
+    ),
+  ),
+  '/plan-your-trip': lazyScreen('UserGuideForMetroTravelScreen', () =>
+    import('../information/howToUse/view/userGuideForMetroTravel/UserGuideForMetroTravelScreen').then(
+      (module) => module.UserGuideForMetroTravelScreen,
+    ),
+  ),
+  '/fare-and-route-details': lazyScreen('FareAndRoutesDetailsScreen', () =>
+    import('../journey/view/FareAndRoutesDetailsScreen').then(
+      (module) => module.FareAndRoutesDetailsScreen,
+    ),
+  ),
+  '/about-us': lazyScreen('AboutUsScreen', () =>
+    import('../information/aboutUs/view/AboutUsScreen').then((module) => module.AboutUsScreen),
+  ),
+};
 
 /** The route table, in route order, made at first use. */
 export class AppPages {
   private static pages?: readonly AppPage[];
 
   static get appPages(): readonly AppPage[] {
-    AppPages.pages ??= Object.freeze([
-      { name: '/dashboard', screen: DashboardScreen },
-      { name: '/map', screen: MapScreen },
-      { name: '/fare-and-route', screen: FareAndRouteScreen },
-      { name: '/fare-and-route-journey', screen: FareAndRouteJourneyScreen },
-      { name: '/select-metro-station', screen: SelectMetroStationScreen },
-      { name: '/ticketing', screen: TicketingScreen },
-      { name: '/do-or-do-not', screen: DoOrDoNotScreen },
-      { name: '/how-to-use', screen: HowToUseScreen },
-      { name: '/disclaimer', screen: DisclaimerScreen },
-      { name: '/contact-us', screen: ContactUsScreen },
-      { name: '/help-line', screen: HelpLineScreen },
-      { name: '/lost-and-found', screen: LostAndFoundScreen },
-      { name: '/solvane-metro', screen: SolvaneMetroScreen },
-      { name: '/metro-facilities', screen: MetroFacilitiesScreen },
-      { name: '/safety-security', screen: SafetyAndSecurityScreen },
-      { name: '/plan-your-trip', screen: UserGuideForMetroTravelScreen },
-      { name: '/fare-and-route-details', screen: FareAndRoutesDetailsScreen },
-      { name: '/about-us', screen: AboutUsScreen },
-    ]);
+    AppPages.pages ??= Object.freeze(
+      routeNames.map((name) => ({
+        name,
+        screen: name === '/dashboard' ? DashboardScreen : lazyScreens[name].Screen,
+      })),
+    );
     return AppPages.pages;
+  }
+
+  /** Fetches every screen's code, so that none waits for it when opened. */
+  static preloadScreens(): Promise<void> {
+    return Promise.all(Object.values(lazyScreens).map((screen) => screen.preload())).then(
+      () => undefined,
+    );
   }
 }

@@ -1,6 +1,7 @@
 export const enTranslations: Readonly<Record<string, string>> = Object.freeze({
   // General labels and update prompt
   strAppName: 'Solvane Metro',
+  strDocumentTitle: '@screenTitle · @appName',
   strUpdateAvailable: 'Update Available!',
   strUpdateAvailableMessage:
     'A critical update for @appName app is available (version @version). This update includes essential security fixes and bug resolves. \n\nWe strongly recommend updating now to ensure a smooth and secure app experience.',

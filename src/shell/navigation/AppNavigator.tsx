@@ -2,12 +2,12 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, createContext, memo, useContext, useMemo } from 'react';
 
-import { lookupText } from '../../localization/appTranslations';
 import { AppTheme } from '../../kit/theme/appTheme';
 import { ScreenErrorBoundary } from '../../kit/errorBoundary/ScreenErrorBoundary';
 import { navigationRef, settleClosedRoutes } from './appNavigation';
 import type { AppPage } from './appPage';
 import { settings } from '../settings';
+import { documentTitle } from './documentTitle';
 import { linkingFor } from './linking';
 import type { AppRouteParams, RouteName } from './routeNames';
 
@@ -61,7 +61,7 @@ export const AppNavigator = memo(function AppNavigator({
         linking={linking}
         theme={navigationTheme}
         onStateChange={settleClosedRoutes}
-        documentTitle={{ formatter: () => lookupText('strAppName') }}
+        documentTitle={{ formatter: (_, route) => documentTitle(route) }}
       >
         <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
           {pages.map(({ name, screen }) => (

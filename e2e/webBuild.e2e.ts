@@ -1,0 +1,163 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { openApp } from './app';
+
+const tiles = ['Route & Fare', 'Metro Map', 'Ticketing', 'How To Use', 'Contact Us'];
+
+/** Every address the page asks for, as it asks. */
+function requestedPaths(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => paths.push(new URL(request.url()).pathname));
+  return paths;
+}
+
+test('draws the dashboard before any font arrives, then swaps Mulish in; no TTF is fetched', async ({
+  page,
+}) => {
+  const paths = requestedPaths(page);
+  let releaseFonts = () => {};
+  const fontsHeld = new Promise<void>((resolve) => (releaseFonts = resolve));
+  await page.route(/\.woff2$/, async (route) => {
+    await fontsHeld;
+    await route.continue();
+  });
+
+  // The page's load event waits for the preloaded fonts, so the test does not.
+  await page.goto('/', { waitUntil: 'commit' });
+  for (const caption of tiles) {
+    await expect(page.getByText(caption, { exact: true }).first()).toBeVisible();
+  }
+  const fontFiles = paths.filter((path) => path.endsWith('.woff2'));
+  expect(fontFiles).toHaveLength(4);
+  const tile = page.getByText('Route & Fare', { exact: true }).first();
+  const family = await tile.evaluate((node) => getComputedStyle(node).fontFamily);
+  expect(family).toMatch(/^"?Mulish_\d00\w+"?/);
+  const drawnInMulish = () =>
+    page.evaluate((font) => document.fonts.check(`16px ${font}`), family.split(',')[0]);
+  expect(await drawnInMulish()).toBe(false);
+
+  releaseFonts();
+  await expect.poll(drawnInMulish).toBe(true);
+  await page.waitForLoadState('networkidle');
+  expect(paths.filter((path) => path.endsWith('.ttf'))).toEqual([]);
+});
+
+test('links a valid web app manifest with its icons', async ({ page, request }) => {
+  await openApp(page);
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  expect(href).not.toBeNull();
+  const answer = await request.get(href ?? '');
+  expect(answer.headers()['content-type']).toBe('application/manifest+json');
+  expect(answer.headers()['cache-control']).toBe('no-cache');
+  const manifest = (await answer.json()) as {
+    name: string;
+    short_name: string;
+    start_url: string;
+    display: string;
+    theme_color: string;
+    background_color: string;
+    icons: { src: string; sizes: string; type: string; purpose?: string }[];
+  };
+  expect(manifest).toMatchObject({
+    name: 'Solvane Metro',
+    short_name: 'Solvane Metro',
+    start_url: '/',
+    display: 'standalone',
+    theme_color: expect.stringMatching(/^#[0-9A-F]{6}$/i),
+    background_color: expect.stringMatching(/^#[0-9A-F]{6}$/i),
+  });
+  expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe(
+    manifest.theme_color,
+  );
+  expect(manifest.icons.map(({ sizes, purpose }) => `${sizes} ${purpose ?? 'any'}`)).toEqual(
+    expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']),
+  );
+  for (const icon of manifest.icons) {
+    const size = Number(icon.sizes.split('x')[0]);
+    const drawn = await page.evaluate(async (src) => {
+      const image = new Image();
+      image.src = src;
+      await image.decode();
+      return [image.naturalWidth, image.naturalHeight];
+    }, icon.src);
+    expect(drawn).toEqual([size, size]);
+  }
+});
+
+test.describe('document titles', () => {
+  const titles: readonly (readonly [path: string, title: string])[] = [
+    ['/', 'Solvane Metro'],
+    ['/map', 'Map · Solvane Metro'],
+    ['/fare-and-route', 'Route · Solvane Metro'],
+    [
+      '/fare-and-route-journey?arguments_source_metro_station_id=1&arguments_destination_metro_station_id=16',
+      'Route & Fare · Solvane Metro',
+    ],
+    ['/select-metro-station', 'Select Metro Station · Solvane Metro'],
+    ['/ticketing', 'Ticketing · Solvane Metro'],
+    ['/do-or-do-not', "Do OR Don't · Solvane Metro"],
+    ['/how-to-use', 'How To Use · Solvane Metro'],
+    ['/disclaimer', 'Disclaimer · Solvane Metro'],
+    ['/contact-us', 'Contact Us · Solvane Metro'],
+    ['/help-line', 'Help Line · Solvane Metro'],
+    ['/lost-and-found', 'Lost & Found · Solvane Metro'],
+    ['/solvane-metro', 'Solvane Metro'],
+    ['/metro-facilities', 'Metro Facilities · Solvane Metro'],
+    ['/safety-security', 'Safety And Security · Solvane Metro'],
+    ['/plan-your-trip', 'User Guide For Metro Travel · Solvane Metro'],
+    [
+      '/fare-and-route-details?argumentsMetroStationName=Elvan%20Nagar',
+      'Elvan Nagar · Solvane Metro',
+    ],
+    ['/about-us', 'About Us · Solvane Metro'],
+  ];
+
+  test('each route titles the page by its screen', async ({ page }) => {
+    for (const [path, title] of titles) {
+      await page.goto(path);
+      await expect(page, path).toHaveTitle(title);
+    }
+  });
+
+  test('the title follows the traveller through the app and back', async ({ page }) => {
+    await openApp(page);
+    await page.getByText('Ticketing', { exact: true }).first().click();
+    await expect(page).toHaveTitle('Ticketing · Solvane Metro');
+    await page.goBack();
+    await expect(page).toHaveTitle('Solvane Metro');
+  });
+});
+
+test.describe('serving', () => {
+  test('sends the scripts precompressed and cached for good, the page checked each time', async ({
+    page,
+    request,
+  }) => {
+    await openApp(page);
+    const scripts = await page
+      .locator('script[src]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('src') ?? ''));
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const script of scripts) {
+      const answer = await request.get(script, { headers: { 'Accept-Encoding': 'br, gzip' } });
+      expect(answer.headers()['content-encoding']).toBe('br');
+      expect(answer.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+    }
+    const index = await request.get('/', { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(index.headers()['content-encoding']).toBe('gzip');
+    expect(index.headers()['cache-control']).toBe('no-cache');
+  });
+
+  for (const [label, path] of [
+    ['malformed percent-encoding', '/%E0%A4%A'],
+    ['an over-long address', `/${'x'.repeat(20_000)}`],
+  ] as const) {
+    test(`answers ${label} with the app`, async ({ page }) => {
+      const answer = await page.goto(path);
+      expect(answer?.status()).toBe(200);
+      for (const caption of tiles) {
+        await expect(page.getByText(caption, { exact: true }).first()).toBeVisible();
+      }
+    });
+  }
+});
