@@ -79,3 +79,33 @@ export async function reportWifi(page: Page): Promise<void> {
     Object.defineProperty(navigator, 'connection', { value: connection, configurable: true });
   });
 }
+
+/** A text the app handed to the browser's share sheet. */
+export interface RecordedShare {
+  readonly title?: string;
+  readonly text?: string;
+}
+
+declare global {
+  interface Window {
+    /** What the app shared, recorded by a share sheet that opens nothing. */
+    __shares?: RecordedShare[];
+  }
+}
+
+/** Gives the page a share sheet (headless Chromium has none) that records what it is handed. */
+export async function recordShares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__shares = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async ({ title, text }: RecordedShare) => {
+        window.__shares?.push({ title, text });
+      },
+    });
+  });
+}
+
+export async function shares(page: Page): Promise<RecordedShare[]> {
+  return page.evaluate(() => window.__shares ?? []);
+}
