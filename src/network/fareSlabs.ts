@@ -17,7 +17,7 @@ export const fareSlabs: readonly FareSlab[] = Object.freeze([
 
 /** The band a distance falls in, bounds inclusive, compared without rounding. */
 export function fareSlabFor(distanceInKm: number): FareSlab {
-  return (
-    fareSlabs.find((slab) => distanceInKm <= slab.maxDistanceKm) ?? fareSlabs[fareSlabs.length - 1]
-  );
+  // A plain loop: this runs for every option the planner builds.
+  for (const slab of fareSlabs) if (distanceInKm <= slab.maxDistanceKm) return slab;
+  return fareSlabs[fareSlabs.length - 1];
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationRef, openRoute } from '../../shell/navigation/appNavigation';
@@ -6,6 +6,8 @@ import type { JourneyArguments } from '../../shell/navigation/routeNames';
 import { AppConstants } from '../../network/appConstants';
 import * as journeyPlanner from '../../network/journeyPlanner';
 import { materialSwatches } from '../../kit/theme/materialSwatches';
+import { currentScaling } from '../../kit/theme/scaling';
+import { screenfulOfRows } from '../widgets/journeyRowSheet';
 import { planOverLoop } from '../../testing/loopNetworkFixture';
 import { networkStation, renderRouteScreens, texts } from '../../testing/routeScreensTestKit';
 
@@ -26,6 +28,12 @@ function journeyTo(source: number, destination: number): Promise<void> {
 
 function stationRows(): Row[] {
   return screen.queryAllByTestId('journey-station-row');
+}
+
+/** The station rows once the whole journey is drawn: a long one draws its first screenful first. */
+async function drawnRows(count: number): Promise<Row[]> {
+  await waitFor(() => expect(stationRows()).toHaveLength(count));
+  return stationRows();
 }
 
 function rowName(row: Row): string {
@@ -61,6 +69,7 @@ describe('FareAndRouteJourneyScreen on the shipped line', () => {
     await journeyTo(source, destination);
 
     const names = namesBetween(source, destination);
+    const rows = await drawnRows(names.length);
     // The card names both ends, and so does the journey.
     expect(screen.getAllByText(names[0])).toHaveLength(2);
     expect(screen.getAllByText(names[names.length - 1])).toHaveLength(2);
@@ -68,15 +77,36 @@ describe('FareAndRouteJourneyScreen on the shipped line', () => {
     expect(screen.getByText('Regular Fare:')).toBeTruthy();
     expect(screen.getByText('Smart Card Fare:')).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toEqual([]);
-    expect(stationRows().map(rowName)).toEqual(names);
+    expect(rows.map(rowName)).toEqual(names);
   });
 
   it('draws the track open at both ends: no connector above the first row, none below the last', async () => {
     await journeyTo(1, 16);
-    const rows = stationRows();
+    const rows = await drawnRows(16);
     expect(hasConnectors(rows[0])).toEqual([false, true]);
     for (const row of rows.slice(1, -1)) expect(hasConnectors(row)).toEqual([true, true]);
     expect(hasConnectors(rows[rows.length - 1])).toEqual([true, false]);
+  });
+
+  it('draws the first screenful of a long journey in the first frame and the rest after it', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    try {
+      await journeyTo(1, 16);
+      const screenful = screenfulOfRows(currentScaling());
+      expect(screenful).toBeLessThan(16);
+      const first = stationRows();
+      expect(first.map(rowName)).toEqual(namesBetween(1, screenful));
+      // The last row drawn is not the end of the journey: its track goes on.
+      expect(hasConnectors(first[screenful - 1])).toEqual([true, true]);
+    } finally {
+      frame.mockRestore();
+    }
+    act(() => frames.forEach((callback) => callback(0)));
+    expect((await drawnRows(16)).map(rowName)).toEqual(namesBetween(1, 16));
   });
 
   it('draws the interchange it passes like any other station: orange', async () => {

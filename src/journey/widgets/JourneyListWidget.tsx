@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { lookupText } from '../../localization/appTranslations';
 import type { DisplayFareAndRouteResultModel } from '../../network/displayFareAndRouteResultModel';
@@ -7,14 +8,16 @@ import { Station } from '../../network/metroStationModel';
 import { openRoute } from '../../shell/navigation/appNavigation';
 import { argumentsMetroStationName } from '../../shell/navigation/routeNames';
 import { AppConstants } from '../../network/appConstants';
-import { useScaling } from '../../kit/theme/scaling';
+import { type Scaling, useScaling } from '../../kit/theme/scaling';
 import { PrimaryAssetImageTileWidget } from '../../kit/tile/PrimaryAssetImageTileWidget';
 import { journeyRowStyle } from '../controller/journeyRowStyle';
 import { FareAndRouteResultJourneyItemWidget } from './FareAndRouteResultJourneyItemWidget';
+import { journeyRowSheet, screenfulOfRows } from './journeyRowSheet';
 
 interface JourneyEntryProps {
   items: readonly DisplayFareAndRouteResultModel[];
   index: number;
+  scaling: Scaling;
 }
 
 function openStationDetails(station: Station): void {
@@ -22,12 +25,12 @@ function openStationDetails(station: Station): void {
 }
 
 /** One entry of the journey: a station row, a line-change note, or nothing. */
-function JourneyEntry({ items, index }: JourneyEntryProps) {
-  const { h } = useScaling();
+function JourneyEntry({ items, index, scaling }: JourneyEntryProps) {
+  const { sheet } = journeyRowSheet(scaling);
   const item = items[index];
   if (item instanceof FareAndRouteResultHeadingModel) {
     return (
-      <View style={{ marginVertical: h(16) }}>
+      <View style={sheet.changeNote}>
         <PrimaryAssetImageTileWidget
           text={`${lookupText('strChangeTo')} ${item.lineName}`}
           assetPath="assets/img/interchange.png"
@@ -43,7 +46,7 @@ function JourneyEntry({ items, index }: JourneyEntryProps) {
       testID="journey-station-row"
       accessibilityRole="button"
       onPress={() => openStationDetails(item)}
-      style={({ pressed }) => (pressed ? styles.pressed : null)}
+      style={({ pressed }) => (pressed ? sheet.pressed : null)}
     >
       <FareAndRouteResultJourneyItemWidget
         isFirst={index === 0}
@@ -57,18 +60,37 @@ function JourneyEntry({ items, index }: JourneyEntryProps) {
   );
 }
 
+/**
+ * How many entries to draw: a screenful at first, and all of them once that has been painted,
+ * so a long journey shows as soon as its top does.
+ */
+function useEntriesDrawn(total: number, firstScreenful: number): number {
+  const [drawn, setDrawn] = useState(() => Math.min(total, firstScreenful));
+  useEffect(() => {
+    if (drawn >= total) return undefined;
+    // After the frame that shows the first rows, not before it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(total), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [drawn, total]);
+  return Math.min(drawn, total);
+}
+
 /** The station-by-station journey of one option, drawn as a vertical track. */
 export function JourneyListWidget({ items }: { items: readonly DisplayFareAndRouteResultModel[] }) {
+  const scaling = useScaling();
+  const drawn = useEntriesDrawn(items.length, screenfulOfRows(scaling));
   return (
     <ScrollView bounces>
-      {items.map((_, index) => (
+      {items.slice(0, drawn).map((_, index) => (
         // A station can stand twice (before and after a change), so entries go by position.
-        <JourneyEntry key={index} items={items} index={index} />
+        <JourneyEntry key={index} items={items} index={index} scaling={scaling} />
       ))}
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  pressed: { opacity: 0.6 },
-});

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
-import { dashSegments } from './dashSegments';
+import { type DashSegment, dashSegments } from './dashSegments';
 
 export type Axis = 'vertical' | 'horizontal';
 
@@ -19,9 +20,23 @@ export interface PaintedSize {
   readonly height: number;
 }
 
+/** The dashes as one path: a move and a straight line per dash, along the middle of the stroke. */
+export function dashPathData(
+  axis: Axis,
+  segments: readonly DashSegment[],
+  strokeWidth: number,
+): string {
+  const across = strokeWidth / 2;
+  return segments
+    .map(({ start, end }) =>
+      axis === 'vertical' ? `M${across} ${start}V${end}` : `M${start} ${across}H${end}`,
+    )
+    .join('');
+}
+
 /**
- * Paints dashes centred on the box's left edge (vertical) or top edge (horizontal). Each dash
- * is a square-ended stroke, drawn whole even where it runs past the box.
+ * Paints dashes centred on the box's left edge (vertical) or top edge (horizontal), as one
+ * drawing. Each dash is a butt-ended stroke, drawn whole even where it runs past the box.
  */
 export function DashLinePainter({
   axis,
@@ -32,31 +47,32 @@ export function DashLinePainter({
   color,
   size,
 }: DashLinePainterProps & { size: PaintedSize }) {
-  const { width, height } = size;
   const vertical = axis === 'vertical';
   const segments = vertical
-    ? dashSegments(height, dashHeight, dashSpace)
-    : dashSegments(width, dashWidth, dashSpace);
-  const across = -strokeWidth / 2;
+    ? dashSegments(size.height, dashHeight, dashSpace)
+    : dashSegments(size.width, dashWidth, dashSpace);
+  const last = segments.at(-1);
+  if (last === undefined) return null;
+  // The drawing reaches the end of the last dash, past the box where that dash does.
+  const offset = -strokeWidth / 2;
   return (
-    <View style={[StyleSheet.absoluteFill, styles.canvas]}>
-      {segments.map(({ start, end }) => (
-        <View
-          key={start}
-          style={[
-            styles.dash,
-            { backgroundColor: color },
-            vertical
-              ? { left: across, top: start, width: strokeWidth, height: end - start }
-              : { top: across, left: start, height: strokeWidth, width: end - start },
-          ]}
-        />
-      ))}
-    </View>
+    <Svg
+      testID="dash-line"
+      pointerEvents="none"
+      width={vertical ? strokeWidth : last.end}
+      height={vertical ? last.end : strokeWidth}
+      style={[styles.canvas, vertical ? { left: offset, top: 0 } : { top: offset, left: 0 }]}
+    >
+      <Path
+        d={dashPathData(axis, segments, strokeWidth)}
+        stroke={color}
+        strokeWidth={strokeWidth}
+        fill="none"
+      />
+    </Svg>
   );
 }
 
 const styles = StyleSheet.create({
-  canvas: { overflow: 'visible', pointerEvents: 'none' },
-  dash: { position: 'absolute' },
+  canvas: { position: 'absolute', overflow: 'visible' },
 });

@@ -18,17 +18,31 @@ describe('dashSegments', () => {
   });
 });
 
-/** The part of a rendered view tree this test reads. */
-interface RenderedView {
-  props: { style?: StyleProp<ViewStyle> };
-  children: RenderedView[] | null;
+/** The part of a rendered tree this test reads. */
+interface RenderedNode {
+  type: string;
+  props: { style?: StyleProp<ViewStyle>; d?: string; width?: number; height?: number };
+  children: RenderedNode[] | null;
+}
+
+function nodesOf(node: RenderedNode): RenderedNode[] {
+  return [node, ...(node.children ?? []).flatMap(nodesOf)];
+}
+
+/** The dashes a path of "M x y V y2" steps draws, as vertical strokes. */
+function verticalDashes(d: string): { x: number; top: number; bottom: number }[] {
+  return [...d.matchAll(/M(-?[\d.]+) (-?[\d.]+)V(-?[\d.]+)/g)].map(([, x, top, bottom]) => ({
+    x: Number(x),
+    top: Number(top),
+    bottom: Number(bottom),
+  }));
 }
 
 describe('DottedDashedLineWidget', () => {
-  it('paints the standard dashes 0–5 and 8–13 along the left edge of a box 12 high', () => {
+  function drawLine(height: number) {
     render(
       <DottedDashedLineWidget
-        height={12}
+        height={height}
         width={1}
         axis="vertical"
         dashHeight={5}
@@ -38,15 +52,27 @@ describe('DottedDashedLineWidget', () => {
         color="#FF9800"
       />,
     );
-    const box = screen.toJSON() as RenderedView;
-    const [canvas] = box.children ?? [];
-    const dashes = (canvas.children ?? []).map((dash) => {
-      const { top, height, left, width } = StyleSheet.flatten(dash.props.style);
-      return { top, bottom: Number(top) + Number(height), left, width };
-    });
-    expect(dashes).toEqual([
-      { top: 0, bottom: 5, left: -0.5, width: 1 },
-      { top: 8, bottom: 13, left: -0.5, width: 1 },
+    return nodesOf(screen.toJSON() as RenderedNode);
+  }
+
+  it('paints the standard dashes 0–5 and 8–13 as one path centred on the left edge', () => {
+    const nodes = drawLine(12);
+    const paths = nodes.filter((node) => node.props.d !== undefined);
+    expect(paths).toHaveLength(1);
+    expect(verticalDashes(paths[0].props.d ?? '')).toEqual([
+      { x: 0.5, top: 0, bottom: 5 },
+      { x: 0.5, top: 8, bottom: 13 },
     ]);
+    // The drawing is as wide as the stroke, starts half a stroke left of the box and reaches
+    // the end of the last dash.
+    const canvas = screen.getByTestId('dash-line');
+    expect(StyleSheet.flatten(canvas.props.style)).toMatchObject({ left: -0.5, top: 0 });
+    expect([canvas.props.width, canvas.props.height]).toEqual([1, 13]);
+  });
+
+  it('draws nothing in a box with no height', () => {
+    const nodes = drawLine(0);
+    expect(nodes.filter((node) => node.props.d !== undefined)).toEqual([]);
+    expect(screen.queryByTestId('dash-line')).toBeNull();
   });
 });
