@@ -9,7 +9,8 @@ declare global {
   }
 }
 
-const installationsUrl = 'https://firebaseinstallations.googleapis.com/v1/projects/*/installations';
+export const installationsUrl =
+  'https://firebaseinstallations.googleapis.com/v1/projects/*/installations';
 const fetchUrl =
   'https://firebaseremoteconfig.googleapis.com/v1/projects/*/namespaces/firebase:fetch?key=*';
 

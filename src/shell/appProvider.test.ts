@@ -178,6 +178,96 @@ describe('initialSetup', () => {
   });
 });
 
+describe('start-up deadline', () => {
+  // What hangs, and the steps started up to and including the one that hangs.
+  const hangs: readonly [string, (p: FakePlatform) => void, readonly string[]][] = [
+    ['the connectivity query', (p) => (p.connectivity.queryMode = 'hold'), ['connectivity']],
+    [
+      'Firebase initialisation',
+      (p) => (p.remoteConfig.initializeOutcome = 'hang'),
+      ['connectivity', 'firebase'],
+    ],
+    [
+      'AdMob initialisation',
+      (p) => (p.adMob.initializeHangs = true),
+      ['connectivity', 'firebase', 'admob'],
+    ],
+    [
+      'the Remote Config refresh',
+      (p) => (p.remoteConfig.refreshOutcome = 'hang'),
+      ['connectivity', 'firebase', 'admob', 'audience network', 'remote config'],
+    ],
+  ];
+
+  /** Which steps were started, in order. */
+  function startedSteps(platform: FakePlatform): string[] {
+    return [
+      platform.connectivity.queryCount > 0 ? ['connectivity'] : [],
+      platform.remoteConfig.initializeCalls.length > 0 ? ['firebase'] : [],
+      platform.adMob.initializeCount > 0 ? ['admob'] : [],
+      platform.audienceNetwork.initializeCalls.length > 0 ? ['audience network'] : [],
+      platform.remoteConfig.refreshCalls.length > 0 ? ['remote config'] : [],
+    ].flat();
+  }
+
+  it.each(hangs)(
+    'ends the splash 15 s after start when %s never settles',
+    async (_, hang, started) => {
+      const platform = createFakePlatform({ remoteInts: { admob_max_ads_per_hour: 2 } });
+      hang(platform);
+      const app = createTestAppProvider(platform, defaults);
+      const notified = jest.fn();
+      app.subscribe(notified);
+
+      await jest.advanceTimersByTimeAsync(15_000 - 1);
+      expect(app.isSplashVisible).toBe(true);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(app.isSplashVisible).toBe(false);
+      expect(notified).toHaveBeenCalledTimes(1);
+      expect(platform.debugLines).toContain(
+        'initialSetup error : start-up took longer than 15000 ms',
+      );
+      // The values are those Remote Config reports when the deadline comes.
+      expect(platform.debugLines).toContain(
+        'maxAdMobAdsPerHour: 2, maxFbAdsPerHour: 0, forceUpdateBuildNumber: 0',
+      );
+      expect(startedSteps(platform)).toEqual(started);
+    },
+  );
+
+  it('starts no step and changes nothing when a hung step answers after the deadline', async () => {
+    const platform = createFakePlatform({ remoteInts: { fb_max_ads_per_hour: 1 } });
+    platform.connectivity.queryMode = 'hold';
+    const app = createTestAppProvider(platform, defaults);
+    await jest.advanceTimersByTimeAsync(15_000);
+    expect(app.isSplashVisible).toBe(false);
+    const linesAtDeadline = [...platform.debugLines];
+    const notified = jest.fn();
+    app.subscribe(notified);
+
+    platform.remoteConfig.ints.fb_max_ads_per_hour = 5;
+    platform.connectivity.releaseHeldQueries();
+    await jest.advanceTimersByTimeAsync(60_000);
+
+    expect(startedSteps(platform)).toEqual(['connectivity']);
+    expect(app.maxFbAdsPerHour).toBe(1);
+    expect(notified).not.toHaveBeenCalled();
+    const lateLines = platform.debugLines.slice(linesAtDeadline.length);
+    expect(lateLines.every((line) => line.startsWith('ConnectionStatus :: => '))).toBe(true);
+  });
+
+  it('keeps each failed step’s own line and sets no deadline line when start-up is in time', async () => {
+    const platform = createFakePlatform();
+    platform.remoteConfig.initializeOutcome = 'fail';
+    const app = createTestAppProvider(platform, defaults);
+    await app.setupFinished;
+    await jest.advanceTimersByTimeAsync(15_000);
+    expect(platform.debugLines).toContain('firebase init error : Firebase initialisation failed.');
+    expect(platform.debugLines.some((line) => line.startsWith('initialSetup error'))).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
 describe('hourly ad counters', () => {
   it('counts up to the maximum, then stays until the hourly reset', async () => {
     const { app } = startApp({ remoteInts: { admob_max_ads_per_hour: 2, fb_max_ads_per_hour: 1 } });

@@ -23,6 +23,8 @@ export interface AppProviderDependencies {
 
 const oneHourMillis = 3600 * 1000;
 const remoteConfigFetchTimeoutMillis = 15_000;
+/** The splash ends by then whatever start-up step still waits on the platform. */
+export const startUpDeadlineMillis = 15_000;
 
 /** One step of the start-up: a failure is one log line and the start-up goes on. */
 async function guarded(
@@ -35,6 +37,17 @@ async function guarded(
   } catch (error) {
     debugLog.log(`${prefix}${errorText(error)}`);
   }
+}
+
+/** Resolves true when the work settles in time, false when the deadline comes first. */
+function settlesWithin(work: Promise<void>, millis: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const deadline = setTimeout(() => resolve(false), millis);
+    void work.then(() => {
+      clearTimeout(deadline);
+      resolve(true);
+    });
+  });
 }
 
 /**
@@ -89,29 +102,46 @@ export class AppProvider {
   }
 
   async initialSetup(): Promise<void> {
+    this.log('Perform Initial Setup');
+    let over = false;
+    const inTime = await settlesWithin(
+      this.startUpSteps(() => over),
+      startUpDeadlineMillis,
+    );
+    over = true;
+    if (!inTime) {
+      this.log(`initialSetup error : start-up took longer than ${startUpDeadlineMillis} ms`);
+    }
+    this.readRemoteValues();
+    this.isSplashVisible = false;
+    this.notifyListeners();
+  }
+
+  /** The platform steps; once start-up is over, a step still waiting starts no other. */
+  private async startUpSteps(isOver: () => boolean): Promise<void> {
     const { services, connectionHelper, firebaseOptions, fbTestDeviceId } = this.dependencies;
     const log = services.debugLog;
-    log.log('Perform Initial Setup');
-    await guarded(log, 'connectivity setup error : ', () => connectionHelper.setUpConnectivity());
-    await guarded(log, 'firebase init error : ', () =>
+    const step = async (prefix: string, run: () => Promise<unknown>) => {
+      if (!isOver()) await guarded(log, prefix, run);
+    };
+    await step('connectivity setup error : ', () => connectionHelper.setUpConnectivity());
+    await step('firebase init error : ', () =>
       services.remoteConfig.initializeApp(firebaseOptions),
     );
-    await guarded(log, 'admob init error : ', () => services.adMob.initialize());
+    await step('admob init error : ', () => services.adMob.initialize());
+    if (isOver()) return;
     void guarded(log, 'audience network init error : ', () =>
       services.audienceNetwork.initialize({
         testingId: fbTestDeviceId,
         iOSAdvertiserTrackingEnabled: false,
       }),
     );
-    await guarded(log, 'remoteConfig load error : ', () =>
+    await step('remoteConfig load error : ', () =>
       services.remoteConfig.refresh({
         fetchTimeoutMillis: remoteConfigFetchTimeoutMillis,
         minimumFetchIntervalMillis: 0,
       }),
     );
-    this.readRemoteValues();
-    this.isSplashVisible = false;
-    this.notifyListeners();
   }
 
   private readRemoteValues(): void {

@@ -125,6 +125,8 @@ export class FakeAdMobControls {
   initializeCount = 0;
   /** When set, `initialize` rejects with it. */
   initializeError: unknown;
+  /** When true, `initialize` never settles. */
+  initializeHangs = false;
 
   readonly sdk: AdMobSdk;
 
@@ -132,6 +134,7 @@ export class FakeAdMobControls {
     this.sdk = {
       initialize: async () => {
         this.initializeCount += 1;
+        if (this.initializeHangs) await new Promise<never>(() => {});
         if (this.initializeError !== undefined) throw this.initializeError;
       },
       getAnchoredAdaptiveBannerSize: async (width) => {
