@@ -93,9 +93,11 @@ export function renderScreens(
   return renderInApp(
     testApp,
     <View style={{ flex: 1 }}>
+      {/* Screens take presses as soon as they show; the press guard has tests of its own. */}
       <AppNavigator
         pages={pages}
         initialRoute={initialRoute}
+        pressSettleMillis={0}
         onScreenError={(error, stack) => logUiError(debugLog, error, stack)}
       />
       <TimeTableSheetHost />

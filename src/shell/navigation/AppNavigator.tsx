@@ -10,6 +10,7 @@ import { settings } from '../settings';
 import { documentTitle } from './documentTitle';
 import { linkingFor } from './linking';
 import type { AppRouteParams, RouteName } from './routeNames';
+import { ScreenPressGate, ScreenSettleContext, screenSettleMillis } from './ScreenPressGate';
 
 const Stack = createNativeStackNavigator<AppRouteParams>();
 
@@ -30,7 +31,9 @@ function guarded(Screen: ComponentType): ComponentType {
   if (Guarded === undefined) {
     const Wrapped = () => (
       <ScreenErrorBoundary onError={useContext(ScreenErrorReporterContext)}>
-        <Screen />
+        <ScreenPressGate>
+          <Screen />
+        </ScreenPressGate>
       </ScreenErrorBoundary>
     );
     Wrapped.displayName = `Guarded(${Screen.displayName ?? Screen.name})`;
@@ -45,6 +48,8 @@ interface AppNavigatorProps {
   initialRoute: RouteName;
   /** Hears a screen that failed to draw (the screen is left blank). */
   onScreenError: ScreenErrorReporter;
+  /** How long a screen shown without a transition ignores presses; 500 ms unless given. */
+  pressSettleMillis?: number;
 }
 
 /** The stack of named routes; screens draw their own app bars. */
@@ -52,23 +57,26 @@ export const AppNavigator = memo(function AppNavigator({
   pages,
   initialRoute,
   onScreenError,
+  pressSettleMillis = screenSettleMillis,
 }: AppNavigatorProps) {
   const linking = useMemo(() => linkingFor(pages, settings.linkingPrefixes), [pages]);
   return (
     <ScreenErrorReporterContext value={onScreenError}>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={linking}
-        theme={navigationTheme}
-        onStateChange={settleClosedRoutes}
-        documentTitle={{ formatter: (_, route) => documentTitle(route) }}
-      >
-        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-          {pages.map(({ name, screen }) => (
-            <Stack.Screen key={name} name={name} component={guarded(screen)} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ScreenSettleContext value={pressSettleMillis}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          theme={navigationTheme}
+          onStateChange={settleClosedRoutes}
+          documentTitle={{ formatter: (_, route) => documentTitle(route) }}
+        >
+          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+            {pages.map(({ name, screen }) => (
+              <Stack.Screen key={name} name={name} component={guarded(screen)} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ScreenSettleContext>
     </ScreenErrorReporterContext>
   );
 });

@@ -22,6 +22,13 @@ const pendingResults = new Map<string, PendingResult>();
 // The route just pushed but not yet in the container's state: a second tap in the same
 // frame must see it as the top route.
 let pushedName: RouteName | undefined;
+// The route that was on top when that push went out: its screen ignores presses meanwhile.
+let openerKey: string | undefined;
+
+/** Whether the route with this key has opened another that the stack has not shown yet. */
+export function isOpeningRouteFrom(key: string): boolean {
+  return openerKey === key;
+}
 
 function topRoute() {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
@@ -43,6 +50,7 @@ export function openRoute<Name extends RouteName>(
   }
   const before = new Set(state.routes.map((route) => route.key));
   pushedName = name;
+  openerKey = topRoute()?.key;
   navigationRef.dispatch(StackActions.push(name, args[0]));
   return new Promise((resolve) => {
     const unsubscribe = navigationRef.addListener('state', () => {
@@ -66,6 +74,7 @@ export function closeRoute(result?: unknown): void {
 /** Settles the results of routes that have left the stack; the container calls it on each change. */
 export function settleClosedRoutes(): void {
   pushedName = undefined;
+  openerKey = undefined;
   const open = new Set(navigationRef.getRootState()?.routes.map((route) => route.key));
   for (const [key, pending] of pendingResults) {
     if (open.has(key)) continue;

@@ -1,0 +1,21 @@
+import { createContext, useContext } from 'react';
+
+/** Whether presses on a screen are meant for it, told by whoever shows the screen. */
+export interface PressGate {
+  /** False while the screen appears, and while a route it opened is opening. */
+  accepts(): boolean;
+  /** Calls the listener whenever `accepts` may have changed; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+}
+
+const alwaysOpen: PressGate = {
+  accepts: () => true,
+  subscribe: () => () => undefined,
+};
+
+/** Outside a screen (overlays mounted at the root, component tests) every press counts. */
+export const PressGateContext = createContext<PressGate>(alwaysOpen);
+
+export function usePressGate(): PressGate {
+  return useContext(PressGateContext);
+}
