@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lookupText } from '../../localization/appTranslations';
@@ -22,6 +22,7 @@ import { usePlatformServices } from '../../platform/platformServices';
 import { AppIcon } from '../../kit/icon/AppIcon';
 import { NearestStationController } from '../controller/nearestStationController';
 import { NearestStationWidget } from '../widgets/NearestStationWidget';
+import { GuardedPressable } from '../../kit/press/GuardedPressable';
 
 /** The nearest-station row, asking for the position only when tapped. */
 function NearestStationRow({ controller }: { controller: SelectRouteController }) {
@@ -56,7 +57,7 @@ function StationListArea({ controller }: { controller: SelectRouteController }) 
   return (
     <ScrollView bounces keyboardShouldPersistTaps="handled">
       {stations.map((station, index) => (
-        <Pressable
+        <GuardedPressable
           key={station.id}
           testID="station-row"
           accessibilityRole="button"
@@ -70,7 +71,7 @@ function StationListArea({ controller }: { controller: SelectRouteController }) 
           ]}
         >
           <SelectRouteItemWidget name={station.name} lines={station.lines} />
-        </Pressable>
+        </GuardedPressable>
       ))}
     </ScrollView>
   );
@@ -99,9 +100,9 @@ export function SelectMetroStationScreen() {
   };
 
   const clearIcon = suffixIconEnabled ? (
-    <Pressable testID="clear-search" accessibilityRole="button" onPress={clearSearch}>
+    <GuardedPressable testID="clear-search" accessibilityRole="button" onPress={clearSearch}>
       <AppIcon name="close-circle" size={w(32)} color={AppColors.primary} />
-    </Pressable>
+    </GuardedPressable>
   ) : null;
 
   return (

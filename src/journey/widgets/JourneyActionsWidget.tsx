@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { lookupText } from '../../localization/appTranslations';
 import { AppColors } from '../../kit/theme/appColors';
@@ -9,6 +9,7 @@ import { AppIcon } from '../../kit/icon/AppIcon';
 import type { AppIconName } from '../../kit/icon/appIcons';
 import { PrimaryMediumTextWidget } from '../../kit/text/PrimaryMediumTextWidget';
 import { MediumTextType } from '../../kit/text/textTypes';
+import { GuardedPressable } from '../../kit/press/GuardedPressable';
 
 interface ActionProps {
   testID: string;
@@ -21,7 +22,7 @@ interface ActionProps {
 function JourneyAction({ testID, icon, textKey, labelKey, onPress }: ActionProps) {
   const { w } = useScaling();
   return (
-    <Pressable
+    <GuardedPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={lookupText(labelKey)}
@@ -35,7 +36,7 @@ function JourneyAction({ testID, icon, textKey, labelKey, onPress }: ActionProps
         type={MediumTextType.medium14}
         color={AppColors.primary}
       />
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { lookupText } from '../../localization/appTranslations';
 import type { DisplayFareAndRouteResultModel } from '../../network/displayFareAndRouteResultModel';
@@ -13,6 +13,7 @@ import { PrimaryAssetImageTileWidget } from '../../kit/tile/PrimaryAssetImageTil
 import { journeyRowStyle } from '../controller/journeyRowStyle';
 import { FareAndRouteResultJourneyItemWidget } from './FareAndRouteResultJourneyItemWidget';
 import { journeyRowSheet, screenfulOfRows } from './journeyRowSheet';
+import { GuardedPressable } from '../../kit/press/GuardedPressable';
 
 interface JourneyEntryProps {
   items: readonly DisplayFareAndRouteResultModel[];
@@ -42,7 +43,7 @@ function JourneyEntry({ items, index, scaling }: JourneyEntryProps) {
   if (!(item instanceof Station)) return null;
   const { color, upperConnector, lowerConnector } = journeyRowStyle(items, index, item);
   return (
-    <Pressable
+    <GuardedPressable
       testID="journey-station-row"
       accessibilityRole="button"
       onPress={() => openStationDetails(item)}
@@ -56,7 +57,7 @@ function JourneyEntry({ items, index, scaling }: JourneyEntryProps) {
         upperConnector={upperConnector}
         lowerConnector={lowerConnector}
       />
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { lookupText, lookupTextWithParams } from '../../localization/appTranslations';
 import { AppColors } from '../../kit/theme/appColors';
@@ -10,6 +10,7 @@ import { PrimaryNormalTextWidget } from '../../kit/text/PrimaryNormalTextWidget'
 import { BoldTextType, NormalTextType } from '../../kit/text/textTypes';
 import type { NearestStationState } from '../controller/nearestStationController';
 import { AppIcon } from '../../kit/icon/AppIcon';
+import { GuardedPressable } from '../../kit/press/GuardedPressable';
 
 export interface NearestStationWidgetProps {
   state: NearestStationState;
@@ -37,7 +38,7 @@ export function nearestStationDetail(state: NearestStationState): string {
 export function NearestStationWidget({ state, onTap }: NearestStationWidgetProps) {
   const { w, h } = useScaling();
   return (
-    <Pressable
+    <GuardedPressable
       testID="nearest-station"
       accessibilityRole="button"
       accessibilityState={{ busy: state.kind === 'locating' }}
@@ -65,7 +66,7 @@ export function NearestStationWidget({ state, onTap }: NearestStationWidgetProps
           />
         </View>
       </View>
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { lookupText, lookupTextWithParams } from '../../localization/appTranslations';
 import { AppColors } from '../../kit/theme/appColors';
@@ -11,6 +11,7 @@ import { PrimarySemiBoldTextWidget } from '../../kit/text/PrimarySemiBoldTextWid
 import { BoldTextType, MediumTextType, SemiBoldTextType } from '../../kit/text/textTypes';
 import type { RecentJourneyRow } from '../controller/useRecentJourneys';
 import { AppIcon } from '../../kit/icon/AppIcon';
+import { GuardedPressable } from '../../kit/press/GuardedPressable';
 
 export interface RecentJourneysWidgetProps {
   rows: readonly RecentJourneyRow[];
@@ -39,7 +40,7 @@ export function RecentJourneysWidget({ rows, onOpen, onClear }: RecentJourneysWi
             type={BoldTextType.bold16}
           />
         </View>
-        <Pressable
+        <GuardedPressable
           testID="clear-recent-journeys"
           accessibilityRole="button"
           accessibilityLabel={lookupText('strClearRecentJourneys')}
@@ -55,10 +56,10 @@ export function RecentJourneysWidget({ rows, onOpen, onClear }: RecentJourneysWi
             type={MediumTextType.medium14}
             color={materialSwatches.pink}
           />
-        </Pressable>
+        </GuardedPressable>
       </View>
       {rows.map((row, index) => (
-        <Pressable
+        <GuardedPressable
           key={row.key}
           testID="recent-journey"
           accessibilityRole="button"
@@ -82,7 +83,7 @@ export function RecentJourneysWidget({ rows, onOpen, onClear }: RecentJourneysWi
             />
           </View>
           <AppIcon name="chevron-right" size={w(24)} color={AppColors.textDark} />
-        </Pressable>
+        </GuardedPressable>
       ))}
     </View>
   );

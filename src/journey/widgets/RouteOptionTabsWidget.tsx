@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { lookupText } from '../../localization/appTranslations';
 import { AppColors } from '../../kit/theme/appColors';
@@ -6,6 +6,7 @@ import { materialSwatches } from '../../kit/theme/materialSwatches';
 import { useScaling } from '../../kit/theme/scaling';
 import { PrimaryMediumTextWidget } from '../../kit/text/PrimaryMediumTextWidget';
 import { MediumTextType } from '../../kit/text/textTypes';
+import { GuardedPressable } from '../../kit/press/GuardedPressable';
 
 export interface RouteOptionTabsWidgetProps {
   optionCount: number;
@@ -25,7 +26,7 @@ export function RouteOptionTabsWidget({
       {Array.from({ length: optionCount }, (_, index) => {
         const selected = index === selectedIndex;
         return (
-          <Pressable
+          <GuardedPressable
             key={index}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
@@ -42,7 +43,7 @@ export function RouteOptionTabsWidget({
               color={selected ? materialSwatches.white : AppColors.primary}
               textAlign="center"
             />
-          </Pressable>
+          </GuardedPressable>
         );
       })}
     </View>

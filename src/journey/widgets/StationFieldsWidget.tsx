@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { lookupText } from '../../localization/appTranslations';
 import { AppColors } from '../../kit/theme/appColors';
@@ -8,6 +8,7 @@ import { cardShadow } from '../../kit/theme/shadows';
 import type { TextEditingController } from '../../kit/textInput/textEditingController';
 import { PrimaryTextInputPrefixWidget } from '../../kit/textInput/PrimaryTextInputPrefixWidget';
 import { AppIcon } from '../../kit/icon/AppIcon';
+import { GuardedPressable } from '../../kit/press/GuardedPressable';
 
 export interface StationFieldsWidgetProps {
   sourceController: TextEditingController;
@@ -27,7 +28,7 @@ interface StationFieldProps {
 /** A read-only station field: the whole field is one tap target that opens the picker. */
 function StationField({ testID, controller, hint, onTap }: StationFieldProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap}>
+    <GuardedPressable testID={testID} accessibilityRole="button" onPress={onTap}>
       <PrimaryTextInputPrefixWidget
         enabled={false}
         prefixIcon="map-marker-outline"
@@ -35,7 +36,7 @@ function StationField({ testID, controller, hint, onTap }: StationFieldProps) {
         textInputAction="next"
         hint={hint}
       />
-    </Pressable>
+    </GuardedPressable>
   );
 }
 
@@ -66,7 +67,7 @@ export function StationFieldsWidget({
         onTap={onDestinationTap}
       />
       {/* The target reaches 20 units above and below the circle, which sits between the fields. */}
-      <Pressable
+      <GuardedPressable
         testID="swap-stations"
         accessibilityRole="button"
         onPress={onSwap}
@@ -84,7 +85,7 @@ export function StationFieldsWidget({
             <AppIcon name="swap-vertical" size={w(32)} color={AppColors.primary} />
           </View>
         )}
-      </Pressable>
+      </GuardedPressable>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../theme/appColors';
 import { inkRippleColor, pressedHighlight } from '../inkFeedback';
@@ -8,6 +8,7 @@ import { AppIcon } from '../icon/AppIcon';
 import { PrimaryBoldTextWidget } from '../text/PrimaryBoldTextWidget';
 import { BoldTextType } from '../text/textTypes';
 import { AppbarFrame, appbarHeight, appbarTitleSpacing } from './AppbarFrame';
+import { GuardedPressable } from '../press/GuardedPressable';
 
 export interface PrimaryAppbarWidgetProps {
   title: string;
@@ -32,7 +33,7 @@ export function PrimaryAppbarWidget({ title, actions }: PrimaryAppbarWidgetProps
   return (
     <AppbarFrame elevated actions={actions} onActionsWidth={setActionsWidth}>
       <View style={styles.leading}>
-        <Pressable
+        <GuardedPressable
           testID="appbar-back"
           accessibilityRole="button"
           onPress={goBack}
@@ -40,7 +41,7 @@ export function PrimaryAppbarWidget({ title, actions }: PrimaryAppbarWidgetProps
           style={({ pressed }) => [styles.backButton, pressedHighlight(pressed)]}
         >
           <AppIcon name="arrow-left" color={AppColors.primary} />
-        </Pressable>
+        </GuardedPressable>
       </View>
       <View
         style={[

@@ -1,14 +1,15 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { lookupText } from '../../localization/appTranslations';
 import { AppColors } from '../theme/appColors';
 import { inkRippleColor, pressedHighlight } from '../inkFeedback';
 import { AppIcon } from '../icon/AppIcon';
+import { GuardedPressable } from '../press/GuardedPressable';
 
 /** The app bar's information button; the screen makes it open the train-timings sheet. */
 export function TimeTableInfoButtonWidget({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
+    <GuardedPressable
       testID="appbar-information"
       accessibilityRole="button"
       accessibilityLabel={lookupText('strTrainTimings')}
@@ -17,7 +18,7 @@ export function TimeTableInfoButtonWidget({ onPress }: { onPress: () => void }) 
       style={({ pressed }) => [styles.button, pressedHighlight(pressed)]}
     >
       <AppIcon name="information-outline" color={AppColors.primary} />
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { materialSwatches } from '../theme/materialSwatches';
 import { useScaling } from '../theme/scaling';
@@ -6,6 +6,7 @@ import { materialElevation } from '../theme/shadows';
 import { PrimaryNormalTextWidget } from '../text/PrimaryNormalTextWidget';
 import { NormalTextType } from '../text/textTypes';
 import { type EdgeInsets, paddingStyle, symmetricInsets } from './edgeInsets';
+import { GuardedPressable } from '../press/GuardedPressable';
 
 export interface PrimaryButtonWidgetProps {
   text: string;
@@ -30,7 +31,7 @@ export function PrimaryButtonWidget({
 }: PrimaryButtonWidgetProps) {
   const { w, h } = useScaling();
   return (
-    <Pressable
+    <GuardedPressable
       accessibilityRole="button"
       onPress={onPressed}
       android_ripple={{ color: pressedOverlay }}
@@ -46,7 +47,7 @@ export function PrimaryButtonWidget({
         type={NormalTextType.normal16}
         color={materialSwatches.white}
       />
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

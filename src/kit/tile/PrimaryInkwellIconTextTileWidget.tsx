@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../theme/appColors';
 import { useScaling } from '../theme/scaling';
@@ -7,6 +7,7 @@ import { AppIcon } from '../icon/AppIcon';
 import type { AppIconName } from '../icon/appIcons';
 import { PrimaryBoldTextWidget } from '../text/PrimaryBoldTextWidget';
 import { BoldTextType } from '../text/textTypes';
+import { GuardedPressable } from '../press/GuardedPressable';
 
 export interface PrimaryInkwellIconTextTileWidgetProps {
   text: string;
@@ -22,7 +23,7 @@ export function PrimaryInkwellIconTextTileWidget({
 }: PrimaryInkwellIconTextTileWidgetProps) {
   const { w, h } = useScaling();
   return (
-    <Pressable
+    <GuardedPressable
       accessibilityRole="button"
       onPress={onTap}
       android_ripple={{ color: inkRippleColor }}
@@ -43,7 +44,7 @@ export function PrimaryInkwellIconTextTileWidget({
           overflow="ellipsis"
         />
       </View>
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

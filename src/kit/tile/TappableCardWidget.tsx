@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { materialSwatches } from '../theme/materialSwatches';
 import { cardShadow } from '../theme/shadows';
+import { GuardedPressable } from '../press/GuardedPressable';
 
 export interface TappableCardWidgetProps {
   onTap: () => void;
@@ -14,13 +15,13 @@ export interface TappableCardWidgetProps {
 /** A white menu card with the soft card shadow that dims while pressed. */
 export function TappableCardWidget({ onTap, style, children }: TappableCardWidgetProps) {
   return (
-    <Pressable
+    <GuardedPressable
       accessibilityRole="button"
       onPress={onTap}
       style={({ pressed }) => [styles.card, cardShadow, style, pressed && styles.pressed]}
     >
       {children}
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

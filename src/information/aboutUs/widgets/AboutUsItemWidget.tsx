@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePlatformServices } from '../../../platform/platformServices';
 import { useAppUtils } from '../../../shell/appProviderContext';
@@ -10,6 +10,7 @@ import { inkRippleColor, pressedHighlight } from '../../../kit/inkFeedback';
 import { PrimaryNormalTextWidget } from '../../../kit/text/PrimaryNormalTextWidget';
 import { NormalTextType } from '../../../kit/text/textTypes';
 import { runSupportAction, type SupportType } from '../controller/supportActions';
+import { GuardedPressable } from '../../../kit/press/GuardedPressable';
 
 export interface AboutUsItemWidgetProps {
   title: string;
@@ -22,7 +23,7 @@ export function AboutUsItemWidget({ title, icon, supportType }: AboutUsItemWidge
   const { w, h } = useScaling();
   const outside = { appUtils: useAppUtils(), services: usePlatformServices() };
   return (
-    <Pressable
+    <GuardedPressable
       accessibilityRole="button"
       onPress={() => void runSupportAction(supportType, outside)}
       android_ripple={{ color: inkRippleColor }}
@@ -36,7 +37,7 @@ export function AboutUsItemWidget({ title, icon, supportType }: AboutUsItemWidge
       <View style={[styles.caption, { marginLeft: w(12) }]}>
         <PrimaryNormalTextWidget text={title} type={NormalTextType.normal14} />
       </View>
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppProvider } from '../../../shell/appProviderContext';
@@ -17,6 +17,7 @@ import { type AppAssetPath, appAssets } from '../../../kit/img/appAssets';
 import { checkForAppUpdates } from '../controller/appUpdateCheck';
 import { DashboardItemWidget } from '../widgets/DashboardItemWidget';
 import { AppIcon } from '../../../kit/icon/AppIcon';
+import { GuardedPressable } from '../../../kit/press/GuardedPressable';
 
 interface MenuItem {
   readonly titleKey: string;
@@ -66,7 +67,7 @@ export function DashboardScreen() {
   }, [appProvider, packageInfo, debugLog]);
 
   const actions = [
-    <Pressable
+    <GuardedPressable
       key="ads"
       accessibilityRole="button"
       accessibilityLabel="ads"
@@ -78,8 +79,8 @@ export function DashboardScreen() {
         style={{ width: h(28), height: h(28) }}
         resizeMode="contain"
       />
-    </Pressable>,
-    <Pressable
+    </GuardedPressable>,
+    <GuardedPressable
       key="about"
       accessibilityRole="button"
       accessibilityLabel={lookupText('strAboutUs')}
@@ -87,7 +88,7 @@ export function DashboardScreen() {
       style={({ pressed }) => [styles.action, pressed && styles.pressed]}
     >
       <AppIcon name="information-outline" size={h(28)} color={AppColors.primary} />
-    </Pressable>,
+    </GuardedPressable>,
   ];
 
   return (
