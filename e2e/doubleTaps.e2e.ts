@@ -1,0 +1,95 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { openApp } from './app';
+
+/** Milliseconds between the two taps: from one burst to a slow double tap. */
+const gaps = [0, 80, 150, 250, 400] as const;
+// Longer than the time a new screen ignores presses for, so a third screen would have shown.
+const settleMillis = 800;
+
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/**
+ * Two taps on the middle of the control, `gap` ms apart, wherever the screen then is. The
+ * first waits until the control takes presses, as a traveller's eye would.
+ */
+async function doubleTap(page: Page, control: Locator, gap: number): Promise<void> {
+  await expect(control).toBeEnabled();
+  const box = await control.boundingBox();
+  if (box === null) throw new Error('The control is not on screen.');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  if (gap > 0) await page.waitForTimeout(gap);
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(settleMillis);
+}
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** Goes back one entry and waits for the address to change. */
+async function back(page: Page): Promise<void> {
+  const before = page.url();
+  await page.goBack();
+  await page.waitForFunction((left) => window.location.href !== left, before);
+}
+
+async function expectDashboard(page: Page): Promise<void> {
+  await expect.poll(() => pathOf(page)).toMatch(/^\/(dashboard)?$/);
+  await expect(shown(page, 'Route & Fare')).toBeVisible();
+}
+
+const tiles = [
+  ['Route & Fare', '/fare-and-route', 'Show Route & Fare'],
+  ['Metro Map', '/map', 'Map'],
+  ['Ticketing', '/ticketing', '1. Paper Ticket'],
+  ['How To Use', '/how-to-use', 'User Guide For Metro Travel'],
+  ['Contact Us', '/contact-us', 'COMPLAINTS & SUGGESTIONS'],
+] as const;
+
+for (const [caption, path, signature] of tiles) {
+  test(`a double tap on the “${caption}” tile opens ${path} once, at every gap`, async ({
+    page,
+  }) => {
+    for (const gap of gaps) {
+      await openApp(page);
+      await doubleTap(page, button(page, caption).last(), gap);
+      expect(pathOf(page), `after a gap of ${gap} ms`).toBe(path);
+      await expect(shown(page, signature).first()).toBeVisible();
+      await back(page);
+      await expectDashboard(page);
+    }
+  });
+}
+
+/** Chooses a station for a field through the picker, tapping its row in the full list. */
+async function choose(page: Page, which: 'source' | 'destination', name: string): Promise<void> {
+  await page.getByTestId(`${which}-station-field`).filter({ visible: true }).click();
+  await page.getByTestId('station-row').filter({ visible: true, hasText: name }).first().click();
+  await expect(shown(page, 'Show Route & Fare')).toBeVisible();
+}
+
+for (const gap of gaps) {
+  test(`a double tap on “Show Route & Fare”, ${gap} ms apart, opens the results once`, async ({
+    page,
+  }) => {
+    await openApp(page);
+    await button(page, 'Route & Fare').click();
+    await choose(page, 'source', 'Elvan Nagar');
+    await choose(page, 'destination', 'Kestwick');
+
+    await doubleTap(page, button(page, 'Show Route & Fare'), gap);
+    expect(pathOf(page)).toBe('/fare-and-route-journey');
+    await expect(shown(page, '6.09 KM')).toBeVisible();
+
+    await back(page);
+    expect(pathOf(page)).toBe('/fare-and-route');
+    await expect(shown(page, 'Show Route & Fare')).toBeVisible();
+    await back(page);
+    await expectDashboard(page);
+  });
+}
