@@ -6,6 +6,7 @@ import { materialSwatches } from '../theme/materialSwatches';
 import { appColumnMaxWidth } from '../theme/scaling';
 import { TimeTableWidget } from '../timeTable/TimeTableWidget';
 import { timeTableSheetOpen } from './timeTableSheet';
+import { useBackClosesOverlay } from '../overlay/useBackClosesOverlay';
 
 // A modal bottom sheet rises at most this share of the screen.
 const sheetHeightFactor = 9 / 16;
@@ -17,6 +18,7 @@ export function TimeTableSheetHost() {
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const close = () => timeTableSheetOpen.set(false);
+  useBackClosesOverlay(open, close);
   const sheetHeight = height * sheetHeightFactor;
   return (
     <Modal visible={open} transparent animationType="slide" onRequestClose={close}>

@@ -6,6 +6,7 @@ import { useScaling } from '../theme/scaling';
 import { symmetricInsets } from '../button/edgeInsets';
 import { PrimaryButtonWidget } from '../button/PrimaryButtonWidget';
 import { removeKeyboardFocus } from '../keyboardFocus';
+import { useBackClosesOverlay } from '../overlay/useBackClosesOverlay';
 import { materialElevation } from '../theme/shadows';
 import { PrimaryBoldTextWidget } from '../text/PrimaryBoldTextWidget';
 import { PrimaryNormalTextWidget } from '../text/PrimaryNormalTextWidget';
@@ -43,6 +44,7 @@ export function SecondaryDialogWidget({
   backKeyDismissible = barrierDismissible,
 }: SecondaryDialogWidgetProps) {
   const { w, h } = useScaling();
+  useBackClosesOverlay(visible, backKeyDismissible ? onDismissRequest : ignore);
 
   // The keyboard goes first so that nothing behind the dialog keeps the focus, and the dialog is
   // closed before the action runs, so an action that leaves the app finds it already gone.

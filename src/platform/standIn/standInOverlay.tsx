@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Observable } from '../../kit/observable';
+import { useBackClosesOverlay } from '../../kit/overlay/useBackClosesOverlay';
 import { TestCreative } from './testCreative';
 
 export interface FullScreenCreative {
@@ -32,6 +33,7 @@ export class StandInOverlay {
 function overlayHost(current: Observable<FullScreenCreative | null>) {
   return function StandInOverlayHost() {
     const creative = useSyncExternalStore(current.subscribe, current.get);
+    useBackClosesOverlay(creative !== null, () => creative?.onClose());
     if (creative === null) return null;
     return (
       <Modal visible transparent={false} animationType="none" onRequestClose={creative.onClose}>
