@@ -18,7 +18,7 @@ const adMobIdVariables = [
 
 /** @param {Environment} env */
 function isReleaseBuild(env) {
-  return env[releaseVariable] === '1';
+  return env[releaseVariable] === '1' || env[releaseVariable] === 'true';
 }
 
 /**
@@ -60,4 +60,4 @@ function assertReleaseReady(env, fileExists = existsSync) {
   }
 }
 
-module.exports = { assertReleaseReady, releaseProblems, releaseVariable, sampleAdMobPublisher };
+module.exports = { assertReleaseReady };
