@@ -1,12 +1,21 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import appIdentity from './appIdentity.json';
+import withAudienceNetwork from './modules/audience-network/app.plugin';
+import withLaunchQueries from './plugins/withLaunchQueries';
+import withReleaseSigning from './plugins/withReleaseSigning';
+import { assertReleaseReady } from './plugins/releaseGuard';
+
+assertReleaseReady(process.env);
 
 const versionCode = Number(process.env.ANDROID_VERSION_CODE ?? '1');
-// The SDK's published sample app id serves only test ads; release builds set their own.
+// The SDK's published sample app id serves only test ads; release builds must set their own.
 const adMobAndroidAppId =
   process.env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713';
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
+// Off until the Kotlin module has been built once: the phone then keeps the no-fill stand-in.
+const audienceNetworkLinked = process.env.AUDIENCE_NETWORK_NATIVE === '1';
+const splashColor = '#FFFFFF';
 // Shared journeys link here; the app opens these addresses on the journey's screen.
 const webHost = new URL(process.env.EXPO_PUBLIC_WEB_ORIGIN || appIdentity.webOrigin).host;
 
@@ -15,42 +24,73 @@ const mulishFonts = ['400Regular', '500Medium', '600SemiBold', '700Bold'].map(
   (face) => `./node_modules/@expo-google-fonts/mulish/${face}/Mulish_${face}.ttf`,
 );
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Solvane Metro',
-  slug: 'solvane-metro',
-  platforms: ['android', 'web'],
-  version: process.env.APP_VERSION ?? '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  scheme: appIdentity.urlScheme,
-  icon: './assets/img/app_logo.png',
-  android: {
-    package: process.env.ANDROID_PACKAGE ?? appIdentity.androidPackageId,
-    versionCode,
-    intentFilters: [
-      {
-        action: 'VIEW',
-        autoVerify: true,
-        data: [{ scheme: 'https', host: webHost, pathPrefix: '/fare-and-route-journey' }],
-        category: ['BROWSABLE', 'DEFAULT'],
+// Asked for by the template or by libraries, and used by nothing in the app.
+const blockedPermissions = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+];
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const expoConfig: ExpoConfig = {
+    ...config,
+    name: 'Solvane Metro',
+    slug: 'solvane-metro',
+    platforms: ['android', 'web'],
+    version: process.env.APP_VERSION ?? '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    scheme: appIdentity.urlScheme,
+    icon: './assets/img/store_icon.png',
+    android: {
+      package: process.env.ANDROID_PACKAGE ?? appIdentity.androidPackageId,
+      versionCode,
+      adaptiveIcon: {
+        foregroundImage: './assets/img/adaptive_icon_foreground.png',
+        backgroundColor: splashColor,
       },
+      blockedPermissions,
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host: webHost, pathPrefix: '/fare-and-route-journey' }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+      ...(googleServicesFile === undefined ? {} : { googleServicesFile }),
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      favicon: './assets/img/app_logo.png',
+    },
+    plugins: [
+      ['expo-font', { fonts: mulishFonts }],
+      [
+        'react-native-google-mobile-ads',
+        { androidAppId: adMobAndroidAppId, iosAppId: 'ca-app-pub-3940256099942544~1458002511' },
+      ],
+      ...(googleServicesFile === undefined ? [] : ['@react-native-firebase/app']),
+      [
+        'expo-splash-screen',
+        { image: './assets/img/app_logo.png', imageWidth: 150, backgroundColor: splashColor },
+      ],
+      [
+        'expo-build-properties',
+        {
+          android: {
+            enableMinifyInReleaseBuilds: true,
+            enableShrinkResourcesInReleaseBuilds: true,
+          },
+        },
+      ],
     ],
-    ...(googleServicesFile === undefined ? {} : { googleServicesFile }),
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
-    favicon: './assets/img/app_logo.png',
-  },
-  plugins: [
-    ['expo-font', { fonts: mulishFonts }],
-    [
-      'react-native-google-mobile-ads',
-      { androidAppId: adMobAndroidAppId, iosAppId: 'ca-app-pub-3940256099942544~1458002511' },
-    ],
-    ...(googleServicesFile === undefined ? [] : ['@react-native-firebase/app']),
-  ],
-  // The web has no build number of its own: package information reads it from here.
-  extra: { buildNumber: String(versionCode) },
-});
+    // The web has no build number of its own: package information reads it from here.
+    extra: { buildNumber: String(versionCode) },
+  };
+  return withAudienceNetwork(withReleaseSigning(withLaunchQueries(expoConfig)), {
+    linked: audienceNetworkLinked,
+  });
+};

@@ -15,7 +15,7 @@ export interface AppProviderDependencies {
   readonly adMobManager: AdMobManagerApi;
   readonly fbAdManager: FbAdManagerApi;
   readonly appUtils: AppUtils;
-  readonly firebaseOptions: FirebasePlatformOptions;
+  readonly firebaseOptions: FirebasePlatformOptions | null;
   readonly fbTestDeviceId: string;
   /** Starts a timer that runs for the rest of the app's life; tests pass one they can stop. */
   readonly startPeriodicTimer?: (tick: () => void, periodMillis: number) => void;

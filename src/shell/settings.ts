@@ -20,7 +20,7 @@ export interface AppSettings {
   /** The maker's developer page in the store ("More apps"). */
   readonly makerMoreAppsURL: string;
   readonly operatorContactPageURL: string;
-  readonly firebaseAndroidOptions: FirebasePlatformOptions;
+  /** Android takes its Firebase options from the build's google-services.json instead. */
   readonly firebaseWebOptions: FirebasePlatformOptions;
   readonly defaultAdMobUnitIds: AdMobUnitIds;
   readonly defaultFbBannerPlacementId: string;
@@ -73,13 +73,6 @@ export const settings: AppSettings = Object.freeze({
     process.env.EXPO_PUBLIC_OPERATOR_CONTACT_URL,
     'https://www.solvanemetro.example/contact-us',
   ),
-  firebaseAndroidOptions: Object.freeze({
-    apiKey: process.env.EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY ?? '',
-    appId: process.env.EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID ?? '',
-    messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID ?? '',
-    projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
-    storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
-  }),
   firebaseWebOptions: Object.freeze({
     apiKey: process.env.EXPO_PUBLIC_FIREBASE_WEB_API_KEY ?? '',
     appId: process.env.EXPO_PUBLIC_FIREBASE_WEB_APP_ID ?? '',

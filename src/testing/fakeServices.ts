@@ -32,7 +32,7 @@ export class FakeRemoteConfigControls {
   refreshOutcome: FakeOutcome = 'succeed';
   initializeError: unknown = new Error('Firebase initialisation failed.');
   refreshError: unknown = new Error('Remote Config fetch failed.');
-  readonly initializeCalls: FirebasePlatformOptions[] = [];
+  readonly initializeCalls: (FirebasePlatformOptions | null)[] = [];
   readonly refreshCalls: RemoteConfigSettings[] = [];
 
   readonly service: RemoteConfigService = {

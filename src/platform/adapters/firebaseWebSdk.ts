@@ -13,6 +13,7 @@ import type { RemoteConfigSdk } from './remoteConfigCore';
 /** The Firebase web SDK's Remote Config, in one module so that it loads as one chunk. */
 export const firebaseWebSdk: RemoteConfigSdk<RemoteConfig> = {
   async initializeApp(options) {
+    if (options === null) throw new Error('The web build needs its Firebase options.');
     const app = getApps()[0] ?? initializeApp(options);
     return getRemoteConfig(app);
   },

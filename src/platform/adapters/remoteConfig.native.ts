@@ -1,4 +1,4 @@
-import { getApp, getApps, initializeApp } from '@react-native-firebase/app';
+import { getApp, getApps } from '@react-native-firebase/app';
 import {
   ensureInitialized,
   fetchAndActivate,
@@ -12,11 +12,13 @@ import type { RemoteConfigService } from '../ports';
 import { createRemoteConfigService, type RemoteConfigSdk } from './remoteConfigCore';
 
 const reactNativeFirebaseSdk: RemoteConfigSdk<RemoteConfig> = {
-  async initializeApp(options) {
-    // The native layer creates the default app from the build's Firebase file when it
-    // has one; the options are needed only without it.
-    const app = getApps().length > 0 ? getApp() : await initializeApp(options);
-    return getRemoteConfig(app);
+  // The native layer creates the default app from the build's google-services.json. Options
+  // from JS cannot replace it: React Native Firebase refuses them without a databaseURL.
+  async initializeApp() {
+    if (getApps().length === 0) {
+      throw new Error('No default Firebase app: the build had no google-services.json.');
+    }
+    return getRemoteConfig(getApp());
   },
   ensureInitialized,
   applySettings(remoteConfig, settings) {

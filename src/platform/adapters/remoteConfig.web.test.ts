@@ -10,7 +10,7 @@ function fakeSdk(): RemoteConfigSdk<FakeInstance> {
   const instance: FakeInstance = { values: { per_hour_ads: '3', banner: 'unit-1' } };
   return {
     initializeApp: async (options) => {
-      calls.push(`initializeApp ${options.projectId}`);
+      calls.push(`initializeApp ${options?.projectId}`);
       return instance;
     },
     ensureInitialized: async () => {

@@ -3,7 +3,7 @@ import type { FirebasePlatformOptions, RemoteConfigService, RemoteConfigSettings
 /** The few Firebase calls the service makes, bound to one SDK by each platform's adapter. */
 export interface RemoteConfigSdk<Instance> {
   /** Initialises the core and returns its Remote Config instance. */
-  initializeApp(options: FirebasePlatformOptions): Promise<Instance>;
+  initializeApp(options: FirebasePlatformOptions | null): Promise<Instance>;
   ensureInitialized(instance: Instance): Promise<void>;
   applySettings(instance: Instance, settings: RemoteConfigSettings): void;
   fetchAndActivate(instance: Instance): Promise<boolean>;

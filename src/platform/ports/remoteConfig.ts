@@ -16,8 +16,11 @@ export interface RemoteConfigSettings {
 
 /** Firebase core and Remote Config. */
 export interface RemoteConfigService {
-  /** Initialises the Firebase core with the options of the running platform. */
-  initializeApp(options: FirebasePlatformOptions): Promise<void>;
+  /**
+   * Initialises the Firebase core with the options of the running platform; null where the
+   * platform configures the default app itself (Android, from google-services.json).
+   */
+  initializeApp(options: FirebasePlatformOptions | null): Promise<void>;
   /**
    * Ensures Remote Config is initialised (last activated values loaded), applies the
    * settings, then fetches and activates; rejects when any step fails or hangs.

@@ -2,10 +2,10 @@ import type { AdFillMode, AudienceNetworkSdk } from '../ports';
 import { createStandInAudienceNetwork } from '../standIn/standInAudienceNetwork';
 import type { StandInOverlay } from '../standIn/standInOverlay';
 
-// No React Native module exists for Audience Network yet: both platforms use the stand-in.
+// No Audience Network SDK exists for the browser: the stand-in answers as the build setting says.
 export function createAudienceNetwork(
   overlay: StandInOverlay,
-  fillMode: AdFillMode,
+  webAdFillMode: AdFillMode,
 ): AudienceNetworkSdk {
-  return createStandInAudienceNetwork({ fillMode, overlay });
+  return createStandInAudienceNetwork({ fillMode: webAdFillMode, overlay });
 }

@@ -1,0 +1,65 @@
+import { assertReleaseReady } from './releaseGuard';
+
+const ready = {
+  RELEASE_BUILD: '1',
+  ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
+  EXPO_PUBLIC_ADMOB_BANNER_UNIT_ID: 'ca-app-pub-1111111111111111/1',
+  EXPO_PUBLIC_ADMOB_NATIVE_UNIT_ID: 'ca-app-pub-1111111111111111/2',
+  EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT_ID: 'ca-app-pub-1111111111111111/3',
+  GOOGLE_SERVICES_FILE: '/secrets/google-services.json',
+};
+const existing = (path: string) => path === ready.GOOGLE_SERVICES_FILE;
+const sampleAppId = 'ca-app-pub-3940256099942544~3347511713';
+
+describe('the release guard', () => {
+  it('passes a complete release configuration', () => {
+    expect(() => assertReleaseReady(ready, existing)).not.toThrow();
+  });
+
+  it.each<[string, Record<string, string | undefined>, string]>([
+    ['the sample app id', { ADMOB_ANDROID_APP_ID: sampleAppId }, 'ADMOB_ANDROID_APP_ID'],
+    ['no app id', { ADMOB_ANDROID_APP_ID: undefined }, 'ADMOB_ANDROID_APP_ID'],
+    [
+      'a sample unit id',
+      { EXPO_PUBLIC_ADMOB_NATIVE_UNIT_ID: 'ca-app-pub-3940256099942544/2247696110' },
+      'EXPO_PUBLIC_ADMOB_NATIVE_UNIT_ID',
+    ],
+    [
+      'a blank unit id',
+      { EXPO_PUBLIC_ADMOB_BANNER_UNIT_ID: ' ' },
+      'EXPO_PUBLIC_ADMOB_BANNER_UNIT_ID',
+    ],
+    ['no Firebase file', { GOOGLE_SERVICES_FILE: undefined }, 'GOOGLE_SERVICES_FILE is unset'],
+    [
+      'a Firebase file that is not there',
+      { GOOGLE_SERVICES_FILE: '/missing.json' },
+      'GOOGLE_SERVICES_FILE names no file: /missing.json',
+    ],
+    ['test fill', { EXPO_PUBLIC_WEB_AD_FILL: 'test-fill' }, 'EXPO_PUBLIC_WEB_AD_FILL'],
+  ])('refuses %s', (_, change, named) => {
+    expect(() => assertReleaseReady({ ...ready, ...change }, existing)).toThrow(named);
+  });
+
+  it('names every problem at once', () => {
+    const attempt = () =>
+      assertReleaseReady({ RELEASE_BUILD: '1', EXPO_PUBLIC_WEB_AD_FILL: 'test-fill' }, existing);
+    expect(attempt).toThrow(
+      /ADMOB_ANDROID_APP_ID[\s\S]*INTERSTITIAL_UNIT_ID[\s\S]*GOOGLE_SERVICES_FILE[\s\S]*WEB_AD_FILL/,
+    );
+  });
+
+  it('takes RELEASE_BUILD=true as a release too', () => {
+    expect(() =>
+      assertReleaseReady({ ...ready, RELEASE_BUILD: 'true', GOOGLE_SERVICES_FILE: '' }),
+    ).toThrow('GOOGLE_SERVICES_FILE is unset');
+  });
+
+  it.each([undefined, '', '0'])('leaves RELEASE_BUILD=%s builds alone', (release) => {
+    expect(() =>
+      assertReleaseReady(
+        { RELEASE_BUILD: release, EXPO_PUBLIC_WEB_AD_FILL: 'test-fill' },
+        existing,
+      ),
+    ).not.toThrow();
+  });
+});
