@@ -106,6 +106,8 @@ describe('FareAndRouteJourneyScreen on the shipped line', () => {
       frame.mockRestore();
     }
     act(() => frames.forEach((callback) => callback(0)));
+    // The rest follows on the timer the frame started.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect((await drawnRows(16)).map(rowName)).toEqual(namesBetween(1, 16));
   });
 
