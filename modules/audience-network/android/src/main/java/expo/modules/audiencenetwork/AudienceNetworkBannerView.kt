@@ -16,7 +16,7 @@ class AudienceNetworkBannerView(context: Context, appContext: AppContext) :
   ExpoView(context, appContext) {
   override val shouldUseAndroidLayout = true
 
-  private val onAdEvent by EventDispatcher<Map<String, String>>()
+  private val onAdEvent by EventDispatcher()
   private var adView: AdView? = null
 
   var placementId: String = ""

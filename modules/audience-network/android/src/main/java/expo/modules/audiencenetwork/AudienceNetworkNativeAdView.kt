@@ -21,7 +21,7 @@ class AudienceNetworkNativeAdView(context: Context, appContext: AppContext) :
   ExpoView(context, appContext) {
   override val shouldUseAndroidLayout = true
 
-  private val onAdEvent by EventDispatcher<Map<String, String>>()
+  private val onAdEvent by EventDispatcher()
   private var nativeAd: NativeAd? = null
 
   var placementId: String = ""
