@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { lookupText } from '../../localization/appTranslations';
 import { materialSwatches } from '../theme/materialSwatches';
 import { appColumnMaxWidth } from '../theme/scaling';
 import { TimeTableWidget } from '../timeTable/TimeTableWidget';
@@ -21,9 +22,22 @@ export function TimeTableSheetHost() {
   useBackClosesOverlay(open, close);
   const sheetHeight = height * sheetHeightFactor;
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="slide"
+      accessibilityLabel={lookupText('strTrainTimings')}
+      onRequestClose={close}
+    >
       <View style={styles.layer}>
-        <Pressable testID="sheet-barrier" style={StyleSheet.absoluteFill} onPress={close} />
+        {/* The back key and Escape close the sheet for those who cannot tap beside it. */}
+        <Pressable
+          testID="sheet-barrier"
+          accessible={false}
+          focusable={false}
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+        />
         <View style={[styles.sheet, { height: sheetHeight + bottom, paddingBottom: bottom }]}>
           <View style={[styles.content, { height: sheetHeight * contentHeightFactor }]}>
             <TimeTableWidget />

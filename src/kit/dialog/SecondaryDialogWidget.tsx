@@ -60,11 +60,15 @@ export function SecondaryDialogWidget({
       transparent
       animationType="fade"
       statusBarTranslucent
+      accessibilityLabel={title}
       onRequestClose={backKeyDismissible ? onDismissRequest : ignore}
     >
       <View style={styles.layer}>
+        {/* Not a stop for the keyboard or screen readers: the back key or Escape stands in. */}
         <Pressable
           testID="dialog-barrier"
+          accessible={false}
+          focusable={false}
           style={[StyleSheet.absoluteFill, styles.barrier]}
           onPress={barrierDismissible ? onDismissRequest : undefined}
         />
@@ -76,12 +80,14 @@ export function SecondaryDialogWidget({
               { paddingHorizontal: w(16), paddingVertical: h(16) },
             ]}
           >
-            <PrimaryBoldTextWidget
-              text={title}
-              type={BoldTextType.bold20}
-              color={AppColors.primary}
-              textAlign="center"
-            />
+            <View accessibilityRole="header">
+              <PrimaryBoldTextWidget
+                text={title}
+                type={BoldTextType.bold20}
+                color={AppColors.primary}
+                textAlign="center"
+              />
+            </View>
             <View style={{ height: h(16) }} />
             <PrimaryNormalTextWidget
               text={message}
