@@ -60,7 +60,8 @@ export function PrimaryAppbarWidget({ title, actions }: PrimaryAppbarWidgetProps
           text={title}
           type={BoldTextType.bold16}
           color={AppColors.primary}
-          maxLines={1}
+          // A second line keeps a long title whole at large text sizes; 56 pixels hold two.
+          maxLines={2}
           overflow="ellipsis"
         />
       </View>
