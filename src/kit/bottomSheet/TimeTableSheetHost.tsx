@@ -30,19 +30,22 @@ export function TimeTableSheetHost() {
       onRequestClose={close}
     >
       <View style={styles.layer}>
-        {/* The back key and Escape close the sheet for those who cannot tap beside it. */}
-        <Pressable
-          testID="sheet-barrier"
-          accessible={false}
-          focusable={false}
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-        />
         <View style={[styles.sheet, { height: sheetHeight + bottom, paddingBottom: bottom }]}>
           <View style={[styles.content, { height: sheetHeight * contentHeightFactor }]}>
             <TimeTableWidget />
           </View>
         </View>
+        {/*
+          After the sheet, so the sheet's list is the first thing the browser focuses, yet drawn
+          behind it. The back key and Escape close the sheet for those who cannot tap beside it.
+        */}
+        <Pressable
+          testID="sheet-barrier"
+          accessible={false}
+          focusable={false}
+          style={[StyleSheet.absoluteFill, styles.behind]}
+          onPress={close}
+        />
       </View>
     </Modal>
   );
@@ -63,4 +66,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   content: { width: '100%' },
+  behind: { zIndex: -1 },
 });

@@ -69,14 +69,6 @@ export function SecondaryDialogWidget({
       onRequestClose={backKeyDismissible ? onDismissRequest : ignore}
     >
       <View style={styles.layer}>
-        {/* Not a stop for the keyboard or screen readers: the back key or Escape stands in. */}
-        <Pressable
-          testID="dialog-barrier"
-          accessible={false}
-          focusable={false}
-          style={[StyleSheet.absoluteFill, styles.barrier]}
-          onPress={barrierDismissible ? onDismissRequest : undefined}
-        />
         <View style={[styles.dialog, { minWidth }]}>
           <ScrollView
             bounces
@@ -109,6 +101,18 @@ export function SecondaryDialogWidget({
             <View style={{ height: h(8) }} />
           </ScrollView>
         </View>
+        {/*
+          Drawn behind the dialog but after it, so the dialog's button is the first control the
+          browser can focus in it. Not a stop for the keyboard or screen readers: the back key
+          or Escape stands in.
+        */}
+        <Pressable
+          testID="dialog-barrier"
+          accessible={false}
+          focusable={false}
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          onPress={barrierDismissible ? onDismissRequest : undefined}
+        />
       </View>
     </Modal>
   );
@@ -124,7 +128,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: layerMarginHorizontal,
     paddingVertical: 24,
   },
-  barrier: { backgroundColor: barrierColor },
+  barrier: { backgroundColor: barrierColor, zIndex: -1 },
   dialog: {
     maxWidth: '100%',
     maxHeight: '100%',
