@@ -1,16 +1,16 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { lookupText } from '../../../localization/appTranslations';
 import { pressedHighlight } from '../../../kit/inkFeedback';
-import type { MaterialIconName } from '../../../kit/materialIcon';
+import { AppIcon } from '../../../kit/icon/AppIcon';
+import type { AppIconName } from '../../../kit/icon/appIcons';
 import { AppColors } from '../../../kit/theme/appColors';
 import { materialSwatches } from '../../../kit/theme/materialSwatches';
 import { cardShadow } from '../../../kit/theme/shadows';
 import type { ZoomStep } from './zoomMath';
 import { minTouchSize } from '../../../kit/touchTarget';
 
-const buttons: readonly (readonly [step: ZoomStep, labelKey: string, icon: MaterialIconName])[] = [
+const buttons: readonly (readonly [step: ZoomStep, labelKey: string, icon: AppIconName])[] = [
   ['in', 'strZoomIn', 'plus'],
   ['out', 'strZoomOut', 'minus'],
   ['reset', 'strResetZoom', 'fit-to-screen-outline'],
@@ -29,7 +29,7 @@ export function ZoomControlsWidget({ onStep }: { onStep: (step: ZoomStep) => voi
           onPress={() => onStep(step)}
           style={({ pressed }) => [styles.button, cardShadow, pressedHighlight(pressed)]}
         >
-          <MaterialCommunityIcons name={icon} size={24} color={AppColors.primary} aria-hidden />
+          <AppIcon name={icon} color={AppColors.primary} />
         </Pressable>
       ))}
     </View>
