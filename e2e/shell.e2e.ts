@@ -86,7 +86,7 @@ test('the ad button shows the interstitial once it has loaded', async ({ page })
   await fulfilRemoteConfig(page, { admob_max_ads_per_hour: 1 });
   await openApp(page);
   await expect.poll(() => lines.some((line) => line.endsWith(' loaded'))).toBe(true);
-  await page.getByRole('button', { name: 'ads' }).click();
+  await page.getByRole('button', { name: 'Show ad' }).click();
   await expect.poll(() => lines).toContain('ad onAdShowedFullScreenContent.');
 });
 

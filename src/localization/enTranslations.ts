@@ -6,6 +6,19 @@ export const enTranslations: Readonly<Record<string, string>> = Object.freeze({
   strUpdateAvailableMessage:
     'A critical update for @appName app is available (version @version). This update includes essential security fixes and bug resolves. \n\nWe strongly recommend updating now to ensure a smooth and secure app experience.',
   strUpdateNow: 'Update Now',
+
+  // Names of controls and pictures for screen readers
+  strBack: 'Back',
+  strClose: 'Close',
+  strSwapStations: 'Swap stations',
+  strClearSearch: 'Clear search',
+  strShowAd: 'Show ad',
+  strSourceStationLabel: 'Source station: @station',
+  strDestinationStationLabel: 'Destination station: @station',
+  strZoomIn: 'Zoom in',
+  strZoomOut: 'Zoom out',
+  strResetZoom: 'Reset zoom',
+  strMetroMapDescription: 'Map of the @line, with its stations in order: @stations.',
   strAsterisk: '*',
   strSelect: 'Select',
   strSelectMetroStation: 'Select Metro Station',

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lookupText } from '../localization/appTranslations';
@@ -58,6 +58,12 @@ export function networkStation(id: number): Station {
   const station = AppConstants.metroStationList.find((candidate) => candidate.id === id);
   if (station === undefined) throw new Error(`No station ${id}`);
   return station;
+}
+
+/** The station a field of the route request shows, or the empty text. */
+export function stationFieldText(field: 'source' | 'destination'): string {
+  const shown = within(screen.getByTestId(`${field}-station-field`)).getByTestId('field-text');
+  return String(shown.props.children);
 }
 
 /** The messages of the toasts shown so far, oldest first. */

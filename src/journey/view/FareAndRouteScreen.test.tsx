@@ -6,6 +6,7 @@ import { timeTableSheetOpen } from '../../kit/bottomSheet/timeTableSheet';
 import {
   networkStation,
   renderRouteScreens,
+  stationFieldText,
   texts,
   toastMessages,
 } from '../../testing/routeScreensTestKit';
@@ -23,7 +24,7 @@ const corvelle = networkStation(7).name;
 const kestwick = networkStation(16).name;
 
 function fieldText(field: Field): string {
-  return screen.getByLabelText(hints[field]).props.value;
+  return stationFieldText(field);
 }
 
 function fieldTexts(): [string, string] {
@@ -108,6 +109,22 @@ describe('FareAndRouteScreen station fields', () => {
     expect(fieldText('source')).toBe(kestwick);
     pressShowRouteAndFare();
     expect(toastMessages(platform)).toEqual([texts.selectDestination]);
+  });
+
+  it('is one button per field, named by its hint until a station is chosen, then by the station', async () => {
+    await openRequestScreen();
+    const names = () =>
+      (['source', 'destination'] as const).map(
+        (field) => screen.getByTestId(`${field}-station-field`).props.accessibilityLabel,
+      );
+    expect(names()).toEqual([hints.source, hints.destination]);
+    expect(screen.getByRole('button', { name: hints.source })).toBeTruthy();
+
+    await choose('source', corvelle);
+    expect(names()).toEqual([`Source station: ${corvelle}`, hints.destination]);
+    await choose('destination', kestwick);
+    swap();
+    expect(names()).toEqual([`Source station: ${kestwick}`, `Destination station: ${corvelle}`]);
   });
 
   it('offers every station in the picker whatever the other field holds', async () => {

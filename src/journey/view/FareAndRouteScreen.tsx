@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -31,10 +31,16 @@ export function FareAndRouteScreen() {
   const [store] = useState(() => new RecentJourneysStore(storage, (line) => debugLog.log(line)));
   const recentJourneys = useRecentJourneys(store);
 
+  const sourceFieldRef = useRef<View>(null);
+  const destinationFieldRef = useRef<View>(null);
+
   const pickStation = async (field: StationField) => {
     const result = await openRoute('/select-metro-station');
     // Leaving the picker by the back action gives no station: the field keeps its choice.
     if (result instanceof Station) controller.choose(field, result);
+    // The focus goes back to the field the picker was opened from, once this screen shows again.
+    const fieldRef = field === 'sourceStation' ? sourceFieldRef : destinationFieldRef;
+    setTimeout(() => fieldRef.current?.focus(), 0);
   };
 
   const openJourney = (source: Station, destination: Station) => {
@@ -78,6 +84,8 @@ export function FareAndRouteScreen() {
             onSourceTap={() => void pickStation('sourceStation')}
             onDestinationTap={() => void pickStation('destinationStation')}
             onSwap={() => controller.swap()}
+            sourceFieldRef={sourceFieldRef}
+            destinationFieldRef={destinationFieldRef}
           />
           <View style={{ height: h(20) }} />
           <PrimaryButtonWidget

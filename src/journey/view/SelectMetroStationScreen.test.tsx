@@ -5,7 +5,12 @@ import { navigationRef, openRoute } from '../../shell/navigation/appNavigation';
 import { AppConstants } from '../../network/appConstants';
 import { materialSwatches } from '../../kit/theme/materialSwatches';
 import { SelectRouteController } from '../controller/selectRouteController';
-import { networkStation, renderRouteScreens, texts } from '../../testing/routeScreensTestKit';
+import {
+  networkStation,
+  renderRouteScreens,
+  stationFieldText,
+  texts,
+} from '../../testing/routeScreensTestKit';
 
 const allNamesInOrder = AppConstants.metroStationList.map((station) => station.name).sort();
 const nagarNames = ['Elvan Nagar', 'Ristal Nagar'];
@@ -70,7 +75,7 @@ describe('SelectMetroStationScreen list', () => {
     await openPicker();
     fireEvent.press(screen.getByText('Kestwick'));
     await screen.findByText(texts.showRouteAndFare);
-    expect(screen.getByLabelText(texts.sourceHint).props.value).toBe(networkStation(16).name);
+    expect(stationFieldText('source')).toBe(networkStation(16).name);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lookupText } from '../../localization/appTranslations';
@@ -20,6 +20,7 @@ import { StationSearch } from '../controller/stationSearch';
 import { SelectRouteItemWidget } from '../widgets/SelectRouteItemWidget';
 import { usePlatformServices } from '../../platform/platformServices';
 import { AppIcon } from '../../kit/icon/AppIcon';
+import { minTouchSize } from '../../kit/touchTarget';
 import { NearestStationController } from '../controller/nearestStationController';
 import { NearestStationWidget } from '../widgets/NearestStationWidget';
 import { GuardedPressable } from '../../kit/press/GuardedPressable';
@@ -100,7 +101,13 @@ export function SelectMetroStationScreen() {
   };
 
   const clearIcon = suffixIconEnabled ? (
-    <GuardedPressable testID="clear-search" accessibilityRole="button" onPress={clearSearch}>
+    <GuardedPressable
+      testID="clear-search"
+      accessibilityRole="button"
+      accessibilityLabel={lookupText('strClearSearch')}
+      onPress={clearSearch}
+      style={styles.clearButton}
+    >
       <AppIcon name="close-circle" size={w(32)} color={AppColors.primary} />
     </GuardedPressable>
   ) : null;
@@ -120,6 +127,8 @@ export function SelectMetroStationScreen() {
             inputFormatters={searchFormatters}
             onChanged={(text) => search.onSearchChanged(text)}
             hint={lookupText('strSearchStationHint')}
+            // On Android the keyboard would cover the list; the browser has none to raise.
+            autoFocus={Platform.OS === 'web'}
           />
         </View>
         <View style={{ height: h(8) }} />
@@ -137,7 +146,15 @@ export function SelectMetroStationScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  clearButton: {
+    minWidth: minTouchSize,
+    minHeight: minTouchSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   row: {
+    minHeight: minTouchSize,
+    justifyContent: 'center',
     backgroundColor: materialSwatches.white,
     borderBottomWidth: 1,
     borderBottomColor: AppColors.secondaryLight,

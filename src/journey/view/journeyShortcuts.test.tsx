@@ -4,7 +4,12 @@ import { navigationRef, openRoute } from '../../shell/navigation/appNavigation';
 import { settings } from '../../shell/settings';
 import { AppConstants } from '../../network/appConstants';
 import type { FakePlatform } from '../../testing/fakePlatform';
-import { networkStation, renderRouteScreens, texts } from '../../testing/routeScreensTestKit';
+import {
+  networkStation,
+  renderRouteScreens,
+  stationFieldText,
+  texts,
+} from '../../testing/routeScreensTestKit';
 import { stackRouteNames } from '../../testing/testApp';
 import { storedRecentJourneys } from '../controller/recentJourneyList';
 
@@ -34,10 +39,6 @@ function label([source, destination]: Pair): string {
 
 function recentLabels(): string[] {
   return screen.queryAllByTestId('recent-journey').map((row) => row.props.accessibilityLabel);
-}
-
-function fieldText(hint: string): string {
-  return screen.getByLabelText(hint).props.value;
 }
 
 async function openRequest(...seeded: Pair[]): Promise<FakePlatform> {
@@ -78,7 +79,7 @@ describe('recent journeys on the route request', () => {
     act(() => navigationRef.goBack());
     await screen.findByText(texts.showRouteAndFare);
     await act(async () => {});
-    expect([fieldText(texts.sourceHint), fieldText(texts.destinationHint)]).toEqual([
+    expect([stationFieldText('source'), stationFieldText('destination')]).toEqual([
       networkStation(7).name,
       networkStation(12).name,
     ]);
@@ -212,7 +213,7 @@ describe('the nearest station in the picker', () => {
     fireEvent.press(screen.getByTestId('nearest-station'));
 
     await screen.findByText(texts.showRouteAndFare);
-    expect(fieldText(texts.sourceHint)).toBe('Corvelle');
+    expect(stationFieldText('source')).toBe('Corvelle');
     expect(platform.position.requestCount).toBe(1);
   });
 

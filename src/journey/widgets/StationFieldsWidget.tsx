@@ -1,6 +1,7 @@
+import { type Ref, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lookupText } from '../../localization/appTranslations';
+import { lookupText, lookupTextWithParams } from '../../localization/appTranslations';
 import { AppColors } from '../../kit/theme/appColors';
 import { materialSwatches } from '../../kit/theme/materialSwatches';
 import { useScaling } from '../../kit/theme/scaling';
@@ -16,19 +17,43 @@ export interface StationFieldsWidgetProps {
   onSourceTap: () => void;
   onDestinationTap: () => void;
   onSwap: () => void;
+  sourceFieldRef: Ref<View>;
+  destinationFieldRef: Ref<View>;
 }
 
 interface StationFieldProps {
   testID: string;
   controller: TextEditingController;
   hint: string;
+  /** The catalogue key of the field's name once a station is chosen. */
+  chosenLabelKey: string;
   onTap: () => void;
+  fieldRef: Ref<View>;
 }
 
-/** A read-only station field: the whole field is one tap target that opens the picker. */
-function StationField({ testID, controller, hint, onTap }: StationFieldProps) {
+/**
+ * A read-only station field: the whole field is one button that opens the picker, named by its
+ * hint until a station is chosen and by the station afterwards.
+ */
+function StationField({
+  testID,
+  controller,
+  hint,
+  chosenLabelKey,
+  onTap,
+  fieldRef,
+}: StationFieldProps) {
+  const station = useSyncExternalStore(controller.subscribe, () => controller.text);
+  const label =
+    station === '' ? hint : lookupTextWithParams(chosenLabelKey, [['station', station]]);
   return (
-    <GuardedPressable testID={testID} accessibilityRole="button" onPress={onTap}>
+    <GuardedPressable
+      ref={fieldRef}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+    >
       <PrimaryTextInputPrefixWidget
         enabled={false}
         prefixIcon="map-marker-outline"
@@ -47,6 +72,8 @@ export function StationFieldsWidget({
   onSourceTap,
   onDestinationTap,
   onSwap,
+  sourceFieldRef,
+  destinationFieldRef,
 }: StationFieldsWidgetProps) {
   const { w, h } = useScaling();
   const circle = w(50);
@@ -57,19 +84,24 @@ export function StationFieldsWidget({
         testID="source-station-field"
         controller={sourceController}
         hint={lookupText('strFromHint')}
+        chosenLabelKey="strSourceStationLabel"
         onTap={onSourceTap}
+        fieldRef={sourceFieldRef}
       />
       <View style={{ height: h(16) }} />
       <StationField
         testID="destination-station-field"
         controller={destinationController}
         hint={lookupText('strToHint')}
+        chosenLabelKey="strDestinationStationLabel"
         onTap={onDestinationTap}
+        fieldRef={destinationFieldRef}
       />
       {/* The target reaches 20 units above and below the circle, which sits between the fields. */}
       <GuardedPressable
         testID="swap-stations"
         accessibilityRole="button"
+        accessibilityLabel={lookupText('strSwapStations')}
         onPress={onSwap}
         style={[styles.swapTarget, { top: h(30), right: w(16), paddingVertical: h(20) }]}
       >

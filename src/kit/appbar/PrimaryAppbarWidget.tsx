@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lookupText } from '../../localization/appTranslations';
 import { AppColors } from '../theme/appColors';
 import { inkRippleColor, pressedHighlight } from '../inkFeedback';
 import { AppIcon } from '../icon/AppIcon';
@@ -36,6 +37,7 @@ export function PrimaryAppbarWidget({ title, actions }: PrimaryAppbarWidgetProps
         <GuardedPressable
           testID="appbar-back"
           accessibilityRole="button"
+          accessibilityLabel={lookupText('strBack')}
           onPress={goBack}
           android_ripple={{ color: inkRippleColor, borderless: true, radius: 20 }}
           style={({ pressed }) => [styles.backButton, pressedHighlight(pressed)]}
@@ -44,6 +46,8 @@ export function PrimaryAppbarWidget({ title, actions }: PrimaryAppbarWidgetProps
         </GuardedPressable>
       </View>
       <View
+        testID="appbar-title"
+        accessibilityRole="header"
         style={[
           styles.middle,
           {
@@ -56,7 +60,8 @@ export function PrimaryAppbarWidget({ title, actions }: PrimaryAppbarWidgetProps
           text={title}
           type={BoldTextType.bold16}
           color={AppColors.primary}
-          maxLines={1}
+          // A second line keeps a long title whole at large text sizes; 56 pixels hold two.
+          maxLines={2}
           overflow="ellipsis"
         />
       </View>

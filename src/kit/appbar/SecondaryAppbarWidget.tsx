@@ -17,7 +17,11 @@ export function SecondaryAppbarWidget({ title, actions }: SecondaryAppbarWidgetP
   const { w } = useScaling();
   return (
     <AppbarFrame elevated={false} actions={actions}>
-      <View style={[styles.middle, { transform: [{ translateX: w(20) }] }]}>
+      <View
+        testID="appbar-title"
+        accessibilityRole="header"
+        style={[styles.middle, { transform: [{ translateX: w(20) }] }]}
+      >
         <PrimaryBoldTextWidget
           text={title}
           type={BoldTextType.bold16}

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { lookupText } from '../../localization/appTranslations';
 import { materialSwatches } from '../theme/materialSwatches';
 import { appColumnMaxWidth } from '../theme/scaling';
 import { TimeTableWidget } from '../timeTable/TimeTableWidget';
@@ -21,14 +22,30 @@ export function TimeTableSheetHost() {
   useBackClosesOverlay(open, close);
   const sheetHeight = height * sheetHeightFactor;
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="slide"
+      accessibilityLabel={lookupText('strTrainTimings')}
+      onRequestClose={close}
+    >
       <View style={styles.layer}>
-        <Pressable testID="sheet-barrier" style={StyleSheet.absoluteFill} onPress={close} />
         <View style={[styles.sheet, { height: sheetHeight + bottom, paddingBottom: bottom }]}>
           <View style={[styles.content, { height: sheetHeight * contentHeightFactor }]}>
             <TimeTableWidget />
           </View>
         </View>
+        {/*
+          After the sheet, so the sheet's list is the first thing the browser focuses, yet drawn
+          behind it. The back key and Escape close the sheet for those who cannot tap beside it.
+        */}
+        <Pressable
+          testID="sheet-barrier"
+          accessible={false}
+          focusable={false}
+          style={[StyleSheet.absoluteFill, styles.behind]}
+          onPress={close}
+        />
       </View>
     </Modal>
   );
@@ -49,4 +66,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   content: { width: '100%' },
+  behind: { zIndex: -1 },
 });

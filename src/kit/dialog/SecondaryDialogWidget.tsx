@@ -1,4 +1,4 @@
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../theme/appColors';
 import { materialSwatches } from '../theme/materialSwatches';
@@ -31,6 +31,8 @@ export interface SecondaryDialogWidgetProps {
 }
 
 const barrierColor = '#0000008A';
+const dialogMinWidth = 280;
+const layerMarginHorizontal = 40;
 
 /** A modal dialog with a title, a message and one button. */
 export function SecondaryDialogWidget({
@@ -45,6 +47,9 @@ export function SecondaryDialogWidget({
 }: SecondaryDialogWidgetProps) {
   const { w, h } = useScaling();
   useBackClosesOverlay(visible, backKeyDismissible ? onDismissRequest : ignore);
+  const { width } = useWindowDimensions();
+  // The dialog keeps its usual least width while the window has room for it beside the margins.
+  const minWidth = Math.min(dialogMinWidth, width - 2 * layerMarginHorizontal);
 
   // The keyboard goes first so that nothing behind the dialog keeps the focus, and the dialog is
   // closed before the action runs, so an action that leaves the app finds it already gone.
@@ -60,15 +65,11 @@ export function SecondaryDialogWidget({
       transparent
       animationType="fade"
       statusBarTranslucent
+      accessibilityLabel={title}
       onRequestClose={backKeyDismissible ? onDismissRequest : ignore}
     >
       <View style={styles.layer}>
-        <Pressable
-          testID="dialog-barrier"
-          style={[StyleSheet.absoluteFill, styles.barrier]}
-          onPress={barrierDismissible ? onDismissRequest : undefined}
-        />
-        <View style={styles.dialog}>
+        <View style={[styles.dialog, { minWidth }]}>
           <ScrollView
             bounces
             contentContainerStyle={[
@@ -76,12 +77,14 @@ export function SecondaryDialogWidget({
               { paddingHorizontal: w(16), paddingVertical: h(16) },
             ]}
           >
-            <PrimaryBoldTextWidget
-              text={title}
-              type={BoldTextType.bold20}
-              color={AppColors.primary}
-              textAlign="center"
-            />
+            <View accessibilityRole="header">
+              <PrimaryBoldTextWidget
+                text={title}
+                type={BoldTextType.bold20}
+                color={AppColors.primary}
+                textAlign="center"
+              />
+            </View>
             <View style={{ height: h(16) }} />
             <PrimaryNormalTextWidget
               text={message}
@@ -98,6 +101,18 @@ export function SecondaryDialogWidget({
             <View style={{ height: h(8) }} />
           </ScrollView>
         </View>
+        {/*
+          Drawn behind the dialog but after it, so the dialog's button is the first control the
+          browser can focus in it. Not a stop for the keyboard or screen readers: the back key
+          or Escape stands in.
+        */}
+        <Pressable
+          testID="dialog-barrier"
+          accessible={false}
+          focusable={false}
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          onPress={barrierDismissible ? onDismissRequest : undefined}
+        />
       </View>
     </Modal>
   );
@@ -110,12 +125,11 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 40,
+    paddingHorizontal: layerMarginHorizontal,
     paddingVertical: 24,
   },
-  barrier: { backgroundColor: barrierColor },
+  barrier: { backgroundColor: barrierColor, zIndex: -1 },
   dialog: {
-    minWidth: 280,
     maxWidth: '100%',
     maxHeight: '100%',
     borderRadius: 16,

@@ -26,7 +26,8 @@ export function InnerPageWidget({
     <View style={styles.page}>
       <PrimaryAppbarWidget title={title} actions={actions} />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-        <ScrollView bounces style={styles.page} contentContainerStyle={contentStyle}>
+        {/* A tab stop of its own, so long texts without controls still scroll by keyboard. */}
+        <ScrollView focusable bounces style={styles.page} contentContainerStyle={contentStyle}>
           {children}
         </ScrollView>
         {bottomAd === undefined ? null : <View style={styles.bottomAd}>{bottomAd}</View>}

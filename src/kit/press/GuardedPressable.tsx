@@ -1,5 +1,10 @@
-import { useCallback, useSyncExternalStore } from 'react';
-import { type GestureResponderEvent, Pressable, type PressableProps } from 'react-native';
+import { type Ref, useCallback, useSyncExternalStore } from 'react';
+import {
+  type GestureResponderEvent,
+  Pressable,
+  type PressableProps,
+  type View,
+} from 'react-native';
 
 import { usePressGate } from './pressGate';
 
@@ -7,7 +12,11 @@ import { usePressGate } from './pressGate';
  * A pressable that ignores presses its screen's gate turns away: the second tap of a double
  * tap, landing on the screen the first one opened. While closed it reports itself disabled.
  */
-export function GuardedPressable({ onPress, disabled, ...rest }: PressableProps) {
+export function GuardedPressable({
+  onPress,
+  disabled,
+  ...rest
+}: PressableProps & { ref?: Ref<View> }) {
   const gate = usePressGate();
   const accepting = useSyncExternalStore(gate.subscribe, gate.accepts);
   const press = useCallback(

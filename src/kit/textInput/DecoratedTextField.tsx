@@ -9,6 +9,7 @@ import { AppIcon } from '../icon/AppIcon';
 import type { AppIconName } from '../icon/appIcons';
 import type { TextEditingController } from './textEditingController';
 import { applyFormatters, type TextInputFormatter } from './textInputFormatters';
+import { minTouchSize } from '../touchTarget';
 
 /** The keyboard's action key: move on to the next field, or finish. */
 export type TextInputAction = 'next' | 'done';
@@ -22,6 +23,8 @@ export interface DecoratedTextFieldProps {
   inputFormatters?: readonly TextInputFormatter[];
   onChanged?: (text: string) => void;
   hint: string;
+  /** Takes the focus as soon as it is drawn. */
+  autoFocus?: boolean;
 }
 
 const noFormatters: readonly TextInputFormatter[] = [];
@@ -55,6 +58,7 @@ export function DecoratedTextField({
   inputFormatters = noFormatters,
   onChanged,
   hint,
+  autoFocus = false,
 }: DecoratedTextFieldProps) {
   const { w, h, sp } = useScaling();
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
@@ -70,19 +74,30 @@ export function DecoratedTextField({
       <View style={styles.iconSlot}>
         <AppIcon name={prefixIcon} color={AppColors.primary} />
       </View>
-      <View style={[styles.field, { paddingVertical: h(14), paddingRight: hasSuffix ? 0 : w(12) }]}>
-        <TextInput
-          value={text}
-          onChangeText={change}
-          returnKeyType={textInputAction}
-          editable={enabled}
-          // A disabled field never takes the focus, and taps go through it to whatever wraps it.
-          focusable={enabled}
-          accessibilityLabel={hint}
-          cursorColor={AppTheme.primarySwatch}
-          underlineColorAndroid="transparent"
-          style={[styles.input, enabled ? null : styles.passThrough]}
-        />
+      <View style={[styles.field, { paddingRight: hasSuffix ? 0 : w(12) }]}>
+        {enabled ? (
+          <TextInput
+            value={text}
+            onChangeText={change}
+            returnKeyType={textInputAction}
+            autoFocus={autoFocus}
+            accessibilityLabel={hint}
+            cursorColor={AppTheme.primarySwatch}
+            underlineColorAndroid="transparent"
+            // The padding is the input's own, so a tap anywhere in the box's height lands in it.
+            style={[styles.input, { paddingVertical: h(14) }]}
+          />
+        ) : (
+          // A field that is not enabled only shows its text: no focus, no keyboard, and taps
+          // and the name belong to whatever wraps it.
+          <Text
+            testID="field-text"
+            numberOfLines={1}
+            style={[styles.input, { paddingVertical: h(14) }]}
+          >
+            {text}
+          </Text>
+        )}
         {text === '' ? (
           <View
             style={[StyleSheet.absoluteFill, styles.hintLayer]}
@@ -103,7 +118,7 @@ export function DecoratedTextField({
 }
 
 // Icons at either end sit in a square as tall as the smallest comfortable tap target.
-const iconSlotSize = 48;
+const iconSlotSize = minTouchSize;
 
 const styles = StyleSheet.create({
   box: {
@@ -131,7 +146,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: AppTheme.textColor,
   },
-  passThrough: { pointerEvents: 'none' },
   hintLayer: { justifyContent: 'center', pointerEvents: 'none' },
   hint: { fontFamily: mulishFamily(500), color: AppColors.accent },
 });

@@ -16,6 +16,7 @@ export interface PrimaryTextInputPrefixSuffixWidgetProps {
   /** Runs with the kept text after every edit that changes it. */
   onChanged: (text: string) => void;
   hint: string;
+  autoFocus?: boolean;
 }
 
 /** A filled text field with a leading icon, a trailing slot and formatted edits. */

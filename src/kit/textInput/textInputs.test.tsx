@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, TextInput, type ViewStyle } from 'react-native';
 
 import { PrimaryTextInputPrefixSuffixWidget } from './PrimaryTextInputPrefixSuffixWidget';
 import { PrimaryTextInputPrefixWidget } from './PrimaryTextInputPrefixWidget';
@@ -36,9 +36,9 @@ describe('PrimaryTextInputPrefixWidget', () => {
     renderPrefixField(false);
     expect(decoration()).toEqual(enabled);
 
-    const input = screen.getByLabelText('From');
-    expect(input.props).toMatchObject({ editable: false, focusable: false });
-    expect(StyleSheet.flatten(input.props.style).pointerEvents).toBe('none');
+    // It only shows its text: nothing in it can take the focus, the typing or a tap.
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
+    expect(screen.queryByLabelText('From')).toBeNull();
   });
 
   it('shows the text its controller is given, and the hint only while empty', () => {
@@ -50,7 +50,7 @@ describe('PrimaryTextInputPrefixWidget', () => {
     act(() => {
       controller.text = 'Kestwick';
     });
-    expect(screen.getByLabelText('From').props.value).toBe('Kestwick');
+    expect(screen.getByTestId('field-text')).toHaveTextContent('Kestwick');
     expect(screen.queryByText('From', hint)).toBeNull();
   });
 });

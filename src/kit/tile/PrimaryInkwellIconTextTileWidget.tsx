@@ -8,6 +8,7 @@ import type { AppIconName } from '../icon/appIcons';
 import { PrimaryBoldTextWidget } from '../text/PrimaryBoldTextWidget';
 import { BoldTextType } from '../text/textTypes';
 import { GuardedPressable } from '../press/GuardedPressable';
+import { minTouchSize } from '../touchTarget';
 
 export interface PrimaryInkwellIconTextTileWidgetProps {
   text: string;
@@ -49,6 +50,6 @@ export function PrimaryInkwellIconTextTileWidget({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: minTouchSize },
   text: { flexShrink: 1 },
 });

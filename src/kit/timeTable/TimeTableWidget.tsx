@@ -15,7 +15,7 @@ export function TimeTableWidget() {
   const { w, h } = useScaling();
   return (
     <View style={[styles.column, { paddingVertical: h(16) }]}>
-      <View style={{ paddingHorizontal: w(16) }}>
+      <View accessibilityRole="header" style={{ paddingHorizontal: w(16) }}>
         <PrimaryBoldTextWidget
           text={lookupText('strTrainTimings')}
           type={BoldTextType.bold20}
@@ -23,7 +23,7 @@ export function TimeTableWidget() {
         />
       </View>
       <View style={{ height: h(16) }} />
-      <ScrollView style={styles.list} bounces>
+      <ScrollView focusable style={styles.list} bounces>
         {timeTableList().map((text) => (
           <InfoTileWidget key={text} text={text} />
         ))}

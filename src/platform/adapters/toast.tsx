@@ -19,7 +19,13 @@ function MessageToast({ text1, props }: ToastConfigParams<MessageProps>) {
   );
 }
 
+/** The library's own kinds, which the app never shows. */
+const builtInTypes = ['success', 'error', 'info'] as const;
+
 export const toastConfig: ToastConfig = {
+  // Before the first toast the library draws its 'success' kind off-screen: a tab stop on every
+  // screen. Drawing the built-in kinds as nothing leaves only the app's own toast.
+  ...Object.fromEntries(builtInTypes.map((type) => [type, () => null])),
   [messageType]: (params: ToastConfigParams<MessageProps>) => <MessageToast {...params} />,
 };
 

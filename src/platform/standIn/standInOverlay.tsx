@@ -36,7 +36,13 @@ function overlayHost(current: Observable<FullScreenCreative | null>) {
     useBackClosesOverlay(creative !== null, () => creative?.onClose());
     if (creative === null) return null;
     return (
-      <Modal visible transparent={false} animationType="none" onRequestClose={creative.onClose}>
+      <Modal
+        visible
+        transparent={false}
+        animationType="none"
+        accessibilityLabel={creative.label}
+        onRequestClose={creative.onClose}
+      >
         <View style={styles.screen}>
           <TestCreative label={creative.label} testID={creative.testID} />
           <Pressable

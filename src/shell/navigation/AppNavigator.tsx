@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, createContext, memo, useContext, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '../../kit/theme/appTheme';
 import { ScreenErrorBoundary } from '../../kit/errorBoundary/ScreenErrorBoundary';
@@ -29,12 +30,15 @@ const guardedScreens = new WeakMap<ComponentType, ComponentType>();
 function guarded(Screen: ComponentType): ComponentType {
   let Guarded = guardedScreens.get(Screen);
   if (Guarded === undefined) {
+    // Each screen is the main region of the page while it is on top.
     const Wrapped = () => (
-      <ScreenErrorBoundary onError={useContext(ScreenErrorReporterContext)}>
-        <ScreenPressGate>
-          <Screen />
-        </ScreenPressGate>
-      </ScreenErrorBoundary>
+      <View role="main" style={styles.screen}>
+        <ScreenErrorBoundary onError={useContext(ScreenErrorReporterContext)}>
+          <ScreenPressGate>
+            <Screen />
+          </ScreenPressGate>
+        </ScreenErrorBoundary>
+      </View>
     );
     Wrapped.displayName = `Guarded(${Screen.displayName ?? Screen.name})`;
     Guarded = Wrapped;
@@ -79,4 +83,8 @@ export const AppNavigator = memo(function AppNavigator({
       </ScreenSettleContext>
     </ScreenErrorReporterContext>
   );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
 });

@@ -11,6 +11,7 @@ import { PrimaryNormalTextWidget } from '../../../kit/text/PrimaryNormalTextWidg
 import { NormalTextType } from '../../../kit/text/textTypes';
 import { runSupportAction, type SupportType } from '../controller/supportActions';
 import { GuardedPressable } from '../../../kit/press/GuardedPressable';
+import { minTouchSize } from '../../../kit/touchTarget';
 
 export interface AboutUsItemWidgetProps {
   title: string;
@@ -42,6 +43,6 @@ export function AboutUsItemWidget({ title, icon, supportType }: AboutUsItemWidge
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: minTouchSize },
   caption: { flex: 1 },
 });

@@ -100,7 +100,7 @@ describe('DashboardScreen', () => {
 
   it('loads the interstitial only when AdMob is on; the ad button warns until one has loaded', async () => {
     const off = await openDashboard({ admobMax: 0 });
-    fireEvent.press(screen.getByRole('button', { name: 'ads' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Show ad' }));
     expect(off.adMob.requests).toEqual([]);
     expect(off.debugLines).toContain('Warning: attempt to show interstitial before loaded.');
     screen.unmount();

@@ -18,6 +18,7 @@ import { checkForAppUpdates } from '../controller/appUpdateCheck';
 import { DashboardItemWidget } from '../widgets/DashboardItemWidget';
 import { AppIcon } from '../../../kit/icon/AppIcon';
 import { GuardedPressable } from '../../../kit/press/GuardedPressable';
+import { minTouchSize } from '../../../kit/touchTarget';
 
 interface MenuItem {
   readonly titleKey: string;
@@ -70,7 +71,7 @@ export function DashboardScreen() {
     <GuardedPressable
       key="ads"
       accessibilityRole="button"
-      accessibilityLabel="ads"
+      accessibilityLabel={lookupText('strShowAd')}
       onPress={() => appProvider.adMobManager.showInterstitialAd()}
       style={({ pressed }) => [styles.action, pressed && styles.pressed]}
     >
@@ -131,6 +132,12 @@ export function DashboardScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'stretch' },
-  action: { padding: 8, justifyContent: 'center', alignItems: 'center' },
+  action: {
+    minWidth: minTouchSize,
+    minHeight: minTouchSize,
+    padding: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   pressed: { opacity: 0.6 },
 });

@@ -8,6 +8,7 @@ import { PrimaryAppbarWidget } from '../../../kit/appbar/PrimaryAppbarWidget';
 import { appAssets } from '../../../kit/img/appAssets';
 import { TimeTableInfoButtonWidget } from '../../../kit/appbar/TimeTableInfoButtonWidget';
 import { ZoomablePictureWidget } from '../widgets/ZoomablePictureWidget';
+import { mapDescription } from '../controller/mapDescription';
 
 /** The network map to zoom and pan; each opening asks for an Audience Network interstitial. */
 export function MapScreen() {
@@ -25,7 +26,10 @@ export function MapScreen() {
         actions={[<TimeTableInfoButtonWidget key="information" onPress={showBottomSheet} />]}
       />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-        <ZoomablePictureWidget source={appAssets['assets/img/route_map.jpg']} />
+        <ZoomablePictureWidget
+          source={appAssets['assets/img/route_map.jpg']}
+          description={mapDescription()}
+        />
       </SafeAreaView>
     </View>
   );

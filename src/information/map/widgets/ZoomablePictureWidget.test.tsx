@@ -32,12 +32,44 @@ function pinch(from: number, to: number) {
   });
 }
 
+function renderMap() {
+  render(
+    <ZoomablePictureWidget source={appAssets['assets/img/route_map.jpg']} description="The map" />,
+  );
+  fireEvent(screen.getByTestId('zoomable-picture-viewport'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+  });
+}
+
+function pressTimes(name: string, times: number) {
+  for (let press = 0; press < times; press += 1) {
+    fireEvent.press(screen.getByRole('button', { name }));
+  }
+}
+
 describe('ZoomablePictureWidget', () => {
+  it('is an image named by its description', () => {
+    renderMap();
+    expect(screen.getByRole('image', { name: 'The map' })).toBeTruthy();
+  });
+
+  it('zooms in and out by its buttons within the same limits, and resets to the fitted size', () => {
+    renderMap();
+    pressTimes('Zoom in', 1);
+    expect(appliedScale()).toBeCloseTo(1.5);
+    pressTimes('Zoom in', 10);
+    expect(appliedScale()).toBe(8);
+    pressTimes('Reset zoom', 1);
+    expect(appliedScale()).toBe(1);
+    pressTimes('Zoom out', 5);
+    expect(appliedScale()).toBe(0.5);
+    pinch(100, 200);
+    pressTimes('Reset zoom', 1);
+    expect(appliedScale()).toBe(1);
+  });
+
   it('pinches between half and eight times the fitted size, no further', () => {
-    render(<ZoomablePictureWidget source={appAssets['assets/img/route_map.jpg']} />);
-    fireEvent(screen.getByTestId('zoomable-picture-viewport'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
-    });
+    renderMap();
     expect(appliedScale()).toBe(1);
 
     pinch(100, 200);

@@ -18,12 +18,18 @@ import {
   panBy,
   type Point,
   type Size,
+  steppedTransform,
   zoomAbout,
+  type ZoomStep,
   type ZoomTransform,
 } from './zoomMath';
+import { useZoomKeys } from './useZoomKeys';
+import { ZoomControlsWidget } from './ZoomControlsWidget';
 
 export interface ZoomablePictureWidgetProps {
   source: ImageSourcePropType;
+  /** What the picture shows, for those who cannot see it. */
+  description: string;
 }
 
 const emptySize: Size = { width: 0, height: 0 };
@@ -31,9 +37,11 @@ const emptySize: Size = { width: 0, height: 0 };
 /**
  * A picture fitted into the available space that the traveller pans with one finger and
  * zooms by pinching or double tapping, between half and eight times the fitted size; in a
- * browser also by dragging and with the mouse wheel.
+ * browser also by dragging and with the mouse wheel; and everywhere with its zoom buttons, and
+ * in a browser with the `+`, `-` and `0` keys.
  */
-export function ZoomablePictureWidget({ source }: ZoomablePictureWidgetProps) {
+export function ZoomablePictureWidget({ source, description }: ZoomablePictureWidgetProps) {
+  const frameRef = useRef<View>(null);
   const viewRef = useRef<View>(null);
   const [viewport, setViewport] = useState<Size>(emptySize);
   const natural = useMemo(() => pictureSize(source), [source]);
@@ -73,6 +81,13 @@ export function ZoomablePictureWidget({ source }: ZoomablePictureWidgetProps) {
   );
   useWheelZoom(viewRef, zoom);
 
+  const step = useCallback(
+    (zoomStep: ZoomStep) =>
+      apply((current) => steppedTransform(current, zoomStep, fitted, viewport)),
+    [apply, fitted, viewport],
+  );
+  useZoomKeys(frameRef, step);
+
   const responder = usePinchPanResponder(viewRef, {
     pan: (delta) => apply((current) => panBy(current, delta, fitted, viewport)),
     pinch: (factor, focal, delta) =>
@@ -89,33 +104,41 @@ export function ZoomablePictureWidget({ source }: ZoomablePictureWidgetProps) {
   };
 
   return (
-    <View
-      ref={viewRef}
-      testID="zoomable-picture-viewport"
-      style={styles.viewport}
-      onLayout={onLayout}
-      {...responder.handlers}
-    >
-      <Animated.View
-        testID="zoomable-picture"
-        pointerEvents="none"
-        style={[
-          styles.picture,
-          {
-            width: fitted.width,
-            height: fitted.height,
-            left: (viewport.width - fitted.width) / 2,
-            top: (viewport.height - fitted.height) / 2,
-            transform: [
-              { translateX: animated.x },
-              { translateY: animated.y },
-              { scale: animated.scale },
-            ],
-          },
-        ]}
+    <View ref={frameRef} style={styles.viewport}>
+      <View
+        ref={viewRef}
+        testID="zoomable-picture-viewport"
+        // A stop for the keyboard, so that its zoom keys work before any button is reached.
+        focusable
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={description}
+        style={styles.viewport}
+        onLayout={onLayout}
+        {...responder.handlers}
       >
-        <Image source={source} style={styles.image} resizeMode="contain" />
-      </Animated.View>
+        <Animated.View
+          testID="zoomable-picture"
+          pointerEvents="none"
+          style={[
+            styles.picture,
+            {
+              width: fitted.width,
+              height: fitted.height,
+              left: (viewport.width - fitted.width) / 2,
+              top: (viewport.height - fitted.height) / 2,
+              transform: [
+                { translateX: animated.x },
+                { translateY: animated.y },
+                { scale: animated.scale },
+              ],
+            },
+          ]}
+        >
+          <Image source={source} alt="" style={styles.image} resizeMode="contain" />
+        </Animated.View>
+      </View>
+      <ZoomControlsWidget onStep={step} />
     </View>
   );
 }

@@ -5,8 +5,10 @@ import {
   fittedSize,
   identityTransform,
   panBy,
+  steppedTransform,
   wheelZoomFactor,
   zoomAbout,
+  zoomStepOfKey,
   type ZoomTransform,
 } from './zoomMath';
 
@@ -109,5 +111,41 @@ describe('wheelZoomFactor', () => {
     expect(wheelZoomFactor(-100)).toBeGreaterThan(1);
     expect(wheelZoomFactor(100)).toBeLessThan(1);
     expect(wheelZoomFactor(-100) * wheelZoomFactor(100)).toBeCloseTo(1);
+  });
+});
+
+describe('zoomStepOfKey', () => {
+  it.each([
+    ['+', 'in'],
+    ['=', 'in'],
+    ['-', 'out'],
+    ['0', 'reset'],
+    ['1', undefined],
+    ['Enter', undefined],
+    ['a', undefined],
+  ])('%p gives %p', (key, step) => {
+    expect(zoomStepOfKey(key)).toBe(step);
+  });
+});
+
+describe('steppedTransform', () => {
+  it('zooms about the middle of the viewport, so the point there stays put', () => {
+    const panned = panBy(
+      zoomAbout(identityTransform, 2, { x: 200, y: 400 }, fitted, viewport),
+      { x: 60, y: -40 },
+      fitted,
+      viewport,
+    );
+    const middleBefore = { x: (0 - panned.x) / panned.scale, y: (0 - panned.y) / panned.scale };
+    const zoomed = steppedTransform(panned, 'in', fitted, viewport);
+    expect(zoomed.scale).toBeCloseTo(3);
+    const shown = onScreen(zoomed, middleBefore);
+    expect(shown.x).toBeCloseTo(200);
+    expect(shown.y).toBeCloseTo(400);
+  });
+
+  it('resets to the fitted picture from any zoom', () => {
+    const zoomed = zoomAbout(identityTransform, 5, { x: 10, y: 10 }, fitted, viewport);
+    expect(steppedTransform(zoomed, 'reset', fitted, viewport)).toEqual(identityTransform);
   });
 });

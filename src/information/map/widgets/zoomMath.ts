@@ -109,3 +109,37 @@ export function distanceBetween(a: Point, b: Point): number {
 export function midpoint(a: Point, b: Point): Point {
   return { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 };
 }
+
+/** One press of a zoom button or key: zoom in, zoom out, or back to the fitted picture. */
+export type ZoomStep = 'in' | 'out' | 'reset';
+
+/** The factor of one zoom step in or out. */
+export const zoomStepFactor = 1.5;
+
+/** The transform after one zoom step, about the middle of the viewport. */
+export function steppedTransform(
+  t: ZoomTransform,
+  step: ZoomStep,
+  fitted: Size,
+  viewport: Size,
+): ZoomTransform {
+  if (step === 'reset') return identityTransform;
+  const factor = step === 'in' ? zoomStepFactor : 1 / zoomStepFactor;
+  const middle = { x: viewport.width / 2, y: viewport.height / 2 };
+  return zoomAbout(t, factor, middle, fitted, viewport);
+}
+
+/** The zoom step a key stands for: `+` (or `=`, its unshifted key) in, `-` out, `0` reset. */
+export function zoomStepOfKey(key: string): ZoomStep | undefined {
+  switch (key) {
+    case '+':
+    case '=':
+      return 'in';
+    case '-':
+      return 'out';
+    case '0':
+      return 'reset';
+    default:
+      return undefined;
+  }
+}

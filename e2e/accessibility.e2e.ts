@@ -1,0 +1,94 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+
+import { journeyScenes, routeScenes, type Scene } from './scenes';
+
+/**
+ * Colour pairs the app's palette fixes that fall short of the contrast axe asks for. Each is
+ * allowed for the one kind of element that draws it; every other pair must pass.
+ */
+const paletteContrastExceptions: readonly {
+  readonly element: string;
+  readonly foreground: string;
+  readonly background: string;
+  readonly reason: string;
+}[] = [
+  {
+    element: 'app-bar titles',
+    foreground: '#112a46',
+    background: '#e91e63',
+    reason: 'navy titles on the pink bars of the theme (3.3 : 1)',
+  },
+  {
+    element: 'labels of the pink buttons',
+    foreground: '#ffffff',
+    background: '#e91e63',
+    reason: 'white on the Material pink of the buttons (4.3 : 1)',
+  },
+  {
+    element: 'labels of detail tiles and the results’ fare labels',
+    foreground: '#b4becb',
+    background: '#ffffff',
+    reason: 'the palette’s grey-blue `accent` for labels (1.9 : 1)',
+  },
+  {
+    element: 'hints of the station fields and the search box',
+    foreground: '#b4becb',
+    background: '#eceefa',
+    reason: 'the `accent` grey for input hints on the fields’ fill (1.6 : 1)',
+  },
+  {
+    element: 'titles of the blue cards and table headers, and of the timings sheet cards',
+    foreground: '#ffffff',
+    background: '#2196f3',
+    reason: 'white on the Material blue of the card strips and table headers (3.1 : 1)',
+  },
+  {
+    element: 'the station names of the Orange Line in the results’ heading',
+    foreground: '#ff9800',
+    background: '#ffffff',
+    reason: 'station names in their line’s colour, the Material orange (2.2 : 1)',
+  },
+  {
+    element: 'the About screen’s section headings and version line',
+    foreground: '#ffffff',
+    background: '#758184',
+    reason: 'white on the screen’s own grey background (4.0 : 1)',
+  },
+];
+
+interface ContrastData {
+  readonly fgColor?: string;
+  readonly bgColor?: string;
+}
+
+function isPaletteException(data: ContrastData): boolean {
+  return paletteContrastExceptions.some(
+    ({ foreground, background }) => data.fgColor === foreground && data.bgColor === background,
+  );
+}
+
+/** Serious and critical violations, as rule, element and reason, less the palette's pairs. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+    .flatMap(({ id, nodes }) =>
+      nodes
+        .filter(
+          (node) =>
+            id !== 'color-contrast' ||
+            !node.any.some((check) => isPaletteException(check.data as ContrastData)),
+        )
+        .map((node) => `${id}: ${node.html} (${node.failureSummary ?? ''})`),
+    );
+}
+
+const scenes: readonly Scene[] = [...routeScenes, ...journeyScenes];
+
+for (const scene of scenes) {
+  test(`axe finds nothing serious on ${scene.name}`, async ({ page }) => {
+    await scene.open(page);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+}

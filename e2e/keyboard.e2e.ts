@@ -1,0 +1,210 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { fulfilRemoteConfig, launches, openApp } from './app';
+
+/** The keyboard, counting every key the traveller presses. */
+class CountingKeyboard {
+  presses = 0;
+
+  constructor(private readonly page: Page) {}
+
+  async press(key: string): Promise<void> {
+    this.presses += 1;
+    await this.page.keyboard.press(key);
+  }
+
+  async type(text: string): Promise<void> {
+    for (const character of text) await this.press(character);
+  }
+
+  /** Presses Tab until the control has the focus; fails after `most` presses. */
+  async tabTo(control: Locator, most = 30): Promise<void> {
+    for (let press = 0; press < most; press += 1) {
+      await this.press('Tab');
+      if (await control.evaluate((element) => element === document.activeElement)) return;
+    }
+    throw new Error(`Tab never reached ${control.toString()}`);
+  }
+}
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+test('a traveller plans a journey and opens a station with the keyboard alone', async ({
+  page,
+}) => {
+  await openApp(page);
+  const keys = new CountingKeyboard(page);
+
+  await keys.tabTo(button(page, 'Route & Fare'));
+  await keys.press('Enter');
+  await expect(page).toHaveURL(/\/fare-and-route$/);
+
+  const source = button(page, 'Select source station');
+  await keys.tabTo(source);
+  await keys.press('Enter');
+  const search = page.getByLabel('Search station').filter({ visible: true });
+  await expect(search).toBeFocused();
+  await keys.type('corv');
+  // A picker row is named by the station and its line chips.
+  await keys.tabTo(button(page, /^Corvelle\b/));
+  await keys.press('Enter');
+  await expect(page).toHaveURL(/\/fare-and-route$/);
+  await expect(button(page, 'Source station: Corvelle')).toBeFocused();
+
+  await keys.tabTo(button(page, 'Select destination station'));
+  await keys.press('Enter');
+  await expect(search).toBeFocused();
+  await keys.type('kest');
+  await keys.tabTo(button(page, /^Kestwick\b/));
+  await keys.press('Enter');
+  await expect(button(page, 'Destination station: Kestwick')).toBeFocused();
+
+  await keys.tabTo(button(page, 'Show Route & Fare'));
+  await keys.press('Enter');
+  await expect(page).toHaveURL(/\/fare-and-route-journey\?/);
+
+  await keys.tabTo(page.getByTestId('journey-station-row').filter({ visible: true }).first());
+  await keys.press('Enter');
+  await expect(page).toHaveURL(/argumentsMetroStationName=Corvelle$/);
+  await expect(page.getByRole('heading', { name: 'Corvelle' })).toBeVisible();
+
+  test.info().annotations.push({ type: 'key presses', description: String(keys.presses) });
+  console.log(`keyboard journey: ${keys.presses} key presses`);
+});
+
+test('leaving the picker by its back button gives the focus back to its field', async ({
+  page,
+}) => {
+  await openApp(page, '/fare-and-route', 'Show Route & Fare');
+  await button(page, 'Select destination station').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByLabel('Search station').filter({ visible: true })).toBeFocused();
+  await button(page, 'Back').press('Enter');
+  await expect(button(page, 'Select destination station')).toBeFocused();
+});
+
+test('the timings sheet takes the focus, and Escape closes it and gives the focus back', async ({
+  page,
+}) => {
+  await openApp(page, '/solvane-metro', 'Metro Network & Stations');
+  const information = button(page, 'Train Timings');
+  await information.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'Train Timings' });
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('heading', { name: 'Train Timings' })).toBeVisible();
+  await expect
+    .poll(() => sheet.evaluate((dialog) => dialog.contains(document.activeElement)))
+    .toBe(true);
+
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(information).toBeFocused();
+});
+
+test('the update prompt is a named dialog whose button has the focus', async ({ page }) => {
+  await fulfilRemoteConfig(page, { force_update_build_number: 13 });
+  await openApp(page);
+  const prompt = page.getByRole('dialog', { name: 'Update Available!' });
+  await expect(prompt.getByRole('button', { name: 'Update Now' })).toBeFocused();
+});
+
+test('no control waits off-screen for the keyboard', async ({ page }) => {
+  await openApp(page);
+  const strays = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[tabindex="0"], button, input, a[href]'))
+      .filter((element) => element.closest('main, [role="dialog"]') === null)
+      .map((element) => element.outerHTML.slice(0, 120)),
+  );
+  expect(strays).toEqual([]);
+});
+
+const textLinks: readonly (readonly [
+  path: string,
+  readyText: string,
+  link: string,
+  key: 'Enter' | ' ',
+  opens: string,
+])[] = [
+  [
+    '/solvane-metro',
+    'Metro Network & Stations',
+    'Visit',
+    ' ',
+    'fare-and-route-details?argumentsMetroStationName=Velun',
+  ],
+  [
+    '/solvane-metro',
+    'Metro Network & Stations',
+    'Visit',
+    'Enter',
+    'fare-and-route-details?argumentsMetroStationName=Velun',
+  ],
+  [
+    '/contact-us',
+    'COMPLAINTS & SUGGESTIONS',
+    'https://www.solvanemetro.example/contact-us',
+    'Enter',
+    'https://www.solvanemetro.example/contact-us',
+  ],
+  ['/ticketing', '1. Paper Ticket', '0741-2990355', ' ', 'tel:0741-2990355'],
+];
+
+for (const [path, readyText, linkText, key, opens] of textLinks) {
+  test(`${path}: “${linkText}” follows on ${key === ' ' ? 'Space' : key} and is a 48 px target`, async ({
+    page,
+  }) => {
+    await openApp(page, path, readyText);
+    const link = page.getByRole('link', { name: linkText }).filter({ visible: true }).first();
+    const box = await link.boundingBox();
+    expect(box?.height).toBeGreaterThanOrEqual(48);
+    expect(box?.width).toBeGreaterThanOrEqual(48);
+
+    await link.focus();
+    await page.keyboard.press(key);
+    if (opens.includes(':')) await expect.poll(() => launches(page)).toEqual([opens]);
+    else await expect(page).toHaveURL(new RegExp(opens.replace(/[?]/g, '\\?')));
+  });
+}
+
+/** The scale the map picture is drawn at, read from its applied transform. */
+async function mapScale(page: Page): Promise<number> {
+  return page
+    .getByTestId('zoomable-picture')
+    .filter({ visible: true })
+    .evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).a);
+}
+
+test('the map zooms by keys and by buttons the keyboard reaches, and names its stations', async ({
+  page,
+}) => {
+  await openApp(page, '/map', 'Map');
+  const keys = new CountingKeyboard(page);
+  const map = page.getByRole('img', { name: /^Map of the Orange Line, with its stations/ });
+  await expect(map).toHaveAccessibleName(
+    /Velun Chauraha, Orvane Mandi, .*, Sablewood, Kestwick\.$/,
+  );
+
+  await keys.tabTo(map);
+  await keys.press('+');
+  await expect.poll(() => mapScale(page)).toBeCloseTo(1.5);
+  await keys.press('-');
+  await expect.poll(() => mapScale(page)).toBeCloseTo(1);
+  await keys.press('+');
+  await keys.press('+');
+  await keys.press('0');
+  await expect.poll(() => mapScale(page)).toBe(1);
+
+  for (const [name, scale] of [
+    ['Zoom in', 1.5],
+    ['Zoom out', 1],
+    ['Zoom out', 1 / 1.5],
+    ['Reset zoom', 1],
+  ] as const) {
+    await keys.tabTo(button(page, name));
+    await keys.press('Enter');
+    await expect.poll(() => mapScale(page)).toBeCloseTo(scale);
+    await page.getByRole('img', { name: /^Map of/ }).focus();
+  }
+});

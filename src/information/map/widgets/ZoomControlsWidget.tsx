@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { lookupText } from '../../../localization/appTranslations';
+import { pressedHighlight } from '../../../kit/inkFeedback';
+import { AppIcon } from '../../../kit/icon/AppIcon';
+import type { AppIconName } from '../../../kit/icon/appIcons';
+import { AppColors } from '../../../kit/theme/appColors';
+import { materialSwatches } from '../../../kit/theme/materialSwatches';
+import { cardShadow } from '../../../kit/theme/shadows';
+import type { ZoomStep } from './zoomMath';
+import { minTouchSize } from '../../../kit/touchTarget';
+
+const buttons: readonly (readonly [step: ZoomStep, labelKey: string, icon: AppIconName])[] = [
+  ['in', 'strZoomIn', 'plus'],
+  ['out', 'strZoomOut', 'minus'],
+  ['reset', 'strResetZoom', 'fit-to-screen-outline'],
+];
+
+/** Buttons for those who cannot pinch or turn a wheel: zoom in, zoom out, fit the picture. */
+export function ZoomControlsWidget({ onStep }: { onStep: (step: ZoomStep) => void }) {
+  return (
+    <View style={styles.column}>
+      {buttons.map(([step, labelKey, icon]) => (
+        <Pressable
+          key={step}
+          testID={`zoom-${step}`}
+          accessibilityRole="button"
+          accessibilityLabel={lookupText(labelKey)}
+          onPress={() => onStep(step)}
+          style={({ pressed }) => [styles.button, cardShadow, pressedHighlight(pressed)]}
+        >
+          <AppIcon name={icon} color={AppColors.primary} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { position: 'absolute', right: 12, bottom: 12, gap: 8 },
+  button: {
+    width: minTouchSize,
+    height: minTouchSize,
+    borderRadius: minTouchSize / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: materialSwatches.white,
+  },
+});
