@@ -38,10 +38,7 @@ test('planned journeys come back as recent rows, newest first, until cleared', a
 
   await page.reload();
   await expect(shown(page, 'Show Route & Fare')).toBeVisible();
-  await expect(recentRows(page)).toContainText([
-    'Corvelle → Ristal Nagar',
-    'Orvane Mandi → Kestwick',
-  ]);
+  await expect(recentRows(page)).toHaveText(['Corvelle → Ristal Nagar', 'Orvane Mandi → Kestwick']);
 
   await recentRows(page).filter({ hasText: 'Orvane Mandi → Kestwick' }).click();
   await expect(page).toHaveURL(new RegExp(`${journey(2, 16).replace('?', '\\?')}$`));
@@ -49,7 +46,7 @@ test('planned journeys come back as recent rows, newest first, until cleared', a
   await expect(page.getByTestId('journey-station-row').filter({ visible: true })).toHaveCount(15);
 
   await page.goBack();
-  await expect(recentRows(page).first()).toContainText('Orvane Mandi → Kestwick');
+  await expect(recentRows(page).first()).toHaveText('Orvane Mandi → Kestwick');
   await page.getByRole('button', { name: 'Clear recent journeys' }).click();
   await expect(recentRows(page)).toHaveCount(0);
   await page.reload();
@@ -63,7 +60,7 @@ test('a corrupted stored list shows no recent journeys and still plans', async (
   await expect(shown(page, 'Show Route & Fare')).toBeVisible();
   await expect(recentRows(page)).toHaveCount(0);
   await planJourney(page, 'Corvelle', 'Kestwick');
-  await expect(recentRows(page)).toContainText(['Corvelle → Kestwick']);
+  await expect(recentRows(page)).toHaveText(['Corvelle → Kestwick']);
 });
 
 async function pickerWithPosition(
@@ -129,16 +126,14 @@ test('a shared journey carries an address that opens the same journey', async ({
   });
   await page.goto(address);
   await expect(shown(page, '₹ 15')).toBeVisible();
-  await expect(page.getByTestId('journey-station-row').filter({ visible: true })).toHaveText(
-    [
-      'Corvelle',
-      'Ostrin Bridge',
-      'Elvan Nagar',
-      'Halden School',
-      'Wexmoor Chauraha',
-      'Ristal Nagar',
-    ].map((name) => new RegExp(name)),
-  );
+  await expect(page.getByTestId('journey-station-row').filter({ visible: true })).toHaveText([
+    'Corvelle',
+    'Ostrin Bridge',
+    'Elvan Nagar',
+    'Halden School',
+    'Wexmoor Chauraha',
+    'Ristal Nagar',
+  ]);
   // The icon fonts may still be on their way through the route above.
   await page.waitForLoadState('networkidle');
   await page.unrouteAll({ behavior: 'ignoreErrors' });

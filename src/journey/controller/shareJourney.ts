@@ -31,17 +31,27 @@ export function journeyShareText(
   ]);
 }
 
-/** Hands the journey to the share sheet; a failure is one log line and nothing on screen. */
+/** What sharing a journey reaches outside the results screen. */
+export interface ShareJourneyServices {
+  readonly share: ShareService;
+  readonly webOrigin: string;
+  readonly log: (line: string) => void;
+  readonly displayToast: (message: string) => void;
+}
+
+/**
+ * Hands the journey to the share sheet. Where the text was copied instead, a toast says so; a
+ * failure is one log line and nothing on screen.
+ */
 export async function shareJourney(
-  share: ShareService,
   option: FareAndRouteResultModel,
-  webOrigin: string,
-  log: (line: string) => void,
+  { share, webOrigin, log, displayToast }: ShareJourneyServices,
 ): Promise<void> {
   const text = journeyShareText(option, webOrigin);
   if (text === undefined) return;
   try {
-    await share.share({ text, subject: lookupText('strShareJourney') });
+    const outcome = await share.share({ text, subject: lookupText('strShareJourney') });
+    if (outcome === 'copied') displayToast(lookupText('strShareTextCopied'));
   } catch (error) {
     log(`shareJourney error: ${errorText(error)}`);
   }

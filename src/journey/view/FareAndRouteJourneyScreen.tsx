@@ -62,7 +62,7 @@ function JourneyOption({ option, onReverse, onShare }: JourneyOptionProps) {
 
 /** The ways of travelling between two stations, one option at a time. */
 export function FareAndRouteJourneyScreen() {
-  const { showBottomSheet } = useAppUtils();
+  const { showBottomSheet, displayToast } = useAppUtils();
   const { w, h } = useScaling();
   const { debugLog, storage, share: shareService } = usePlatformServices();
   const routeArguments = useRouteArguments<'/fare-and-route-journey'>();
@@ -89,7 +89,12 @@ export function FareAndRouteJourneyScreen() {
   };
 
   const share = (option: FareAndRouteResultModel) => {
-    void shareJourney(shareService, option, settings.webOrigin, (line) => debugLog.log(line));
+    void shareJourney(option, {
+      share: shareService,
+      webOrigin: settings.webOrigin,
+      log: (line) => debugLog.log(line),
+      displayToast,
+    });
   };
 
   return (

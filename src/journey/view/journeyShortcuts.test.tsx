@@ -176,15 +176,32 @@ describe('the journey results', () => {
     ]);
   });
 
-  it('log a failed share and show nothing', async () => {
+  it.each<[string, (platform: FakePlatform) => void, string[], boolean]>([
+    [
+      'say so with a toast when the text was copied instead',
+      (platform) => {
+        platform.share.outcome = 'copied';
+      },
+      ['Share text copied, paste it to share.'],
+      false,
+    ],
+    [
+      'log a failed share and show nothing',
+      (platform) => {
+        platform.share.shareError = new Error('Share is not supported in this browser');
+      },
+      [],
+      true,
+    ],
+  ])('%s', async (_case, arrange, toasts, logged) => {
     const platform = await openJourney([1, 16]);
-    platform.share.shareError = new Error('Share is not supported in this browser');
+    arrange(platform);
     fireEvent.press(screen.getByRole('button', { name: 'Share journey' }));
     await act(async () => {});
-    expect(platform.debugLines).toContain(
-      'shareJourney error: Share is not supported in this browser',
-    );
-    expect(platform.toasts).toEqual([]);
+    expect(platform.toasts.map((toast) => toast.message)).toEqual(toasts);
+    expect(
+      platform.debugLines.includes('shareJourney error: Share is not supported in this browser'),
+    ).toBe(logged);
   });
 });
 
