@@ -35,7 +35,7 @@ function NearestStationRow({ controller }: { controller: SelectRouteController }
   const state = useSyncExternalStore(nearest.state.subscribe, nearest.state.get);
   useEffect(() => () => nearest.dispose(), [nearest]);
   const tap = () => {
-    if (state.kind === 'found') closeRoute(state.station);
+    if (state.kind === 'found') closeRoute<'/select-metro-station'>(state.station);
     else void nearest.locate();
   };
   return <NearestStationWidget state={state} onTap={tap} />;
@@ -60,7 +60,7 @@ function StationListArea({ controller }: { controller: SelectRouteController }) 
           key={station.id}
           testID="station-row"
           accessibilityRole="button"
-          onPress={() => closeRoute(station)}
+          onPress={() => closeRoute<'/select-metro-station'>(station)}
           android_ripple={{ color: inkRippleColor }}
           style={({ pressed }) => [
             styles.row,

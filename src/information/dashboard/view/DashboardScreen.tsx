@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppProvider } from '../../../shell/appProviderContext';
 import { lookupText, lookupTextWithParams } from '../../../localization/appTranslations';
 import { openRoute } from '../../../shell/navigation/appNavigation';
-import type { RouteName } from '../../../shell/navigation/routeNames';
+import type { PlainRouteName } from '../../../shell/navigation/routeNames';
 import { usePlatformServices } from '../../../platform/platformServices';
 import { AppColors } from '../../../kit/theme/appColors';
 import { AppConstants } from '../../../network/appConstants';
@@ -21,7 +21,7 @@ import { AppIcon } from '../../../kit/icon/AppIcon';
 interface MenuItem {
   readonly titleKey: string;
   readonly imagePath: AppAssetPath;
-  readonly route: RouteName;
+  readonly route: PlainRouteName;
 }
 
 const menuRows: readonly (readonly MenuItem[])[] = [
