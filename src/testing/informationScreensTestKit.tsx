@@ -68,11 +68,6 @@ export async function openScreen(
   return opened;
 }
 
-/** Lets started actions (launches, shares, package queries) settle. */
-export async function settle(): Promise<void> {
-  await act(async () => {});
-}
-
 /** The nearest box around an element (or the element itself) that paints a background. */
 export function paintedBoxOf(element: ReactTestInstance): ReactTestInstance {
   let node: ReactTestInstance | null = element;

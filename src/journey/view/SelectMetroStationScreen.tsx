@@ -46,7 +46,7 @@ const searchFormatters = [lengthLimitingFormatter(100)];
 /** The list area: a spinner while loading, the no-records view, or the stations. */
 function StationListArea({ controller }: { controller: SelectRouteController }) {
   const { w, h } = useScaling();
-  const loading = useSyncExternalStore(controller.loading.subscribe, controller.loading.get);
+  const loading = useSyncExternalStore(controller.loading.subscribe, () => controller.loadingValue);
   const stations = useSyncExternalStore(
     controller.filteredStationList.subscribe,
     controller.filteredStationList.get,
@@ -88,7 +88,7 @@ export function SelectMetroStationScreen() {
   const [search] = useState(() => new StationSearch(controller));
   const suffixIconEnabled = useSyncExternalStore(
     controller.suffixIconEnabled.subscribe,
-    controller.suffixIconEnabled.get,
+    () => controller.suffixIconEnabledValue,
   );
 
   useEffect(() => () => search.dispose(), [search]);
