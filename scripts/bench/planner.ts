@@ -1,8 +1,7 @@
-import { Station } from '../../src/network/metroStationModel';
+import { Graph, Station } from '../../src/network/metroStationModel';
 import { SelectRouteController } from '../../src/journey/controller/selectRouteController';
 import { AppConstants, type StationDistances } from '../../src/network/appConstants';
 import {
-  Graph,
   planRouteAndFare,
   RoutePlanner,
   searchRouteAndFare,

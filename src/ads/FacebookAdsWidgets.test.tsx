@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 
 import type { AudienceNetworkEventName } from '../platform/ports';
 import { scalingFor } from '../kit/theme/scaling';
-import { occupiedSize, setWindow, startAds, unitIds } from '../testing/adSlotsTestKit';
+import { occupiedSize, startAds, unitIds } from '../testing/adSlotsTestKit';
+import { setWindow } from '../testing/settle';
 import { FacebookBannerAdsWidget } from './FacebookBannerAdsWidget';
 import { FacebookNativeAdsWidget } from './FacebookNativeAdsWidget';
 

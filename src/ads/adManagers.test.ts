@@ -4,7 +4,8 @@ import { FbAdManager } from './fbAdManager';
 
 const ids = { banner: 'b', native: 'n', interstitial: 'unit-i' };
 
-async function settle(): Promise<void> {
+/** Lets the managers' chained promises (load, retry) run; no component is involved. */
+async function flushMicrotasks(): Promise<void> {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
 }
 
@@ -22,25 +23,25 @@ describe('AdMobManager interstitial', () => {
   it('tries three times in a row, then only on the next trigger, which does not retry', async () => {
     void manager.loadInterstitialAd();
     for (let attempt = 0; attempt < 3; attempt += 1) {
-      await settle();
+      await flushMicrotasks();
       platform.adMob.pending('interstitial')[0].resolveFailed();
     }
-    await settle();
+    await flushMicrotasks();
     expect(interstitialRequests()).toHaveLength(3);
     expect(platform.adMob.pending('interstitial')).toEqual([]);
     expect(platform.debugLines).toContain('InterstitialAd failed to load: No fill..');
 
     void manager.loadInterstitialAd();
-    await settle();
+    await flushMicrotasks();
     platform.adMob.pending('interstitial')[0].resolveFailed();
-    await settle();
+    await flushMicrotasks();
     expect(interstitialRequests()).toHaveLength(4);
     expect(manager.interstitialAd).toBeUndefined();
   });
 
   it('shows a loaded ad once, and warns when asked again before the next one loads', async () => {
     void manager.loadInterstitialAd();
-    await settle();
+    await flushMicrotasks();
     platform.adMob.pending('interstitial')[0].resolveLoaded();
     const ad = interstitialRequests()[0].interstitial;
     expect(manager.interstitialAd).toBe(ad);
@@ -50,7 +51,7 @@ describe('AdMobManager interstitial', () => {
     ad?.fireShowed();
     ad?.fireDismissed();
     manager.showInterstitialAd();
-    await settle();
+    await flushMicrotasks();
 
     expect(ad?.showCount).toBe(1);
     expect(ad?.disposed).toBe(true);
@@ -65,12 +66,12 @@ describe('AdMobManager interstitial', () => {
 
   it('loads the next ad after one fails to show', async () => {
     void manager.loadInterstitialAd();
-    await settle();
+    await flushMicrotasks();
     platform.adMob.pending('interstitial')[0].resolveLoaded();
     const ad = interstitialRequests()[0].interstitial;
     manager.showInterstitialAd();
     ad?.fireFailedToShow(new Error('busy'));
-    await settle();
+    await flushMicrotasks();
     expect(platform.debugLines).toContain(
       `${ad?.description} onAdFailedToShowFullScreenContent: busy`,
     );
@@ -103,7 +104,7 @@ describe('FbAdManager interstitial', () => {
     load.emit('displayed', 'x');
     expect(platform.audienceNetwork.showCount).toBe(0);
     load.emit('loaded', 'ready');
-    await settle();
+    await flushMicrotasks();
     expect(platform.audienceNetwork.showCount).toBe(1);
     expect(platform.debugLines).toEqual([
       'Interstitial Ad: displayed --> x',

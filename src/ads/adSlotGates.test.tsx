@@ -4,7 +4,8 @@ import type { ReactElement } from 'react';
 import type { FakePlatform } from '../testing/fakePlatform';
 import { AdMobBannerAdsWidget } from './AdMobBannerAdsWidget';
 import { AdMobNativeAdsWidget } from './AdMobNativeAdsWidget';
-import { type AdsOptions, settle, startAds, unitIds } from '../testing/adSlotsTestKit';
+import { type AdsOptions, startAds, unitIds } from '../testing/adSlotsTestKit';
+import { settle } from '../testing/settle';
 import { FacebookBannerAdsWidget } from './FacebookBannerAdsWidget';
 import { FacebookNativeAdsWidget } from './FacebookNativeAdsWidget';
 

@@ -1,10 +1,9 @@
 import { FareAndRouteResultHeadingModel, FareAndRouteResultModel } from './fareAndRouteResultModel';
-import { Station } from './metroStationModel';
+import { Graph, Station } from './metroStationModel';
 import { fareSlabFor } from './fareSlabs';
 import { AppConstants } from './appConstants';
 import {
   buildFareAndRouteResult,
-  Graph,
   orderFareAndRouteResults,
   planRouteAndFare,
   RoutePlanner,

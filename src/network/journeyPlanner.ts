@@ -1,19 +1,10 @@
 import { lookupText } from '../localization/appTranslations';
 import type { DisplayFareAndRouteResultModel } from './displayFareAndRouteResultModel';
 import { FareAndRouteResultHeadingModel, FareAndRouteResultModel } from './fareAndRouteResultModel';
-import { Station, type StationPath } from './metroStationModel';
+import { Graph, Station, type StationPath } from './metroStationModel';
 import { AppConstants, type StationDistances } from './appConstants';
 import { fareSlabFor } from './fareSlabs';
 import type { LogSink } from './logSink';
-
-/** The searchable network: a neighbour id missing from `stations` does not exist for the search. */
-export class Graph {
-  readonly stations: ReadonlyMap<number, Station>;
-
-  constructor(stations: ReadonlyMap<number, Station>) {
-    this.stations = stations;
-  }
-}
 
 /** Real numbers as the debug log writes them: whole values keep one decimal ("4.0"). */
 function formatReal(value: number): string {

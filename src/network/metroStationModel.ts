@@ -1,4 +1,3 @@
-import type { Graph } from './journeyPlanner';
 import { DisplayFareAndRouteResultModel } from './displayFareAndRouteResultModel';
 import type { ExitGatesModel } from './exitGatesModel';
 
@@ -171,5 +170,14 @@ export class Station extends DisplayFareAndRouteResultModel implements StationDe
       path.pop();
       visited.delete(neighbourId);
     }
+  }
+}
+
+/** The searchable network: a neighbour id missing from `stations` does not exist for the search. */
+export class Graph {
+  readonly stations: ReadonlyMap<number, Station>;
+
+  constructor(stations: ReadonlyMap<number, Station>) {
+    this.stations = stations;
   }
 }

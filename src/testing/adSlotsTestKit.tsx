@@ -1,6 +1,6 @@
-import { act, type render, screen } from '@testing-library/react-native';
+import { type render, screen } from '@testing-library/react-native';
 import { type ReactElement, useEffect } from 'react';
-import { Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { AppProvider } from '../shell/appProvider';
 import type { AdLoadListener, AdMobViewAd, ConnectionKind } from '../platform/ports';
@@ -62,20 +62,6 @@ export async function startAds(options: AdsOptions = {}): Promise<AdsWorld> {
     app,
     renderSlot: (slot) => renderInApp({ platform, app }, slot),
   };
-}
-
-/** Lets pending SDK promises (the banner size query, automatic answers) settle. */
-export async function settle(): Promise<void> {
-  await act(async () => {});
-}
-
-export function setWindow(width: number, height: number): void {
-  act(() => {
-    Dimensions.set({
-      window: { width, height, scale: 1, fontScale: 1 },
-      screen: { width, height, scale: 1, fontScale: 1 },
-    });
-  });
 }
 
 /** The space a slot takes: its box's width and height, or none when it draws nothing. */

@@ -18,7 +18,7 @@ import type {
 /** How a fake asynchronous call ends: it resolves, rejects with the fake's error, or never settles. */
 export type FakeOutcome = 'succeed' | 'fail' | 'hang';
 
-function settle<T>(outcome: FakeOutcome, error: unknown, value: T): Promise<T> {
+function fakeOutcome<T>(outcome: FakeOutcome, error: unknown, value: T): Promise<T> {
   if (outcome === 'fail') return Promise.reject(error);
   if (outcome === 'hang') return new Promise<T>(() => {});
   return Promise.resolve(value);
@@ -38,11 +38,11 @@ export class FakeRemoteConfigControls {
   readonly service: RemoteConfigService = {
     initializeApp: (options) => {
       this.initializeCalls.push(options);
-      return settle(this.initializeOutcome, this.initializeError, undefined);
+      return fakeOutcome(this.initializeOutcome, this.initializeError, undefined);
     },
     refresh: (settings) => {
       this.refreshCalls.push(settings);
-      return settle(this.refreshOutcome, this.refreshError, undefined);
+      return fakeOutcome(this.refreshOutcome, this.refreshError, undefined);
     },
     getInt: (key) => this.ints[key] ?? 0,
     getString: (key) => this.strings[key] ?? '',

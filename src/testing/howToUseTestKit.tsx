@@ -4,7 +4,8 @@ import type { RouteName } from '../shell/navigation/routeNames';
 import type { FakePlatform } from './fakePlatform';
 import { renderScreens } from './testApp';
 import { AppPages } from '../app/appPages';
-import { setWindow, startAds } from './adSlotsTestKit';
+import { startAds } from './adSlotsTestKit';
+import { setWindow } from './settle';
 
 /**
  * Opens the app's route table at a route, on fake platform services with both ad networks on.

@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { AppProvider } from '../shell/appProvider';
 import { openRoute, useRouteArguments } from '../shell/navigation/appNavigation';
 import type { AppPage } from '../shell/navigation/appPage';
-import type { RouteName } from '../shell/navigation/routeNames';
+import type { PlainRouteName } from '../shell/navigation/routeNames';
 import { type FakePlatform, type FakePlatformOptions, createFakePlatform } from './fakePlatform';
 import { createTestAppProvider, renderScreens } from './testApp';
 
@@ -28,7 +28,7 @@ function HomeProbe() {
 }
 
 /** The pages an information screen is tested among: a home below it and the details route. */
-function pagesWith(name: RouteName, screenComponent: ComponentType): AppPage[] {
+function pagesWith(name: PlainRouteName, screenComponent: ComponentType): AppPage[] {
   return [
     { name: '/dashboard', screen: HomeProbe },
     { name, screen: screenComponent },
@@ -38,7 +38,7 @@ function pagesWith(name: RouteName, screenComponent: ComponentType): AppPage[] {
 
 /** Starts the app on fakes with the home screen showing; the screen is one route away. */
 export async function startWithScreen(
-  name: RouteName,
+  name: PlainRouteName,
   screenComponent: ComponentType,
   options: FakePlatformOptions = {},
 ): Promise<OpenedScreen> {
@@ -51,7 +51,7 @@ export async function startWithScreen(
 }
 
 /** Opens a route on top, as a tap on a tile does. */
-export async function openOnTop(name: RouteName): Promise<void> {
+export async function openOnTop(name: PlainRouteName): Promise<void> {
   await act(async () => {
     void openRoute(name);
   });
@@ -59,18 +59,13 @@ export async function openOnTop(name: RouteName): Promise<void> {
 
 /** Starts the app on fakes and shows one screen on top of a home screen. */
 export async function openScreen(
-  name: RouteName,
+  name: PlainRouteName,
   screenComponent: ComponentType,
   options: FakePlatformOptions = {},
 ): Promise<OpenedScreen> {
   const opened = await startWithScreen(name, screenComponent, options);
   await openOnTop(name);
   return opened;
-}
-
-/** Lets started actions (launches, shares, package queries) settle. */
-export async function settle(): Promise<void> {
-  await act(async () => {});
 }
 
 /** The nearest box around an element (or the element itself) that paints a background. */

@@ -1,11 +1,7 @@
 import type { FareAndRouteResultModel } from '../network/fareAndRouteResultModel';
-import { Station } from '../network/metroStationModel';
+import { Graph, Station } from '../network/metroStationModel';
 import type { StationDistances } from '../network/appConstants';
-import {
-  buildFareAndRouteResult,
-  Graph,
-  orderFareAndRouteResults,
-} from '../network/journeyPlanner';
+import { buildFareAndRouteResult, orderFareAndRouteResults } from '../network/journeyPlanner';
 import type { LogSink } from '../network/logSink';
 
 const orange = 'Orange Line';

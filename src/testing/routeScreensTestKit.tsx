@@ -1,9 +1,12 @@
+import { StackActions } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lookupText } from '../localization/appTranslations';
 import type { Station } from '../network/metroStationModel';
 import type { AppPage } from '../shell/navigation/appPage';
+import { navigationRef, type RouteArguments } from '../shell/navigation/appNavigation';
+import type { AppRouteParams, RouteName } from '../shell/navigation/routeNames';
 import type { FakePlatform } from './fakePlatform';
 import { renderScreens } from './testApp';
 import { AppConstants } from '../network/appConstants';
@@ -51,6 +54,17 @@ export async function renderRouteScreens(ads: AdsOptions = {}): Promise<RouteScr
       });
     },
   };
+}
+
+/**
+ * Opens a route with the arguments a web address may carry: entries left out, or none at all.
+ * Opening by name (`openRoute`) always hands over the complete map.
+ */
+export async function openFromAddress<Name extends RouteName>(
+  name: Name,
+  args: RouteArguments<Name>,
+): Promise<void> {
+  navigationRef.dispatch(StackActions.push(name, args as AppRouteParams[Name]));
 }
 
 /** A network station by id, as the picker lists it. */

@@ -1,6 +1,6 @@
 import { lookupText } from '../../localization/appTranslations';
 import type { RouteName } from '../../shell/navigation/routeNames';
-import { settle } from '../../testing/adSlotsTestKit';
+import { settle } from '../../testing/settle';
 import { openGuideRoute } from '../../testing/howToUseTestKit';
 
 beforeEach(() => jest.useFakeTimers());

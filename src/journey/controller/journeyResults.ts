@@ -1,4 +1,5 @@
 import type { FareAndRouteResultModel } from '../../network/fareAndRouteResultModel';
+import type { RouteArguments } from '../../shell/navigation/appNavigation';
 import {
   argumentsDestinationMetroStationId,
   argumentsSourceMetroStationId,
@@ -15,7 +16,7 @@ function stationId(value: unknown): number {
 
 /** The two station ids the route was opened with. */
 export function journeyStationIds(
-  routeArguments: Readonly<Partial<JourneyArguments>> | undefined,
+  routeArguments: RouteArguments<'/fare-and-route-journey'>,
 ): RecentJourney {
   return {
     sourceId: stationId(routeArguments?.[argumentsSourceMetroStationId]),

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef, openRoute } from '../../shell/navigation/appNavigation';
+import { navigationRef } from '../../shell/navigation/appNavigation';
 import type { JourneyArguments } from '../../shell/navigation/routeNames';
 import { AppConstants } from '../../network/appConstants';
 import * as journeyPlanner from '../../network/journeyPlanner';
@@ -9,13 +9,18 @@ import { materialSwatches } from '../../kit/theme/materialSwatches';
 import { currentScaling } from '../../kit/theme/scaling';
 import { screenfulOfRows } from '../widgets/journeyRowSheet';
 import { planOverLoop } from '../../testing/loopNetworkFixture';
-import { networkStation, renderRouteScreens, texts } from '../../testing/routeScreensTestKit';
+import {
+  networkStation,
+  openFromAddress,
+  renderRouteScreens,
+  texts,
+} from '../../testing/routeScreensTestKit';
 
 type Row = ReturnType<typeof screen.getAllByTestId>[number];
 
 async function openJourney(args?: Partial<JourneyArguments>): Promise<void> {
   const world = await renderRouteScreens();
-  await world.navigate(() => openRoute('/fare-and-route-journey', args));
+  await world.navigate(() => openFromAddress('/fare-and-route-journey', args));
   await screen.findByText('Route & Fare');
 }
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppUtils } from '../../shell/appProviderContext';
 import { lookupText } from '../../localization/appTranslations';
-import { Station } from '../../network/metroStationModel';
+import type { Station } from '../../network/metroStationModel';
 import { openRoute } from '../../shell/navigation/appNavigation';
 import {
   argumentsDestinationMetroStationId,
@@ -37,7 +37,7 @@ export function FareAndRouteScreen() {
   const pickStation = async (field: StationField) => {
     const result = await openRoute('/select-metro-station');
     // Leaving the picker by the back action gives no station: the field keeps its choice.
-    if (result instanceof Station) controller.choose(field, result);
+    if (result !== undefined) controller.choose(field, result);
     // The focus goes back to the field the picker was opened from, once this screen shows again.
     const fieldRef = field === 'sourceStation' ? sourceFieldRef : destinationFieldRef;
     setTimeout(() => fieldRef.current?.focus(), 0);

@@ -3,10 +3,9 @@ import { screen } from '@testing-library/react-native';
 import { lookupText } from '../../localization/appTranslations';
 import { ExitGatesModel } from '../../network/exitGatesModel';
 import { Station } from '../../network/metroStationModel';
-import { openRoute } from '../../shell/navigation/appNavigation';
 import type { StationDetailsArguments } from '../../shell/navigation/routeNames';
 import { AppConstants } from '../../network/appConstants';
-import { renderRouteScreens } from '../../testing/routeScreensTestKit';
+import { openFromAddress, renderRouteScreens } from '../../testing/routeScreensTestKit';
 
 const yesNoLabels = [
   'Feeder Bus Available',
@@ -22,7 +21,7 @@ const absentLabels = ['Open Date', 'Contact Number', 'Atms At Station', 'Entry P
 
 async function openDetails(args?: Partial<StationDetailsArguments>): Promise<void> {
   const world = await renderRouteScreens();
-  await world.navigate(() => openRoute('/fare-and-route-details', args));
+  await world.navigate(() => openFromAddress('/fare-and-route-details', args));
   await screen.findByText('Elevator Available');
 }
 

@@ -37,7 +37,7 @@ function NearestStationRow({ controller }: { controller: SelectRouteController }
   const state = useSyncExternalStore(nearest.state.subscribe, nearest.state.get);
   useEffect(() => () => nearest.dispose(), [nearest]);
   const tap = () => {
-    if (state.kind === 'found') closeRoute(state.station);
+    if (state.kind === 'found') closeRoute<'/select-metro-station'>(state.station);
     else void nearest.locate();
   };
   return <NearestStationWidget state={state} onTap={tap} />;
@@ -48,7 +48,7 @@ const searchFormatters = [lengthLimitingFormatter(100)];
 /** The list area: a spinner while loading, the no-records view, or the stations. */
 function StationListArea({ controller }: { controller: SelectRouteController }) {
   const { w, h } = useScaling();
-  const loading = useSyncExternalStore(controller.loading.subscribe, controller.loading.get);
+  const loading = useSyncExternalStore(controller.loading.subscribe, () => controller.loadingValue);
   const stations = useSyncExternalStore(
     controller.filteredStationList.subscribe,
     controller.filteredStationList.get,
@@ -62,7 +62,7 @@ function StationListArea({ controller }: { controller: SelectRouteController }) 
           key={station.id}
           testID="station-row"
           accessibilityRole="button"
-          onPress={() => closeRoute(station)}
+          onPress={() => closeRoute<'/select-metro-station'>(station)}
           android_ripple={{ color: inkRippleColor }}
           style={({ pressed }) => [
             styles.row,
@@ -90,7 +90,7 @@ export function SelectMetroStationScreen() {
   const [search] = useState(() => new StationSearch(controller));
   const suffixIconEnabled = useSyncExternalStore(
     controller.suffixIconEnabled.subscribe,
-    controller.suffixIconEnabled.get,
+    () => controller.suffixIconEnabledValue,
   );
 
   useEffect(() => () => search.dispose(), [search]);

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { openRoute } from '../../shell/navigation/appNavigation';
 import type { FakePlatform } from '../../testing/fakePlatform';
-import { settle } from '../../testing/adSlotsTestKit';
+import { settle } from '../../testing/settle';
 import { renderRouteScreens } from '../../testing/routeScreensTestKit';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,16 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { PrimaryButtonWidget } from './PrimaryButtonWidget';
-
-function setWindow(width: number, height: number) {
-  act(() => {
-    Dimensions.set({
-      window: { width, height, scale: 1, fontScale: 1 },
-      screen: { width, height, scale: 1, fontScale: 1 },
-    });
-  });
-}
+import { setWindow } from '../../testing/settle';
 
 function buttonPadding() {
   const { paddingLeft, paddingTop, paddingRight, paddingBottom } = StyleSheet.flatten(

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppTextFontStyles } from '../theme/appTextFontStyles';
 import { AppText } from './AppText';
@@ -14,15 +14,7 @@ import { PrimaryRichTextWidget } from './PrimaryRichTextWidget';
 import { PrimarySemiBoldTextWidget } from './PrimarySemiBoldTextWidget';
 import { PrimaryTitleTextWidget } from './PrimaryTitleTextWidget';
 import { BoldTextType, MediumTextType, NormalTextType, SemiBoldTextType } from './textTypes';
-
-function setWindow(width: number, height: number) {
-  act(() => {
-    Dimensions.set({
-      window: { width, height, scale: 1, fontScale: 1 },
-      screen: { width, height, scale: 1, fontScale: 1 },
-    });
-  });
-}
+import { setWindow } from '../../testing/settle';
 
 function fontSizeOf(text: string): number | undefined {
   return StyleSheet.flatten(screen.getByText(text).props.style).fontSize;

@@ -2,14 +2,25 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { Station } from '../../network/metroStationModel';
 import { closeRoute, navigationRef, openRoute } from './appNavigation';
 import type { AppPage } from './appPage';
 import { stackRouteNames } from '../../testing/testApp';
 import { AppNavigator } from './AppNavigator';
 
+const kestwick = new Station({
+  id: 1,
+  name: 'Kestwick',
+  neighbourIds: [],
+  lines: [],
+  isInterchange: false,
+  isActive: true,
+});
+
 function Home() {
   const [result, setResult] = useState('none yet');
-  const pick = async () => setResult(String(await openRoute('/select-metro-station')));
+  // The picker's result is typed: a station, or undefined when it was left without one.
+  const pick = async () => setResult(String((await openRoute('/select-metro-station'))?.name));
   return (
     <>
       <Text>home: {result}</Text>
@@ -28,7 +39,7 @@ function Home() {
 
 function Picker() {
   return (
-    <Pressable onPress={() => closeRoute('Kestwick')}>
+    <Pressable onPress={() => closeRoute<'/select-metro-station'>(kestwick)}>
       <Text>choose Kestwick</Text>
     </Pressable>
   );

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { AppRouteParams, RouteName } from './routeNames';
+import type { AppRouteParams, AppRouteResults, RouteName } from './routeNames';
 
 export const navigationRef = createNavigationContainerRef<AppRouteParams>();
 
@@ -34,6 +34,11 @@ function topRoute() {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
 }
 
+/** The arguments a route is opened with: none, or the ones it requires. */
+type OpenArguments<Name extends RouteName> = AppRouteParams[Name] extends undefined
+  ? []
+  : [AppRouteParams[Name]];
+
 /**
  * Opens a route on top of the current one; resolves with the result it closes with,
  * or undefined. Opening the route already on top, or one the app does not have,
@@ -41,8 +46,8 @@ function topRoute() {
  */
 export function openRoute<Name extends RouteName>(
   name: Name,
-  ...args: AppRouteParams[Name] extends undefined ? [] : [AppRouteParams[Name]?]
-): Promise<unknown> {
+  ...args: OpenArguments<Name>
+): Promise<AppRouteResults[Name] | undefined> {
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   const onTop = pushedName ?? topRoute()?.name;
   if (state === undefined || onTop === name || !state.routeNames.includes(name)) {
@@ -52,18 +57,22 @@ export function openRoute<Name extends RouteName>(
   pushedName = name;
   openerKey = topRoute()?.key;
   navigationRef.dispatch(StackActions.push(name, args[0]));
-  return new Promise((resolve) => {
+  return new Promise<AppRouteResults[Name] | undefined>((resolve) => {
     const unsubscribe = navigationRef.addListener('state', () => {
       unsubscribe();
       const opened = navigationRef.getRootState()?.routes.find((route) => !before.has(route.key));
       if (opened === undefined) resolve(undefined);
-      else pendingResults.set(opened.key, { resolve });
+      // The closing screen hands over its route's result type (see closeRoute).
+      else pendingResults.set(opened.key, { resolve: resolve as (result: unknown) => void });
     });
   });
 }
 
-/** Closes the top route, handing `result` to the screen that opened it. */
-export function closeRoute(result?: unknown): void {
+/**
+ * Closes the top route, handing `result` to the screen that opened it. A screen with a result
+ * names its route: `closeRoute<'/select-metro-station'>(station)`.
+ */
+export function closeRoute<Name extends RouteName = never>(result?: AppRouteResults[Name]): void {
   const top = topRoute();
   if (top === undefined || !navigationRef.canGoBack()) return;
   const pending = pendingResults.get(top.key);
@@ -83,9 +92,15 @@ export function settleClosedRoutes(): void {
   }
 }
 
-/** The argument map the current screen's route was opened with (undefined when none). */
-export function useRouteArguments<Name extends RouteName>():
-  Readonly<AppRouteParams[Name]> | undefined {
+/**
+ * The argument map the current screen's route was opened with. Opened by name it is complete;
+ * a web address may leave entries out (or have none), so the screen reads each with care.
+ */
+export type RouteArguments<Name extends RouteName> =
+  Readonly<Partial<AppRouteParams[Name]>> | undefined;
+
+/** The argument map of the current screen's route, as it arrived. */
+export function useRouteArguments<Name extends RouteName>(): RouteArguments<Name> {
   return useRoute<RouteProp<AppRouteParams, Name>>().params;
 }
 

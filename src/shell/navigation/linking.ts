@@ -2,29 +2,13 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 
 import type { AppPage } from './appPage';
 import {
+  appRoutes,
   argumentsDestinationMetroStationId,
   argumentsSourceMetroStationId,
   type AppRouteParams,
   type JourneyArguments,
   type RouteName,
 } from './routeNames';
-
-const plainWholeNumber = /^\d+$/;
-
-/** Only digits are an id: "1.5", "3abc", " 7", "1e308" and "" read as no id. */
-function stationIdParam(value: string): number | undefined {
-  if (!plainWholeNumber.test(value)) return undefined;
-  const id = Number(value);
-  return Number.isSafeInteger(id) ? id : undefined;
-}
-
-/** Ids arrive from an address as text; anything that is not a plain whole number reads as no id. */
-const parsers: Partial<Record<RouteName, Record<string, (value: string) => unknown>>> = {
-  '/fare-and-route-journey': {
-    [argumentsSourceMetroStationId]: stationIdParam,
-    [argumentsDestinationMetroStationId]: stationIdParam,
-  },
-};
 
 function queryKey(pair: string): string {
   const name = pair.split('=', 1)[0];
@@ -80,7 +64,10 @@ export function linkingFor(
   prefixes: readonly string[],
 ): LinkingOptions<AppRouteParams> {
   const screens = Object.fromEntries(
-    pages.map(({ name }) => [name, { path: pathOf(name), parse: parsers[name] }]),
+    pages.map(({ name }) => [
+      name,
+      { path: pathOf(name), parse: appRoutes[name].addressArguments },
+    ]),
   );
   return {
     prefixes: [...prefixes],

@@ -6,9 +6,9 @@ import {
   openOnTop,
   openScreen,
   type OpenedScreen,
-  settle,
   startWithScreen,
 } from '../../../testing/informationScreensTestKit';
+import { settle } from '../../../testing/settle';
 import { AboutUsScreen } from './AboutUsScreen';
 
 const storePage = 'https://play.google.com/store/apps/details?id=com.quillhaven.solvanemetro';

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openScreen, settle } from '../../../testing/informationScreensTestKit';
+import { openScreen } from '../../../testing/informationScreensTestKit';
+import { settle } from '../../../testing/settle';
 import { ContactUsScreen } from './ContactUsScreen';
 
 describe('ContactUsScreen', () => {

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppProvider } from '../../../shell/appProviderContext';
 import { lookupText, lookupTextWithParams } from '../../../localization/appTranslations';
 import { openRoute } from '../../../shell/navigation/appNavigation';
-import type { RouteName } from '../../../shell/navigation/routeNames';
+import type { PlainRouteName } from '../../../shell/navigation/routeNames';
 import { usePlatformServices } from '../../../platform/platformServices';
 import { AppColors } from '../../../kit/theme/appColors';
 import { AppConstants } from '../../../network/appConstants';
@@ -23,7 +23,7 @@ import { minTouchSize } from '../../../kit/touchTarget';
 interface MenuItem {
   readonly titleKey: string;
   readonly imagePath: AppAssetPath;
-  readonly route: RouteName;
+  readonly route: PlainRouteName;
 }
 
 const menuRows: readonly (readonly MenuItem[])[] = [

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { lookupText } from '../../../localization/appTranslations';
 import { openRoute } from '../../../shell/navigation/appNavigation';
-import type { RouteName } from '../../../shell/navigation/routeNames';
+import type { PlainRouteName } from '../../../shell/navigation/routeNames';
 import { useScaling } from '../../../kit/theme/scaling';
 import { FacebookNativeAdsWidget } from '../../../ads/FacebookNativeAdsWidget';
 import type { AppAssetPath } from '../../../kit/img/appAssets';
@@ -13,7 +13,7 @@ import { ListEndAdWidget } from '../widgets/ListEndAdWidget';
 interface HubItem {
   readonly titleKey: string;
   readonly imagePath: AppAssetPath;
-  readonly route: RouteName;
+  readonly route: PlainRouteName;
 }
 
 const hubItems: readonly HubItem[] = [

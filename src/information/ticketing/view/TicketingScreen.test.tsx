@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { timeTableSheetOpen } from '../../../kit/bottomSheet/timeTableSheet';
-import { openScreen, settle } from '../../../testing/informationScreensTestKit';
+import { openScreen } from '../../../testing/informationScreensTestKit';
+import { settle } from '../../../testing/settle';
 import { TicketingScreen } from './TicketingScreen';
 
 async function openTicketing() {
