@@ -21,6 +21,7 @@ import {
 
 const audienceNetworkModule = 'audience-network';
 const audienceNetworkSdk = 'com.facebook.android:audience-network-sdk';
+const mediaCacheConfig = 'audience_network_security_config.xml';
 // Any well-formed id that is not the SDK's sample: it must reach the manifest unchanged.
 const adMobAppId = 'ca-app-pub-1111111111111111~2222222222';
 const blockedPermissions = [
@@ -171,6 +172,17 @@ function checkAudienceNetwork(copy: string, linked: boolean): void {
   check(
     `Audience Network ${state}: the app ${linked ? 'depends' : 'does not depend'} on the SDK`,
     buildGradle.includes(audienceNetworkSdk) === linked,
+  );
+  const manifest = readGenerated(copy, 'app/src/main/AndroidManifest.xml');
+  const releaseConfig = join(copy, 'android', 'app', 'src', 'main', 'res', 'xml', mediaCacheConfig);
+  check(
+    `Audience Network ${state}: cleartext to the SDK's 127.0.0.1 media cache is ${linked ? '' : 'not '}allowed`,
+    manifest.includes('android:networkSecurityConfig="@xml/audience_network_security_config"') ===
+      linked &&
+      (!linked ||
+        /<domain includeSubdomains="true">127\.0\.0\.1<\/domain>/.test(
+          readFileSync(releaseConfig, 'utf8'),
+        )),
   );
 }
 

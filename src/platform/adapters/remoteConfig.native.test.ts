@@ -1,4 +1,6 @@
-import type { RemoteConfigSettings } from '../ports';
+import { createFakePlatform } from '../../testing/fakePlatform';
+import { createTestAppProvider } from '../../testing/testApp';
+import type { RemoteConfigService, RemoteConfigSettings } from '../ports';
 
 // React Native Firebase runs for real; only its native side is faked, as the modules the
 // TurboModule registry finds. A call shape the native side does not take fails here.
@@ -140,5 +142,44 @@ describe('Remote Config on Android', () => {
       'Firebase has not been initialised.',
     );
     expect(native.app.initializeApp).not.toHaveBeenCalled();
+  });
+
+  describe('at start-up', () => {
+    async function startUpLines(remoteConfig: RemoteConfigService): Promise<string[]> {
+      const platform = createFakePlatform();
+      const app = createTestAppProvider({
+        ...platform,
+        services: { ...platform.services, remoteConfig },
+      });
+      await app.setupFinished;
+      return platform.debugLines.filter((line) => /^(firebase|remoteConfig|maxAdMob)/.test(line));
+    }
+
+    it('logs the activated values', async () => {
+      const { remoteConfig } = loadAdapter();
+      await expect(startUpLines(remoteConfig)).resolves.toEqual([
+        'maxAdMobAdsPerHour: 4, maxFbAdsPerHour: 0, forceUpdateBuildNumber: 0',
+      ]);
+    });
+
+    it('logs a failed fetch as the load error line and goes on with nothing', async () => {
+      const { native, remoteConfig } = loadAdapter();
+      native.config.fetchAndActivate.mockImplementationOnce(() =>
+        Promise.reject(new Error('The fetch timed out.')),
+      );
+      const lines = await startUpLines(remoteConfig);
+      expect(lines).toHaveLength(2);
+      expect(lines[0]).toMatch(/^remoteConfig load error : .*The fetch timed out\./);
+      expect(lines[1]).toBe('maxAdMobAdsPerHour: 0, maxFbAdsPerHour: 0, forceUpdateBuildNumber: 0');
+    });
+
+    it('logs a build without google-services.json, and Remote Config stays off', async () => {
+      const { remoteConfig } = loadAdapter([]);
+      await expect(startUpLines(remoteConfig)).resolves.toEqual([
+        'firebase init error : No default Firebase app: the build had no google-services.json.',
+        'remoteConfig load error : Firebase has not been initialised.',
+        'maxAdMobAdsPerHour: 0, maxFbAdsPerHour: 0, forceUpdateBuildNumber: 0',
+      ]);
+    });
   });
 });
