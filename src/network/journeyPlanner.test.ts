@@ -194,11 +194,22 @@ describe('answers kept per pair of stations', () => {
     try {
       for (const from of [1, 2, 3, 4]) {
         for (const to of [1, 2, 3, 4]) {
-          const expected = searchRouteAndFare(ring, ringDistances, from, to, sink);
+          let expected: readonly FareAndRouteResultModel[] = [];
+          const searchLog = loggedLines(() => {
+            expected = searchRouteAndFare(ring, ringDistances, from, to, sink);
+          });
           search.mockClear();
-          const first = planner.plan(from, to, sink);
-          const again = planner.plan(from, to, sink);
+          let first: readonly FareAndRouteResultModel[] = [];
+          const firstLog = loggedLines(() => {
+            first = planner.plan(from, to, sink);
+          });
+          let again: readonly FareAndRouteResultModel[] = [];
+          // Logged in the order the search found the options, not the order they are shown in.
+          const againLog = loggedLines(() => {
+            again = planner.plan(from, to, sink);
+          });
           expect(search).toHaveBeenCalledTimes(1);
+          expect([firstLog, againLog]).toEqual([searchLog, searchLog]);
           expect(again).toBe(first);
           expect(first).toEqual(expected);
           expect(first.every((option) => Object.isFrozen(option.journeyItems))).toBe(true);
@@ -208,6 +219,11 @@ describe('answers kept per pair of stations', () => {
         [1, 3],
         [1, 2, 3],
         [1, 4, 3],
+      ]);
+      expect(loggedLines(() => planner.plan(1, 3, sink))).toEqual([
+        'strDistanceInKm: 2.5 : 3 : 3',
+        'strDistanceInKm: 2.5 : 2 : 2',
+        'strDistanceInKm: 4.5 : 3 : 3',
       ]);
     } finally {
       search.mockRestore();
