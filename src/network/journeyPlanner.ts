@@ -5,6 +5,7 @@ import { Station, type StationPath } from './metroStationModel';
 import { AppConstants, type StationDistances } from './appConstants';
 import { fareSlabFor } from './fareSlabs';
 import type { LogSink } from './logSink';
+import { type UniquePaths, uniquePathsFrom } from './uniquePaths';
 
 /** The searchable network: a neighbour id missing from `stations` does not exist for the search. */
 export class Graph {
@@ -139,11 +140,17 @@ export function searchRouteAndFare(
  * Plans on one fixed network and keeps each pair's answer: the options are frozen, so a repeated
  * query hands back the same list and writes the same log lines without searching again. Only
  * pairs of stations of the network are kept, so the memory stays bounded by its size.
+ *
+ * From a source whose part of the network is a tree (the shipped line is a chain) there is one
+ * path to each station, found for all of them in one walk; from anywhere else the all-paths
+ * search gives every way.
  */
 export class RoutePlanner {
   private readonly graph: Graph;
   private readonly stationDistances: StationDistances;
   private readonly journeys = new Map<number, Map<number, PlannedJourney>>();
+  /** Per source of the network: its one path to each station, or null if it has several. */
+  private readonly treesBySource = new Map<number, UniquePaths | null>();
 
   constructor(graph: Graph, stationDistances: StationDistances) {
     this.graph = graph;
@@ -160,13 +167,7 @@ export class RoutePlanner {
       for (const line of known.logLines) logSink.log(line);
       return known.options;
     }
-    const journey = searchJourney(
-      this.graph,
-      this.stationDistances,
-      sourceId,
-      destinationId,
-      logSink,
-    );
+    const journey = this.search(sourceId, destinationId, logSink);
     const { stations } = this.graph;
     if (stations.has(sourceId) && stations.has(destinationId)) {
       let fromSource = this.journeys.get(sourceId);
@@ -177,6 +178,25 @@ export class RoutePlanner {
       fromSource.set(destinationId, journey);
     }
     return journey.options;
+  }
+
+  private search(sourceId: number, destinationId: number, logSink: LogSink): PlannedJourney {
+    const tree = this.uniquePathsFrom(sourceId);
+    if (tree === null) {
+      return searchJourney(this.graph, this.stationDistances, sourceId, destinationId, logSink);
+    }
+    const path = tree.pathTo(destinationId);
+    return journeyAlong(path === undefined ? [] : [path], this.stationDistances, logSink);
+  }
+
+  private uniquePathsFrom(sourceId: number): UniquePaths | null {
+    if (!this.graph.stations.has(sourceId)) return null;
+    let tree = this.treesBySource.get(sourceId);
+    if (tree === undefined) {
+      tree = uniquePathsFrom(this.graph.stations, sourceId) ?? null;
+      this.treesBySource.set(sourceId, tree);
+    }
+    return tree;
   }
 }
 
