@@ -1,13 +1,44 @@
-import { benchPlanner, benchStationSearch } from './planner';
-import { withoutDebugOutput } from './timing';
-import { benchWeb } from './web';
+import {
+  benchPlanner,
+  benchStationSearch,
+  measureShippedPlanner,
+  measureStationFilter,
+} from './planner';
+import { reportSideBySide } from './sideBySide';
+import { report, withoutDebugOutput } from './timing';
+import { measureWebSideBySide } from './web';
 
-withoutDebugOutput(() => {
-  benchPlanner();
-  benchStationSearch();
-});
+const browserRuns = Number(process.env.BENCH_RUNS ?? 7);
 
-benchWeb().catch((error: unknown) => {
+async function main(): Promise<void> {
+  const planner = withoutDebugOutput(() => {
+    benchPlanner();
+    benchStationSearch();
+    return { ...measureShippedPlanner(), filterMicros: measureStationFilter() };
+  });
+  report('');
+  report(`Building both apps, then ${browserRuns} interleaved cold visits of each…`);
+  const web = await measureWebSideBySide(browserRuns);
+  report('');
+  reportSideBySide('Side by side with the blank app (medians, one run)', [
+    ...web,
+    {
+      name: 'planner per query, all 256 pairs, cold',
+      unit: 'µs',
+      app: planner.coldMicros,
+      target: { atMost: 1 },
+    },
+    {
+      name: 'planner per query, all 256 pairs, repeated',
+      unit: 'µs',
+      app: planner.repeatedMicros,
+      target: { atMost: 0.1 },
+    },
+    { name: 'station filter per call', unit: 'µs', app: planner.filterMicros },
+  ]);
+}
+
+main().catch((error: unknown) => {
   console.error(error);
   process.exitCode = 1;
 });

@@ -108,6 +108,13 @@ export function benchPlanner(): void {
   }
 }
 
+/** Microseconds per keyword search of the picker's 16 stations ("nagar", two matches). */
+export function measureStationFilter(): number {
+  const controller = new SelectRouteController();
+  controller.fetchStationList();
+  return measure(() => controller.filterStationListByKeyword('nagar')).microsPerCall;
+}
+
 export function benchStationSearch(): void {
   const controller = new SelectRouteController();
   controller.fetchStationList();

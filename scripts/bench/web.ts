@@ -1,75 +1,195 @@
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 
 import { chromiumPath, offlineChromiumArgs } from '../../e2e/chromium';
-import { serveWebExport } from '../webServer';
-import { report } from './timing';
+import { precompress } from '../web/precompress';
+import { serveWebExport, webServerHost } from '../webServer';
+import { type BenchedWebApp, type BrowserSample, sampleWebApp } from './browser';
+import { androidBundleBytes, exportWeb, prepareBlankApp, startBundleGzipBytes } from './builds';
+import { type Figure, median } from './sideBySide';
 
 const root = resolve(__dirname, '..', '..');
-const exportDir = join(root, 'dist');
-const port = 8097;
+/** The blank app beside the repository (or BASELINE_APP_DIR), never changed in place. */
+function blankAppSource(): string {
+  const configured = process.env.BASELINE_APP_DIR;
+  if (configured !== undefined && configured !== '') return resolve(configured);
+  const candidates = [resolve(root, '..', 'shared'), resolve(root, '..', '..', 'shared')].map(
+    (dir) => join(dir, 'baseline-app'),
+  );
+  const found = candidates.find((dir) => existsSync(join(dir, 'package.json')));
+  if (found === undefined) throw new Error(`No blank app in ${candidates.join(' or ')}`);
+  return found;
+}
+// Two local ports of their own, so that a bench never meets another server.
+const appPort = 8147;
+const blankPort = 8148;
 
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+const journeyRow = 'journey-station-row';
+const tapFigures = {
+  shown: 'tap to the screen drawn (first screenful)',
+  all: 'tap to every row drawn',
+} as const;
+
+/** Picks two stations in the station picker, as a traveller does. */
+async function pickStation(page: Page, which: string, keyword: string, name: string) {
+  await page.getByTestId(`${which}-station-field`).filter({ visible: true }).click();
+  await page.getByLabel('Search station').filter({ visible: true }).pressSequentially(keyword);
+  await page.getByText(name, { exact: true }).filter({ visible: true }).click();
+}
+
+function thisApp(origin: string): BenchedWebApp {
+  return {
+    label: 'this app',
+    origin,
+    firstScreen: { text: 'Route & Fare' },
+    prepareTap: async (page) => {
+      await page.getByText('Route & Fare', { exact: true }).first().click();
+      await pickStation(page, 'source', 'velun', 'Velun Chauraha');
+      await pickStation(page, 'destination', 'kest', 'Kestwick');
+    },
+    tapText: 'Show Route & Fare',
+    tapped: [
+      { name: tapFigures.shown, shows: { testId: journeyRow, count: 1 } },
+      { name: tapFigures.all, shows: { testId: journeyRow, count: 16 } },
+    ],
+  };
+}
+
+function blankApp(origin: string): BenchedWebApp {
+  return {
+    label: 'blank app',
+    origin,
+    firstScreen: { text: 'Home' },
+    prepareTap: async () => undefined,
+    tapText: 'Go',
+    // A plain navigation: the second screen is drawn all at once.
+    tapped: [
+      { name: tapFigures.shown, shows: { text: 'Detail 7' } },
+      { name: tapFigures.all, shows: { text: 'Detail 7' } },
+    ],
+  };
+}
+
+async function interleavedSamples(
+  apps: readonly BenchedWebApp[],
+  runs: number,
+): Promise<BrowserSample[][]> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: offlineChromiumArgs,
   });
-}
-
-function kib(bytes: number): string {
-  return `${(bytes / 1024).toFixed(1)} KiB`;
-}
-
-function reportExportSize(): void {
-  const files = filesUnder(exportDir);
-  const scripts = files.filter((file) => file.endsWith('.js'));
-  const size = (list: string[], packed: boolean) =>
-    list.reduce((sum, file) => {
-      const content = readFileSync(file);
-      return sum + (packed ? gzipSync(content, { level: 9 }).length : content.length);
-    }, 0);
-  report('Web export');
-  report(`  JavaScript: ${kib(size(scripts, false))} raw, ${kib(size(scripts, true))} gzip`);
-  report(`  all files:  ${kib(size(files, false))} raw, ${kib(size(files, true))} gzip`);
-}
-
-async function reportStartTime(runs: number): Promise<void> {
-  const server = await serveWebExport(exportDir, port);
   try {
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: offlineChromiumArgs,
-    });
-    const times: number[] = [];
+    const samples: BrowserSample[][] = apps.map(() => []);
     for (let run = 0; run < runs; run += 1) {
-      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-      const start = Date.now();
-      await page.goto(`http://127.0.0.1:${port}/`);
-      await page.getByText('Route & Fare', { exact: true }).first().waitFor();
-      times.push(Date.now() - start);
-      await page.close();
+      // Alternate which app goes first, so neither always meets a warmer machine.
+      const order = run % 2 === 0 ? apps.map((_, i) => i) : apps.map((_, i) => i).reverse();
+      for (const i of order) samples[i].push(await sampleWebApp(browser, apps[i]));
     }
-    await browser.close();
-    times.sort((a, b) => a - b);
-    report(`Start in Chromium, offline, ${runs} loads (page load to the dashboard's tiles)`);
-    report(
-      `  median ${times[Math.floor(runs / 2)]} ms (min ${times[0]} ms, max ${times[runs - 1]} ms)`,
-    );
+    return samples;
   } finally {
-    server.close();
+    await browser.close();
   }
 }
 
-export async function benchWeb(): Promise<void> {
+function closeAll(servers: readonly Server[]): void {
+  for (const server of servers) server.close();
+}
+
+/** The app's own web export, made as `npm run web` makes it. */
+function exportThisApp(): string {
   execFileSync('npm', ['run', 'export:web'], {
     cwd: root,
     stdio: 'ignore',
     env: { ...process.env, CI: '1' },
   });
-  reportExportSize();
-  await reportStartTime(9);
+  return join(root, 'dist');
+}
+
+/** Builds both apps, then measures them side by side in one browser: medians of `runs` visits. */
+export async function measureWebSideBySide(runs: number): Promise<Figure[]> {
+  const scratch = mkdtempSync(join(tmpdir(), 'bench-'));
+  try {
+    return await measureInto(scratch, runs);
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+async function measureInto(scratch: string, runs: number): Promise<Figure[]> {
+  const blankDir = prepareBlankApp(blankAppSource(), join(scratch, 'blank-app'));
+  const appExport = exportThisApp();
+  const blankExport = join(scratch, 'blank-web');
+  exportWeb(blankDir, blankExport);
+  // Served as a real host would serve it, like this app's export.
+  precompress(blankExport);
+  const androidApp = androidBundleBytes(root);
+  const androidBlank = androidBundleBytes(blankDir);
+
+  const servers = [
+    await serveWebExport(appExport, appPort),
+    await serveWebExport(blankExport, blankPort),
+  ];
+  let app: BrowserSample[];
+  let blank: BrowserSample[];
+  try {
+    [app, blank] = await interleavedSamples(
+      [
+        thisApp(`http://${webServerHost}:${appPort}`),
+        blankApp(`http://${webServerHost}:${blankPort}`),
+      ],
+      runs,
+    );
+  } finally {
+    closeAll(servers);
+  }
+  const kib = (bytes: number | undefined) => (bytes === undefined ? undefined : bytes / 1024);
+  const mid = (list: BrowserSample[], pick: (sample: BrowserSample) => number) =>
+    median(list.map(pick));
+  return [
+    {
+      name: 'start-bundle JavaScript, gzip',
+      unit: 'KiB',
+      app: kib(startBundleGzipBytes(appExport)),
+      blank: kib(startBundleGzipBytes(blankExport)),
+      target: { ratio: 1.25 },
+    },
+    {
+      name: 'bytes fetched to the first screen, as served',
+      unit: 'KiB',
+      app: kib(mid(app, (s) => s.bytesToFirstScreen)),
+      blank: kib(mid(blank, (s) => s.bytesToFirstScreen)),
+      target: { ratio: 1.5 },
+    },
+    {
+      name: 'page load to the first screen painted, offline',
+      unit: 'ms',
+      app: mid(app, (s) => s.loadMs),
+      blank: mid(blank, (s) => s.loadMs),
+      target: { ratio: 1.3 },
+    },
+    {
+      name: `${tapFigures.shown}, 4× CPU`,
+      unit: 'ms',
+      app: mid(app, (s) => s.tapMs[tapFigures.shown]),
+      blank: mid(blank, (s) => s.tapMs[tapFigures.shown]),
+      target: { ratio: 1.3 },
+    },
+    {
+      name: `${tapFigures.all}, 4× CPU`,
+      unit: 'ms',
+      app: mid(app, (s) => s.tapMs[tapFigures.all]),
+      blank: mid(blank, (s) => s.tapMs[tapFigures.all]),
+    },
+    {
+      name: 'Android Hermes bundle',
+      unit: 'KiB',
+      app: kib(androidApp),
+      blank: kib(androidBlank),
+    },
+  ];
 }

@@ -1,7 +1,7 @@
 import { FareAndRouteResultHeadingModel, FareAndRouteResultModel } from './fareAndRouteResultModel';
 import { Graph, Station } from './metroStationModel';
 import { fareSlabFor } from './fareSlabs';
-import { AppConstants } from './appConstants';
+import { AppConstants, type StationDistances } from './appConstants';
 import {
   buildFareAndRouteResult,
   orderFareAndRouteResults,
@@ -193,11 +193,22 @@ describe('answers kept per pair of stations', () => {
     try {
       for (const from of [1, 2, 3, 4]) {
         for (const to of [1, 2, 3, 4]) {
-          const expected = searchRouteAndFare(ring, ringDistances, from, to, sink);
+          let expected: readonly FareAndRouteResultModel[] = [];
+          const searchLog = loggedLines(() => {
+            expected = searchRouteAndFare(ring, ringDistances, from, to, sink);
+          });
           search.mockClear();
-          const first = planner.plan(from, to, sink);
-          const again = planner.plan(from, to, sink);
+          let first: readonly FareAndRouteResultModel[] = [];
+          const firstLog = loggedLines(() => {
+            first = planner.plan(from, to, sink);
+          });
+          let again: readonly FareAndRouteResultModel[] = [];
+          // Logged in the order the search found the options, not the order they are shown in.
+          const againLog = loggedLines(() => {
+            again = planner.plan(from, to, sink);
+          });
           expect(search).toHaveBeenCalledTimes(1);
+          expect([firstLog, againLog]).toEqual([searchLog, searchLog]);
           expect(again).toBe(first);
           expect(first).toEqual(expected);
           expect(first.every((option) => Object.isFrozen(option.journeyItems))).toBe(true);
@@ -208,6 +219,60 @@ describe('answers kept per pair of stations', () => {
         [1, 2, 3],
         [1, 4, 3],
       ]);
+      expect(loggedLines(() => planner.plan(1, 3, sink))).toEqual([
+        'strDistanceInKm: 2.5 : 3 : 3',
+        'strDistanceInKm: 2.5 : 2 : 2',
+        'strDistanceInKm: 4.5 : 3 : 3',
+      ]);
+    } finally {
+      search.mockRestore();
+    }
+  });
+
+  /** A network from `id: neighbours` links, each segment a little longer than the last. */
+  function networkOf(links: Record<number, number[]>): [Graph, StationDistances] {
+    const stations = Object.entries(links).map(([id, neighbourIds]) =>
+      loopStation(Number(id), neighbourIds),
+    );
+    const distances = new Map(
+      stations.map((s) => [s.id, new Map(s.neighbourIds.map((to) => [to, 1 + s.id / 10]))]),
+    );
+    return [new Graph(new Map(stations.map((s) => [s.id, s]))), distances];
+  }
+
+  it.each<[string, Record<number, number[]>, number[]]>([
+    ['a chain with a link to a station it lacks', { 1: [2], 2: [1, 3, 9], 3: [2] }, []],
+    ['a fork', { 1: [2], 2: [1, 3, 4], 3: [2], 4: [2, 5], 5: [4] }, []],
+    ['two lines that never meet', { 1: [2], 2: [1], 3: [4], 4: [3] }, []],
+    ['links that go one way only', { 1: [2], 2: [3], 3: [], 4: [1] }, []],
+    ['a link listed twice', { 1: [2, 2], 2: [1, 3], 3: [2] }, [1]],
+    ['a ring', { 1: [2, 4], 2: [1, 3], 3: [2, 4], 4: [3, 1] }, [1, 2, 3, 4]],
+    ['a one-way link back to the start', { 1: [2], 2: [3], 3: [1] }, [1, 2, 3]],
+  ])('plans %s as the all-paths search does', (_case, links, searchedSources) => {
+    const [graph, distances] = networkOf(links);
+    const planner = new RoutePlanner(graph, distances);
+    const search = jest.spyOn(Station, 'findAllPaths');
+    try {
+      const ids = [...graph.stations.keys(), 9];
+      for (const from of ids) {
+        for (const to of ids) {
+          search.mockClear();
+          let planned: readonly FareAndRouteResultModel[] = [];
+          const plannedLog = loggedLines(() => {
+            planned = planner.plan(from, to, sink);
+          });
+          const searched = search.mock.calls.length > 0;
+          let expected: readonly FareAndRouteResultModel[] = [];
+          const searchLog = loggedLines(() => {
+            expected = searchRouteAndFare(graph, distances, from, to, sink);
+          });
+          expect([from, to, planned]).toEqual([from, to, expected]);
+          expect(plannedLog).toEqual(searchLog);
+          // A source the network lacks always goes to the search; the others only where a
+          // station can be reached in more than one way.
+          if (graph.stations.has(from)) expect(searched).toBe(searchedSources.includes(from));
+        }
+      }
     } finally {
       search.mockRestore();
     }
@@ -246,13 +311,9 @@ describe('the path search', () => {
   }
 
   it('never explores from station 8 into the ids the network lacks', () => {
-    const constants = new AppConstants();
-    const planner = new RoutePlanner(
-      new Graph(constants.metroStationMap),
-      constants.stationDistances,
-    );
+    const graph = new Graph(new AppConstants().metroStationMap);
     const explore = jest.spyOn(Station, 'exploreMetroPaths');
-    for (const to of [1, 16, 22, 23]) planner.plan(8, to, sink);
+    for (const to of [1, 16, 22, 23]) Station.findAllPaths(graph, 8, to);
     const explored = new Set(explore.mock.calls.map(([, currentId]) => currentId));
     explore.mockRestore();
     expect(explored).toEqual(new Set(range(1, 16)));

@@ -5,6 +5,7 @@ import { Graph, Station, type StationPath } from './metroStationModel';
 import { AppConstants, type StationDistances } from './appConstants';
 import { fareSlabFor } from './fareSlabs';
 import type { LogSink } from './logSink';
+import { type UniquePaths, uniquePathsFrom } from './uniquePaths';
 
 /** Real numbers as the debug log writes them: whole values keep one decimal ("4.0"). */
 function formatReal(value: number): string {
@@ -24,25 +25,27 @@ function isLineChange(previous: Station, current: Station, next: Station): boole
   return current.lines.length > 1 && previous.lines[0] !== next.lines[0];
 }
 
-/** Turns a path into a priced option with its display rows; writes one line about it. */
-export function buildFareAndRouteResult(
-  path: StationPath,
-  stationDistances: StationDistances,
-  logSink: LogSink,
-): FareAndRouteResultModel {
+interface PricedPath {
+  readonly option: FareAndRouteResultModel;
+  readonly logLine: string;
+}
+
+/** A path priced into an option, with the debug line it is logged by. */
+function pricePath(path: StationPath, stationDistances: StationDistances): PricedPath {
   const rows: DisplayFareAndRouteResultModel[] = [];
   let changes = 0;
   let distance = 0.0;
-  path.forEach((station, j) => {
+  for (let j = 0; j < path.length; j += 1) {
+    const station = path[j];
     rows.push(station);
-    if (j === path.length - 1) return;
+    if (j === path.length - 1) break;
     const next = path[j + 1];
     if (j !== 0 && isLineChange(path[j - 1], station, next)) {
       rows.push(new FareAndRouteResultHeadingModel(next.lines[0] ?? ''), station);
       changes += 1;
     }
     distance += stationDistances.get(station.id)?.get(next.id) ?? 0;
-  });
+  }
   const slab = fareSlabFor(distance);
   const option = new FareAndRouteResultModel({
     regularFare: slab.regularFare,
@@ -53,7 +56,17 @@ export function buildFareAndRouteResult(
     timeTaken: AppConstants.calculateTimeTaken(distance),
     journeyItems: rows,
   });
-  logSink.log(distanceLogLine(option));
+  return { option, logLine: distanceLogLine(option) };
+}
+
+/** Turns a path into a priced option with its display rows; writes one line about it. */
+export function buildFareAndRouteResult(
+  path: StationPath,
+  stationDistances: StationDistances,
+  logSink: LogSink,
+): FareAndRouteResultModel {
+  const { option, logLine } = pricePath(path, stationDistances);
+  logSink.log(logLine);
   return option;
 }
 
@@ -66,6 +79,43 @@ export function orderFareAndRouteResults(
   );
 }
 
+interface PlannedJourney {
+  readonly options: readonly FareAndRouteResultModel[];
+  /** One per option, in the order the search found them. */
+  readonly logLines: readonly string[];
+}
+
+/** Paths priced, in the order found, then ordered; each option's line is logged as it is built. */
+function journeyAlong(
+  paths: readonly StationPath[],
+  stationDistances: StationDistances,
+  logSink: LogSink,
+): PlannedJourney {
+  const priced = paths.map((path) => {
+    const found = pricePath(path, stationDistances);
+    logSink.log(found.logLine);
+    return found;
+  });
+  return {
+    options: Object.freeze(orderFareAndRouteResults(priced.map(({ option }) => option))),
+    logLines: Object.freeze(priced.map(({ logLine }) => logLine)),
+  };
+}
+
+function searchJourney(
+  graph: Graph,
+  stationDistances: StationDistances,
+  sourceId: number,
+  destinationId: number,
+  logSink: LogSink,
+): PlannedJourney {
+  return journeyAlong(
+    Station.findAllPaths(graph, sourceId, destinationId),
+    stationDistances,
+    logSink,
+  );
+}
+
 /** The ordered options between two stations, found by the all-paths search; one line each. */
 export function searchRouteAndFare(
   graph: Graph,
@@ -73,27 +123,25 @@ export function searchRouteAndFare(
   sourceId: number,
   destinationId: number,
   logSink: LogSink,
-): FareAndRouteResultModel[] {
-  const paths = Station.findAllPaths(graph, sourceId, destinationId);
-  return orderFareAndRouteResults(
-    paths.map((path) => buildFareAndRouteResult(path, stationDistances, logSink)),
-  );
-}
-
-interface PlannedJourney {
-  readonly options: readonly FareAndRouteResultModel[];
-  readonly logLines: readonly string[];
+): readonly FareAndRouteResultModel[] {
+  return searchJourney(graph, stationDistances, sourceId, destinationId, logSink).options;
 }
 
 /**
  * Plans on one fixed network and keeps each pair's answer: the options are frozen, so a repeated
  * query hands back the same list and writes the same log lines without searching again. Only
  * pairs of stations of the network are kept, so the memory stays bounded by its size.
+ *
+ * From a source whose part of the network is a tree (the shipped line is a chain) there is one
+ * path to each station, found for all of them in one walk; from anywhere else the all-paths
+ * search gives every way.
  */
 export class RoutePlanner {
   private readonly graph: Graph;
   private readonly stationDistances: StationDistances;
   private readonly journeys = new Map<number, Map<number, PlannedJourney>>();
+  /** Per source of the network: its one path to each station, or null if it has several. */
+  private readonly treesBySource = new Map<number, UniquePaths | null>();
 
   constructor(graph: Graph, stationDistances: StationDistances) {
     this.graph = graph;
@@ -110,9 +158,7 @@ export class RoutePlanner {
       for (const line of known.logLines) logSink.log(line);
       return known.options;
     }
-    const options = Object.freeze(
-      searchRouteAndFare(this.graph, this.stationDistances, sourceId, destinationId, logSink),
-    );
+    const journey = this.search(sourceId, destinationId, logSink);
     const { stations } = this.graph;
     if (stations.has(sourceId) && stations.has(destinationId)) {
       let fromSource = this.journeys.get(sourceId);
@@ -120,9 +166,28 @@ export class RoutePlanner {
         fromSource = new Map();
         this.journeys.set(sourceId, fromSource);
       }
-      fromSource.set(destinationId, { options, logLines: options.map(distanceLogLine) });
+      fromSource.set(destinationId, journey);
     }
-    return options;
+    return journey.options;
+  }
+
+  private search(sourceId: number, destinationId: number, logSink: LogSink): PlannedJourney {
+    const tree = this.uniquePathsFrom(sourceId);
+    if (tree === null) {
+      return searchJourney(this.graph, this.stationDistances, sourceId, destinationId, logSink);
+    }
+    const path = tree.pathTo(destinationId);
+    return journeyAlong(path === undefined ? [] : [path], this.stationDistances, logSink);
+  }
+
+  private uniquePathsFrom(sourceId: number): UniquePaths | null {
+    if (!this.graph.stations.has(sourceId)) return null;
+    let tree = this.treesBySource.get(sourceId);
+    if (tree === undefined) {
+      tree = uniquePathsFrom(this.graph.stations, sourceId) ?? null;
+      this.treesBySource.set(sourceId, tree);
+    }
+    return tree;
   }
 }
 

@@ -1,0 +1,58 @@
+import { report } from './timing';
+
+export interface Figure {
+  readonly name: string;
+  readonly unit: 'KiB' | 'ms' | 'µs';
+  readonly app: number | undefined;
+  /** The blank app's figure; undefined where it has none. */
+  readonly blank?: number;
+  /** The most the app may reach: a ratio to the blank app, or an absolute bound. */
+  readonly target?: { readonly ratio: number } | { readonly atMost: number };
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function shown(value: number | undefined, unit: Figure['unit']): string {
+  if (value === undefined || Number.isNaN(value)) return '—';
+  const digits = unit === 'µs' ? (value < 1 ? 3 : 2) : 1;
+  return `${value.toFixed(digits)} ${unit}`;
+}
+
+function verdict({ app, blank, target, unit }: Figure): string {
+  if (target === undefined || app === undefined) return '';
+  if ('ratio' in target) {
+    if (blank === undefined) return '';
+    return `${app / blank <= target.ratio ? 'met' : 'missed'} (≤ ${target.ratio.toFixed(2)}×)`;
+  }
+  return `${app <= target.atMost ? 'met' : 'missed'} (≤ ${target.atMost} ${unit})`;
+}
+
+/** One table: this app, the blank app, their ratio and whether the target is met. */
+export function reportSideBySide(title: string, figures: readonly Figure[]): void {
+  const rows = figures.map((figure) => [
+    figure.name,
+    shown(figure.app, figure.unit),
+    shown(figure.blank, figure.unit),
+    figure.app !== undefined && figure.blank !== undefined
+      ? `${(figure.app / figure.blank).toFixed(2)}×`
+      : '—',
+    verdict(figure),
+  ]);
+  const header = ['figure', 'this app', 'blank app', 'ratio', 'target'];
+  const widths = header.map((cell, i) =>
+    Math.max(cell.length, ...rows.map((row) => row[i].length)),
+  );
+  const line = (cells: readonly string[]) =>
+    cells
+      .map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])))
+      .join('  ')
+      .trimEnd();
+  report(title);
+  report(line(header));
+  report(widths.map((width) => '-'.repeat(width)).join('  '));
+  for (const row of rows) report(line(row));
+}
