@@ -63,7 +63,7 @@ test('back closes the stand-in interstitial and keeps the dashboard', async ({ p
   await fulfilRemoteConfig(page, { admob_max_ads_per_hour: 1 });
   await openApp(page);
   await expect.poll(() => lines.some((line) => line.endsWith(' loaded'))).toBe(true);
-  await page.getByRole('button', { name: 'ads' }).click();
+  await page.getByRole('button', { name: 'Show ad' }).click();
   const interstitial = page.getByTestId('test-ad-admob-interstitial');
   await expect(interstitial).toBeVisible();
 
