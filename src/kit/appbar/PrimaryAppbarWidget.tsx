@@ -46,8 +46,6 @@ export function PrimaryAppbarWidget({ title, actions }: PrimaryAppbarWidgetProps
         </GuardedPressable>
       </View>
       <View
-        testID="appbar-title"
-        accessibilityRole="header"
         style={[
           styles.middle,
           {
@@ -60,6 +58,7 @@ export function PrimaryAppbarWidget({ title, actions }: PrimaryAppbarWidgetProps
           text={title}
           type={BoldTextType.bold16}
           color={AppColors.primary}
+          accessibilityRole="header"
           // A second line keeps a long title whole at large text sizes; 56 pixels hold two.
           maxLines={2}
           overflow="ellipsis"

@@ -17,15 +17,12 @@ export function SecondaryAppbarWidget({ title, actions }: SecondaryAppbarWidgetP
   const { w } = useScaling();
   return (
     <AppbarFrame elevated={false} actions={actions}>
-      <View
-        testID="appbar-title"
-        accessibilityRole="header"
-        style={[styles.middle, { transform: [{ translateX: w(20) }] }]}
-      >
+      <View style={[styles.middle, { transform: [{ translateX: w(20) }] }]}>
         <PrimaryBoldTextWidget
           text={title}
           type={BoldTextType.bold16}
           color={AppColors.primary}
+          accessibilityRole="header"
           maxLines={1}
           overflow="ellipsis"
         />

@@ -53,6 +53,14 @@ describe('PrimaryAppbarWidget', () => {
     expect(screen.queryByText('Second')).toBeNull();
   });
 
+  it('names its back button and marks its title as the screen’s heading', async () => {
+    renderStack();
+    fireEvent.press(screen.getByText('open second'));
+    expect(await screen.findByRole('header', { name: 'Second' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByRole('header', { name: 'First' })).toBeTruthy();
+  });
+
   it('does nothing on the first screen, where there is nothing to go back to', async () => {
     const consoleError = jest.spyOn(console, 'error');
     renderStack();
@@ -64,6 +72,11 @@ describe('PrimaryAppbarWidget', () => {
 });
 
 describe('SecondaryAppbarWidget', () => {
+  it('marks its title as the screen’s heading', () => {
+    render(<SecondaryAppbarWidget title="Home" />);
+    expect(screen.getByRole('header', { name: 'Home' })).toBeTruthy();
+  });
+
   it('reaches up under the status bar and keeps its row below it', () => {
     const statusBarHeight = 24;
     render(

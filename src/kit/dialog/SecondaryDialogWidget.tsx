@@ -77,14 +77,13 @@ export function SecondaryDialogWidget({
               { paddingHorizontal: w(16), paddingVertical: h(16) },
             ]}
           >
-            <View accessibilityRole="header">
-              <PrimaryBoldTextWidget
-                text={title}
-                type={BoldTextType.bold20}
-                color={AppColors.primary}
-                textAlign="center"
-              />
-            </View>
+            <PrimaryBoldTextWidget
+              text={title}
+              type={BoldTextType.bold20}
+              color={AppColors.primary}
+              textAlign="center"
+              accessibilityRole="header"
+            />
             <View style={{ height: h(16) }} />
             <PrimaryNormalTextWidget
               text={message}

@@ -15,11 +15,12 @@ export function TimeTableWidget() {
   const { w, h } = useScaling();
   return (
     <View style={[styles.column, { paddingVertical: h(16) }]}>
-      <View accessibilityRole="header" style={{ paddingHorizontal: w(16) }}>
+      <View style={{ paddingHorizontal: w(16) }}>
         <PrimaryBoldTextWidget
           text={lookupText('strTrainTimings')}
           type={BoldTextType.bold20}
           textAlign="center"
+          accessibilityRole="header"
         />
       </View>
       <View style={{ height: h(16) }} />

@@ -38,6 +38,7 @@ export function AboutUsScreen() {
         text={lookupText(key)}
         type={BoldTextType.bold16}
         color={materialSwatches.white}
+        accessibilityRole="header"
       />
     </View>
   );

@@ -20,7 +20,11 @@ export function ContactUsScreen() {
   const { w, h } = useScaling();
   const heading = (key: string) => (
     <View style={{ marginTop: h(12), marginBottom: h(4) }}>
-      <PrimaryBoldTextWidget text={lookupText(key)} type={BoldTextType.bold16} />
+      <PrimaryBoldTextWidget
+        text={lookupText(key)}
+        type={BoldTextType.bold16}
+        accessibilityRole="header"
+      />
     </View>
   );
   const address = (

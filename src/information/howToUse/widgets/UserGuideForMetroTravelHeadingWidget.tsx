@@ -36,7 +36,7 @@ export function UserGuideForMetroTravelHeadingWidget({
       </View>
       <View style={{ width: w(16) }} />
       <View style={styles.title}>
-        <PrimaryBoldTextWidget text={title} type={BoldTextType.bold16} />
+        <PrimaryBoldTextWidget text={title} type={BoldTextType.bold16} accessibilityRole="header" />
       </View>
     </View>
   );

@@ -24,6 +24,7 @@ export function MetroDetailsCardFrame({ title, children }: MetroDetailsCardFrame
           text={title}
           type={BoldTextType.bold16}
           color={materialSwatches.white}
+          accessibilityRole="header"
         />
       </View>
       <View style={[styles.bodyStrip, { paddingHorizontal: w(4), paddingVertical: h(4) }]}>

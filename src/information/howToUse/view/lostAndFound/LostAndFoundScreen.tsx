@@ -22,7 +22,11 @@ export function LostAndFoundScreen() {
       title={lookupText('strLostAndFound')}
       contentStyle={{ paddingHorizontal: w(16), paddingVertical: h(16), alignItems: 'stretch' }}
     >
-      <PrimaryBoldTextWidget text={lookupText('strForLostAndFound')} type={BoldTextType.bold16} />
+      <PrimaryBoldTextWidget
+        text={lookupText('strForLostAndFound')}
+        type={BoldTextType.bold16}
+        accessibilityRole="header"
+      />
       <View style={{ height: h(12) }} />
       <PrimaryNormalTextWidget
         text={lookupText('strLostAndFoundP1')}
