@@ -92,3 +92,39 @@ for (const scene of scenes) {
     expect(await seriousViolations(page)).toEqual([]);
   });
 }
+
+/** Texts cut short, or reaching past the window's sides, as text and the way it is cut. */
+async function clippedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    const found: string[] = [];
+    if (document.documentElement.scrollWidth > width) found.push('the page scrolls sideways');
+    for (const text of Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
+      if (text.parentElement?.closest('[dir="auto"]') != null) continue;
+      const box = text.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || text.closest('[aria-hidden="true"]')) continue;
+      const label = (text.textContent ?? '').slice(0, 40);
+      // Only a text that hides what overflows it (an ellipsis, a line limit) can be cut.
+      const clips = getComputedStyle(text).overflow !== 'visible';
+      const overflows =
+        text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1;
+      if (clips && overflows) {
+        found.push(`cut: ${label}`);
+      }
+      if (box.left < -1 || box.right > width + 1) found.push(`outside the window: ${label}`);
+    }
+    return found;
+  });
+}
+
+test.describe('at 200 % browser zoom', () => {
+  // Twice the zoom on a 390 by 844 window leaves half as many CSS pixels each way.
+  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+
+  for (const scene of scenes) {
+    test(`no text is cut or leaves the window on ${scene.name}`, async ({ page }) => {
+      await scene.open(page);
+      expect(await clippedTexts(page)).toEqual([]);
+    });
+  }
+});

@@ -7,9 +7,16 @@ function shown(page: Page, text: string | RegExp): Locator {
   return page.getByText(text, { exact: true }).filter({ visible: true });
 }
 
-function field(page: Page, which: 'source' | 'destination'): Locator {
-  const hint = which === 'source' ? 'Select source station' : 'Select destination station';
-  return page.getByLabel(hint).filter({ visible: true });
+/** A station field shows the station and is named by it. */
+async function expectField(
+  page: Page,
+  which: 'source' | 'destination',
+  station: string,
+): Promise<void> {
+  const field = page.getByTestId(`${which}-station-field`).filter({ visible: true });
+  const name = which === 'source' ? 'Source station' : 'Destination station';
+  await expect(field).toHaveAccessibleName(`${name}: ${station}`);
+  await expect(field).toHaveText(station);
 }
 
 async function showRouteAndFare(page: Page): Promise<void> {
@@ -36,7 +43,7 @@ async function pick(
   const rows = page.getByTestId('station-row').filter({ visible: true });
   await expect(rows).toHaveText(listed);
   await shown(page, name).click();
-  await expect(field(page, which)).toHaveValue(name);
+  await expectField(page, which, name);
 }
 
 test('plans a journey from the dashboard to a station’s details and back', async ({ page }) => {
@@ -88,12 +95,12 @@ test('plans a journey from the dashboard to a station’s details and back', asy
   await page.goBack();
   await expect(shown(page, '6.09 KM')).toBeVisible();
   await page.getByTestId('appbar-back').filter({ visible: true }).click();
-  await expect(field(page, 'source')).toHaveValue('Elvan Nagar');
-  await expect(field(page, 'destination')).toHaveValue('Kestwick');
+  await expectField(page, 'source', 'Elvan Nagar');
+  await expectField(page, 'destination', 'Kestwick');
 
   await page.getByTestId('swap-stations').click();
-  await expect(field(page, 'source')).toHaveValue('Kestwick');
-  await expect(field(page, 'destination')).toHaveValue('Elvan Nagar');
+  await expectField(page, 'source', 'Kestwick');
+  await expectField(page, 'destination', 'Elvan Nagar');
 });
 
 test('the picker’s clear icon brings every station back at once', async ({ page }) => {

@@ -83,7 +83,7 @@ test('with the permission granted, the nearest station is the one the traveller 
   await page.getByRole('button', { name: /Nearest station/ }).click();
   await expect(shown(page, 'Corvelle · 0.0 km')).toBeVisible();
   await page.getByRole('button', { name: /Nearest station/ }).click();
-  await expect(page.getByLabel('Select source station').filter({ visible: true })).toHaveValue(
+  await expect(page.getByTestId('source-station-field').filter({ visible: true })).toHaveText(
     'Corvelle',
   );
   await close();

@@ -19,6 +19,8 @@ class CountingKeyboard {
 
   /** Presses Tab until the control has the focus; fails after `most` presses. */
   async tabTo(control: Locator, most = 30): Promise<void> {
+    // A screen takes the keyboard once it has appeared, as a traveller would wait for it.
+    await expect(control).toBeEnabled();
     for (let press = 0; press < most; press += 1) {
       await this.press('Tab');
       if (await control.evaluate((element) => element === document.activeElement)) return;
@@ -80,7 +82,10 @@ test('leaving the picker by its back button gives the focus back to its field', 
   await button(page, 'Select destination station').focus();
   await page.keyboard.press('Enter');
   await expect(page.getByLabel('Search station').filter({ visible: true })).toBeFocused();
-  await button(page, 'Back').press('Enter');
+  // The picker takes presses once it has finished appearing.
+  const back = button(page, 'Back');
+  await expect(back).toBeEnabled();
+  await back.press('Enter');
   await expect(button(page, 'Select destination station')).toBeFocused();
 });
 

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { fulfilRemoteConfig, openApp } from './app';
 
@@ -52,6 +52,8 @@ export const journeyScenes: readonly Scene[] = [
       await openApp(page, '/fare-and-route', 'Show Route & Fare');
       await page.getByTestId('source-station-field').click();
       await visible(page, 'Select Metro Station').waitFor();
+      // The rows take presses (and the focus) once the picker has finished appearing.
+      await expect(page.getByTestId('station-row').filter({ visible: true }).first()).toBeEnabled();
     },
   },
   {

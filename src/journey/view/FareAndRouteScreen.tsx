@@ -21,11 +21,13 @@ import { usePlatformServices } from '../../platform/platformServices';
 import { RecentJourneysStore } from '../controller/recentJourneysStore';
 import { type RecentJourneyRow, useRecentJourneys } from '../controller/useRecentJourneys';
 import { RecentJourneysWidget } from '../widgets/RecentJourneysWidget';
+import { focusWhenAccepting, usePressGate } from '../../kit/press/pressGate';
 
 /** Where a journey starts: pick the two stations, maybe swap them, ask for the route. */
 export function FareAndRouteScreen() {
   const { displayToast, showBottomSheet } = useAppUtils();
   const { w, h } = useScaling();
+  const pressGate = usePressGate();
   const { storage, debugLog } = usePlatformServices();
   const [controller] = useState(() => new FareAndRouteController());
   const [store] = useState(() => new RecentJourneysStore(storage, (line) => debugLog.log(line)));
@@ -40,7 +42,7 @@ export function FareAndRouteScreen() {
     if (result !== undefined) controller.choose(field, result);
     // The focus goes back to the field the picker was opened from, once this screen shows again.
     const fieldRef = field === 'sourceStation' ? sourceFieldRef : destinationFieldRef;
-    setTimeout(() => fieldRef.current?.focus(), 0);
+    focusWhenAccepting(pressGate, () => fieldRef.current?.focus());
   };
 
   const openJourney = (source: Station, destination: Station) => {

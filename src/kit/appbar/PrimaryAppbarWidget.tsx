@@ -59,8 +59,9 @@ export function PrimaryAppbarWidget({ title, actions }: PrimaryAppbarWidgetProps
           type={BoldTextType.bold16}
           color={AppColors.primary}
           accessibilityRole="header"
-          // A second line keeps a long title whole at large text sizes; 56 pixels hold two.
-          maxLines={2}
+          // More lines keep a long title whole at large text sizes, where the bar's fixed parts
+          // leave it little width; every title is one line at the usual size.
+          maxLines={3}
           overflow="ellipsis"
         />
       </View>

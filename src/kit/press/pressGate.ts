@@ -19,3 +19,16 @@ export const PressGateContext = createContext<PressGate>(alwaysOpen);
 export function usePressGate(): PressGate {
   return useContext(PressGateContext);
 }
+
+/**
+ * Runs `focus` the next time the gate opens, once the controls have redrawn as enabled. A
+ * screen coming back closes its gate while it appears, and its controls are disabled meanwhile:
+ * a disabled control cannot take the focus.
+ */
+export function focusWhenAccepting(gate: PressGate, focus: () => void): void {
+  const unsubscribe = gate.subscribe(() => {
+    if (!gate.accepts()) return;
+    unsubscribe();
+    setTimeout(focus, 0);
+  });
+}
