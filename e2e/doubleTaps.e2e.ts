@@ -6,6 +6,17 @@ import { openApp } from './app';
 const gaps = [0, 80, 150, 250, 400] as const;
 // Longer than the time a new screen ignores presses for, so a third screen would have shown.
 const settleMillis = 800;
+/**
+ * Where on the control both taps land, as fractions of its width and height: across it from
+ * corner to corner, so that the second tap meets what the opened screen has there, left or
+ * right, higher or lower.
+ */
+const tapPoints = [
+  [0.25, 0.75],
+  [0.5, 0.5],
+  [0.75, 0.25],
+] as const;
+type TapPoint = (typeof tapPoints)[number];
 
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -14,15 +25,20 @@ const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 /**
- * Two taps on the middle of the control, `gap` ms apart, wherever the screen then is. The
+ * Two taps on one point of the control, `gap` ms apart, wherever the screen then is. The
  * first waits until the control takes presses, as a traveller's eye would.
  */
-async function doubleTap(page: Page, control: Locator, gap: number): Promise<void> {
+async function doubleTap(
+  page: Page,
+  control: Locator,
+  gap: number,
+  [across, down]: TapPoint,
+): Promise<void> {
   await expect(control).toBeEnabled();
   const box = await control.boundingBox();
   if (box === null) throw new Error('The control is not on screen.');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  const x = box.x + box.width * across;
+  const y = box.y + box.height * down;
   await page.mouse.click(x, y);
   if (gap > 0) await page.waitForTimeout(gap);
   await page.mouse.click(x, y);
@@ -56,12 +72,14 @@ for (const [caption, path, signature] of tiles) {
     page,
   }) => {
     for (const gap of gaps) {
-      await openApp(page);
-      await doubleTap(page, button(page, caption).last(), gap);
-      expect(pathOf(page), `after a gap of ${gap} ms`).toBe(path);
-      await expect(shown(page, signature).first()).toBeVisible();
-      await back(page);
-      await expectDashboard(page);
+      for (const point of tapPoints) {
+        await openApp(page);
+        await doubleTap(page, button(page, caption).last(), gap, point);
+        expect(pathOf(page), `after a gap of ${gap} ms at ${point}`).toBe(path);
+        await expect(shown(page, signature).first()).toBeVisible();
+        await back(page);
+        await expectDashboard(page);
+      }
     }
   });
 }
@@ -77,19 +95,24 @@ for (const gap of gaps) {
   test(`a double tap on “Show Route & Fare”, ${gap} ms apart, opens the results once`, async ({
     page,
   }) => {
-    await openApp(page);
-    await button(page, 'Route & Fare').click();
-    await choose(page, 'source', 'Elvan Nagar');
-    await choose(page, 'destination', 'Kestwick');
+    for (const point of tapPoints) {
+      await openApp(page);
+      await button(page, 'Route & Fare').click();
+      await choose(page, 'source', 'Elvan Nagar');
+      await choose(page, 'destination', 'Kestwick');
 
-    await doubleTap(page, button(page, 'Show Route & Fare'), gap);
-    expect(pathOf(page)).toBe('/fare-and-route-journey');
-    await expect(shown(page, '6.09 KM')).toBeVisible();
+      await doubleTap(page, button(page, 'Show Route & Fare'), gap, point);
+      expect(pathOf(page), `at ${point}`).toBe('/fare-and-route-journey');
+      await expect(shown(page, '6.09 KM')).toBeVisible();
+      // The journey as asked for: not reversed by a second tap on the results' own buttons.
+      const rows = page.getByTestId('journey-station-row').filter({ visible: true });
+      await expect(rows.first(), `at ${point}`).toContainText('Elvan Nagar');
 
-    await back(page);
-    expect(pathOf(page)).toBe('/fare-and-route');
-    await expect(shown(page, 'Show Route & Fare')).toBeVisible();
-    await back(page);
-    await expectDashboard(page);
+      await back(page);
+      expect(pathOf(page), `at ${point}`).toBe('/fare-and-route');
+      await expect(shown(page, 'Show Route & Fare')).toBeVisible();
+      await back(page);
+      await expectDashboard(page);
+    }
   });
 }

@@ -4,12 +4,18 @@ import { createContext, useContext } from 'react';
 export interface PressGate {
   /** False while the screen appears, and while a route it opened is opening. */
   accepts(): boolean;
+  /**
+   * For a key press on a focused control: false only while a route it opened is opening. A
+   * key goes where the traveller put the focus, so it is no stray tap on a new screen.
+   */
+  acceptsKeys(): boolean;
   /** Calls the listener whenever `accepts` may have changed; returns the unsubscribe. */
   subscribe(listener: () => void): () => void;
 }
 
 const alwaysOpen: PressGate = {
   accepts: () => true,
+  acceptsKeys: () => true,
   subscribe: () => () => undefined,
 };
 

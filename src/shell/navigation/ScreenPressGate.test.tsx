@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { GuardedPressable } from '../../kit/press/GuardedPressable';
 import { closeRoute, openRoute } from './appNavigation';
@@ -51,8 +51,17 @@ async function wait(millis: number): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, millis)));
 }
 
-function isShownDisabled(caption: string): boolean {
-  return screen.getByRole('button', { name: caption }).props.accessibilityState?.disabled === true;
+/** Whether taps pass through the button, as they do while its screen appears. */
+function letsTapsThrough(caption: string): boolean {
+  const { style } = screen.getByRole('button', { name: caption }).props;
+  return StyleSheet.flatten(style)?.pointerEvents === 'none';
+}
+
+/** The two ways a key reaches a web button: the keyboard event, or a click of no pointer. */
+const keyEvents = [{ key: 'Enter' }, { type: 'click', detail: 0 }];
+
+function pressWithKey(caption: string, event: object): void {
+  fireEvent(screen.getByText(caption), 'press', event);
 }
 
 beforeEach(async () => {
@@ -72,7 +81,7 @@ beforeEach(async () => {
 
 describe('the press gate of a screen', () => {
   it('lets the screen shown at start take a press at once', () => {
-    expect(isShownDisabled('open map')).toBe(false);
+    expect(letsTapsThrough('open map')).toBe(false);
     fireEvent.press(screen.getByText('open map'));
     expect(presses).toEqual(['open map']);
   });
@@ -87,19 +96,41 @@ describe('the press gate of a screen', () => {
     expect(stackRouteNames()).toEqual(['/dashboard', '/map']);
   });
 
-  it('makes a pushed screen ignore presses, shown as disabled, until it has appeared', async () => {
+  it('makes a pushed screen let taps through and ignore presses until it has appeared', async () => {
     fireEvent.press(screen.getByText('open map'));
     await screen.findByText('open ticketing');
     fireEvent.press(screen.getByText('open ticketing'));
     expect(presses).toEqual(['open map']);
-    expect(isShownDisabled('open ticketing')).toBe(true);
+    expect(letsTapsThrough('open ticketing')).toBe(true);
 
     await wait(settleMillis + 50);
-    expect(isShownDisabled('open ticketing')).toBe(false);
+    expect(letsTapsThrough('open ticketing')).toBe(false);
     fireEvent.press(screen.getByText('open ticketing'));
     await screen.findByText('ticketing');
     expect(presses).toEqual(['open map', 'open ticketing']);
     expect(stackRouteNames()).toEqual(['/dashboard', '/map', '/ticketing']);
+  });
+
+  it.each(keyEvents)(
+    'takes a key press (%o) on a screen still appearing, but not while its route opens',
+    async (event) => {
+      fireEvent.press(screen.getByText('open map'));
+      await screen.findByText('open ticketing');
+      act(() => {
+        pressWithKey('open ticketing', event);
+        pressWithKey('open ticketing', event);
+      });
+      await screen.findByText('ticketing');
+      expect(presses).toEqual(['open map', 'open ticketing']);
+      expect(stackRouteNames()).toEqual(['/dashboard', '/map', '/ticketing']);
+    },
+  );
+
+  it('counts a click made by a pointer as a tap', async () => {
+    fireEvent.press(screen.getByText('open map'));
+    await screen.findByText('open ticketing');
+    pressWithKey('open ticketing', { type: 'click', detail: 1 });
+    expect(presses).toEqual(['open map']);
   });
 
   it('closes again for the screen shown when the one above it closes', async () => {

@@ -29,8 +29,9 @@ class ScreenGate implements PressGate {
     this.appeared = shownAtStart;
   }
 
-  readonly accepts = (): boolean =>
-    this.appeared && this.isFocused() && !isOpeningRouteFrom(this.routeKey);
+  readonly accepts = (): boolean => this.appeared && this.acceptsKeys();
+
+  readonly acceptsKeys = (): boolean => this.isFocused() && !isOpeningRouteFrom(this.routeKey);
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
