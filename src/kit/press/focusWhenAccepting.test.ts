@@ -6,6 +6,7 @@ function manualGate(open: boolean) {
   let accepting = open;
   const gate: PressGate = {
     accepts: () => accepting,
+    acceptsKeys: () => accepting,
     subscribe: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
