@@ -9,7 +9,7 @@ import { useReplaceRouteArguments, useRouteArguments } from '../../shell/navigat
 import { usePlatformServices } from '../../platform/platformServices';
 import { useAppUtils } from '../../shell/appProviderContext';
 import { settings } from '../../shell/settings';
-import { useScaling } from '../../kit/theme/scaling';
+import { useScaling } from '../../kit/theme';
 import { FacebookBannerAdsWidget } from '../../ads/FacebookBannerAdsWidget';
 import { PrimaryAppbarWidget } from '../../kit/appbar/PrimaryAppbarWidget';
 import { NoRecordsFoundWidget } from '../../kit/noRecords/NoRecordsFoundWidget';

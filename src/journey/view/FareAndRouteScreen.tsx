@@ -10,7 +10,7 @@ import {
   argumentsDestinationMetroStationId,
   argumentsSourceMetroStationId,
 } from '../../shell/navigation/routeNames';
-import { useScaling } from '../../kit/theme/scaling';
+import { useScaling } from '../../kit/theme';
 import { AdMobNativeAdsWidget } from '../../ads/AdMobNativeAdsWidget';
 import { PrimaryAppbarWidget } from '../../kit/appbar/PrimaryAppbarWidget';
 import { PrimaryButtonWidget } from '../../kit/button/PrimaryButtonWidget';

@@ -4,9 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lookupText } from '../../localization/appTranslations';
 import { closeRoute } from '../../shell/navigation/appNavigation';
-import { AppColors } from '../../kit/theme/appColors';
-import { materialSwatches } from '../../kit/theme/materialSwatches';
-import { useScaling } from '../../kit/theme/scaling';
+import { AppColors, materialSwatches, useScaling } from '../../kit/theme';
 import { AdMobBannerAdsWidget } from '../../ads/AdMobBannerAdsWidget';
 import { PrimaryAppbarWidget } from '../../kit/appbar/PrimaryAppbarWidget';
 import { inkRippleColor } from '../../kit/inkFeedback';

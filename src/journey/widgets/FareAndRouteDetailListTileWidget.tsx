@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../kit/theme/appColors';
-import { useScaling } from '../../kit/theme/scaling';
+import { AppColors, useScaling } from '../../kit/theme';
 import { PrimaryBoldTextWidget } from '../../kit/text/PrimaryBoldTextWidget';
 import { PrimaryMediumTextWidget } from '../../kit/text/PrimaryMediumTextWidget';
 import { BoldTextType, MediumTextType } from '../../kit/text/textTypes';

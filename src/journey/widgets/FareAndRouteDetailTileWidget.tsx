@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScaling } from '../../kit/theme/scaling';
+import { useScaling } from '../../kit/theme';
 import { PrimaryVerticalDetailTileWidget } from '../../kit/tile/PrimaryVerticalDetailTileWidget';
 import type { AppIconName } from '../../kit/icon/appIcons';
 import { DetailIconBadgeWidget } from './DetailIconBadgeWidget';

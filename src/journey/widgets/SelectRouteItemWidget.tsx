@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../kit/theme/appColors';
+import { AppColors, useScaling, radii } from '../../kit/theme';
 import { AppConstants } from '../../network/appConstants';
-import { useScaling } from '../../kit/theme/scaling';
 import { PrimaryBoldTextWidget } from '../../kit/text/PrimaryBoldTextWidget';
 import { BoldTextType } from '../../kit/text/textTypes';
 
@@ -48,5 +47,5 @@ export function SelectRouteItemWidget({ name, lines }: SelectRouteItemWidgetProp
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1 },
-  chip: { borderRadius: 4 },
+  chip: { borderRadius: radii.card },
 });

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { lookupText } from '../../localization/appTranslations';
-import { useScaling } from '../theme/scaling';
+import { useScaling } from '../theme';
 import { appAssets } from '../img/appAssets';
 import { PrimaryBoldTextWidget } from '../text/PrimaryBoldTextWidget';
 import { BoldTextType } from '../text/textTypes';

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { withOpacity } from '../theme/colorOpacity';
-import { useScaling } from '../theme/scaling';
+import { withOpacity, useScaling, radii } from '../theme';
 import type { AppAssetPath } from '../img/appAssets';
 import { PrimaryAssetWidget } from '../img/PrimaryAssetWidget';
 import { PrimaryBoldTextWidget } from '../text/PrimaryBoldTextWidget';
@@ -43,6 +42,11 @@ export function PrimaryAssetImageTileWidget({
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', borderRadius: 4 },
+  box: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: radii.card,
+  },
   text: { flexShrink: 1 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScaling } from '../theme/scaling';
+import { useScaling } from '../theme';
 import { AppIcon } from '../icon/AppIcon';
 import type { AppIconName } from '../icon/appIcons';
 import { PrimarySemiBoldTextWidget } from '../text/PrimarySemiBoldTextWidget';

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../theme/appColors';
-import { useScaling } from '../theme/scaling';
+import { AppColors, useScaling } from '../theme';
 import { inkRippleColor, pressedHighlight } from '../inkFeedback';
 import { AppIcon } from '../icon/AppIcon';
 import type { AppIconName } from '../icon/appIcons';

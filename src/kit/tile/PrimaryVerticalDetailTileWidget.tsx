@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../theme/appColors';
-import { useScaling } from '../theme/scaling';
+import { AppColors, useScaling } from '../theme';
 import { PrimaryBoldTextWidget } from '../text/PrimaryBoldTextWidget';
 import { PrimaryMediumTextWidget } from '../text/PrimaryMediumTextWidget';
 import { BoldTextType, MediumTextType } from '../text/textTypes';

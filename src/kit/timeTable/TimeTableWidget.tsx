@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { lookupText } from '../../localization/appTranslations';
-import { useScaling } from '../theme/scaling';
+import { useScaling } from '../theme';
 import { PrimaryBoldTextWidget } from '../text/PrimaryBoldTextWidget';
 import { BoldTextType } from '../text/textTypes';
 import { InfoTileWidget } from './InfoTileWidget';

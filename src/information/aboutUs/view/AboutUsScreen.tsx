@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lookupText } from '../../../localization/appTranslations';
-import { materialSwatches } from '../../../kit/theme/materialSwatches';
-import { useScaling } from '../../../kit/theme/scaling';
+import { materialSwatches, useScaling, surfaceColors, radii } from '../../../kit/theme';
 import { FacebookBannerAdsWidget } from '../../../ads/FacebookBannerAdsWidget';
 import { PrimaryAssetWidget } from '../../../kit/img/PrimaryAssetWidget';
 import { PrimaryBoldTextWidget } from '../../../kit/text/PrimaryBoldTextWidget';
@@ -15,7 +14,7 @@ import { supportItems } from '../controller/supportActions';
 import { usePackageVersion } from '../controller/usePackageVersion';
 import { AboutUsItemWidget } from '../widgets/AboutUsItemWidget';
 
-const pageBackground = '#758184';
+const pageBackground = surfaceColors.aboutBackground;
 
 /** The app, its installed version and its maker, and the ways to support it. */
 export function AboutUsScreen() {
@@ -118,6 +117,6 @@ const styles = StyleSheet.create({
   // The 320-wide banner stands in the middle of the screen's width.
   bannerSlot: { alignItems: 'center' },
   page: { flex: 1, backgroundColor: pageBackground },
-  card: { backgroundColor: materialSwatches.white, borderRadius: 8 },
+  card: { backgroundColor: materialSwatches.white, borderRadius: radii.panel },
   centred: { alignItems: 'center' },
 });

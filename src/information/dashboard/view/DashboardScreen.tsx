@@ -7,9 +7,8 @@ import { lookupText, lookupTextWithParams } from '../../../localization/appTrans
 import { openRoute } from '../../../shell/navigation/appNavigation';
 import type { PlainRouteName } from '../../../shell/navigation/routeNames';
 import { usePlatformServices } from '../../../platform/platformServices';
-import { AppColors } from '../../../kit/theme/appColors';
+import { AppColors, useScaling } from '../../../kit/theme';
 import { AppConstants } from '../../../network/appConstants';
-import { useScaling } from '../../../kit/theme/scaling';
 import { AdMobBannerAdsWidget } from '../../../ads/AdMobBannerAdsWidget';
 import { SecondaryAppbarWidget } from '../../../kit/appbar/SecondaryAppbarWidget';
 import { SecondaryDialogWidget } from '../../../kit/dialog/SecondaryDialogWidget';

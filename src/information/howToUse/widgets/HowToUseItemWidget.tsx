@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScaling } from '../../../kit/theme/scaling';
+import { useScaling } from '../../../kit/theme';
 import type { AppAssetPath } from '../../../kit/img/appAssets';
 import { PrimaryAssetWidget } from '../../../kit/img/PrimaryAssetWidget';
 import { PrimaryBoldTextWidget } from '../../../kit/text/PrimaryBoldTextWidget';
