@@ -22,9 +22,8 @@ export function FareAndRouteDetailListTileWidget({
   const { w, h } = useScaling();
   if (list.length === 0) return null;
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { columnGap: w(8) }]}>
       <DetailIconBadgeWidget icon={icon} size={24} />
-      <View style={{ width: w(8) }} />
       <View style={styles.column}>
         <PrimaryMediumTextWidget
           text={label}

@@ -18,7 +18,7 @@ export function FareAndRouteResultItemWidget({
 }: FareAndRouteResultItemWidgetProps) {
   const { w } = useScaling();
   return (
-    <View style={styles.cell}>
+    <View style={[styles.cell, { columnGap: w(8) }]}>
       <PrimaryAssetWidget
         path={assetPath}
         fit="contain"
@@ -26,7 +26,6 @@ export function FareAndRouteResultItemWidget({
         width={w(20)}
         color={AppColors.primary}
       />
-      <View style={{ width: w(8) }} />
       <View style={styles.text}>
         <PrimaryBoldTextWidget
           text={text}

@@ -19,10 +19,9 @@ export function SelectRouteItemWidget({ name, lines }: SelectRouteItemWidgetProp
   const chip = w(24);
   return (
     <View style={styles.row}>
-      <View style={styles.name}>
+      <View style={[styles.name, { marginRight: w(16) }]}>
         <PrimaryBoldTextWidget text={name} type={BoldTextType.bold16} />
       </View>
-      <View style={{ width: w(16) }} />
       {lines.map((line, index) => (
         <View
           key={`${index}:${line}`}

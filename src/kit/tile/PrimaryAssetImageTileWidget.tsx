@@ -29,11 +29,11 @@ export function PrimaryAssetImageTileWidget({
           marginHorizontal: w(32),
           paddingHorizontal: w(8),
           paddingVertical: h(8),
+          columnGap: w(12),
         },
       ]}
     >
       <PrimaryAssetWidget path={assetPath} fit="cover" height={h(20)} width={h(20)} color={color} />
-      <View style={{ width: w(12) }} />
       <View style={styles.text}>
         <PrimaryBoldTextWidget text={text} type={BoldTextType.bold14} color={color} maxLines={2} />
       </View>

@@ -20,9 +20,8 @@ export function PrimaryIconBulletTileWidget({
 }: PrimaryIconBulletTileWidgetProps) {
   const { w } = useScaling();
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { columnGap: w(8) }]}>
       <AppIcon name={icon} color={iconColor} />
-      <View style={{ width: w(8) }} />
       <View style={styles.text}>
         <PrimarySemiBoldTextWidget text={text} type={SemiBoldTextType.semiBold14} />
       </View>

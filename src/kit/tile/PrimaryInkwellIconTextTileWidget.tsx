@@ -29,12 +29,11 @@ export function PrimaryInkwellIconTextTileWidget({
       android_ripple={{ color: inkRippleColor }}
       style={({ pressed }) => [
         styles.row,
-        { paddingHorizontal: w(8), paddingVertical: h(8) },
+        { paddingHorizontal: w(8), paddingVertical: h(8), columnGap: w(4) },
         pressedHighlight(pressed),
       ]}
     >
       <AppIcon name={icon} color={AppColors.secondary} />
-      <View style={{ width: w(4) }} />
       <View style={styles.text}>
         <PrimaryBoldTextWidget
           text={text}

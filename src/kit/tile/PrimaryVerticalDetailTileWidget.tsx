@@ -18,13 +18,12 @@ export function PrimaryVerticalDetailTileWidget({
   const { h } = useScaling();
   if (value === '') return null;
   return (
-    <View style={[styles.column, { marginBottom: h(8) }]}>
+    <View style={[styles.column, { marginBottom: h(8), rowGap: h(2) }]}>
       <PrimaryMediumTextWidget
         text={label}
         type={MediumTextType.medium14}
         color={AppColors.accent}
       />
-      <View style={{ height: h(2) }} />
       <PrimaryBoldTextWidget text={value} type={BoldTextType.bold16} color={AppColors.primary} />
     </View>
   );

@@ -43,16 +43,16 @@ export function HowToUseScreen() {
   const { w, h } = useScaling();
   return (
     <InnerPageWidget title={lookupText('strHowToUse')} contentStyle={{ paddingHorizontal: w(16) }}>
-      {hubItems.map((item) => (
-        <View key={item.route}>
-          <View style={{ height: h(8) }} />
+      <View style={{ paddingTop: h(8), rowGap: h(8) }}>
+        {hubItems.map((item) => (
           <HowToUseItemWidget
+            key={item.route}
             title={lookupText(item.titleKey)}
             imagePath={item.imagePath}
             onTap={() => void openRoute(item.route)}
           />
-        </View>
-      ))}
+        ))}
+      </View>
       <ListEndAdWidget ad={<FacebookNativeAdsWidget keepAlive />} />
     </InnerPageWidget>
   );

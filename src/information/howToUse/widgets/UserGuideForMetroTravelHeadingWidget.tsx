@@ -19,7 +19,7 @@ export function UserGuideForMetroTravelHeadingWidget({
   const { w } = useScaling();
   const size = w(40);
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { columnGap: w(16) }]}>
       <View
         style={[
           styles.circle,
@@ -33,7 +33,6 @@ export function UserGuideForMetroTravelHeadingWidget({
           textAlign="center"
         />
       </View>
-      <View style={{ width: w(16) }} />
       <View style={styles.title}>
         <PrimaryBoldTextWidget text={title} type={BoldTextType.bold16} accessibilityRole="header" />
       </View>
