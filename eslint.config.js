@@ -103,4 +103,18 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Views take their colours from the theme; the network keeps its line colours as data.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/kit/theme/**', 'src/network/**', ...testFiles],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]',
+          message: 'Take colours from the theme (src/kit/theme).',
+        },
+      ],
+    },
+  },
 ]);

@@ -5,7 +5,7 @@ import { useAppProvider } from '../shell/appProviderContext';
 import type { AdMobViewAd, AdSize } from '../platform/ports';
 import { usePlatformServices } from '../platform/platformServices';
 import { errorText } from '../shell/errorText';
-import { useScaling } from '../kit/theme/scaling';
+import { useScaling } from '../kit/theme';
 import { isAdMobAdAllowed } from './adGate';
 import { adStyles } from './adStyles';
 import { useIsMounted } from './useIsMounted';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { AudienceNetworkEventName } from '../platform/ports';
-import { scalingFor } from '../kit/theme/scaling';
+import { scalingFor } from '../kit/theme';
 import { occupiedSize, startAds, unitIds } from '../testing/adSlotsTestKit';
 import { setWindow } from '../testing/settle';
 import { FacebookBannerAdsWidget } from './FacebookBannerAdsWidget';

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { usePlatformServices } from '../platform/platformServices';
-import { materialSwatches } from '../kit/theme/materialSwatches';
-import { useScaling } from '../kit/theme/scaling';
+import { materialSwatches, useScaling } from '../kit/theme';
 import { fbNativeAdDesignHeight } from './adStyles';
 import { useFbAdSlot } from './useFbAdSlot';
 

@@ -2,7 +2,7 @@ import type { AddressLauncher } from '../platform/ports';
 import type { PlatformServices } from '../platform/platformServices';
 import { timeTableSheetOpen } from '../kit/bottomSheet/timeTableSheet';
 import { errorText } from './errorText';
-import { currentScaling } from '../kit/theme/scaling';
+import { currentScaling } from '../kit/theme';
 
 const countryCode = '+91';
 const nationalTrunkPrefix = '0';

@@ -5,8 +5,7 @@ import { navigationRef } from '../../shell/navigation/appNavigation';
 import type { JourneyArguments } from '../../shell/navigation/routeNames';
 import { AppConstants } from '../../network/appConstants';
 import * as journeyPlanner from '../../network/journeyPlanner';
-import { materialSwatches } from '../../kit/theme/materialSwatches';
-import { currentScaling } from '../../kit/theme/scaling';
+import { materialSwatches, currentScaling } from '../../kit/theme';
 import { screenfulOfRows } from '../widgets/journeyRowSheet';
 import { planOverLoop } from '../../testing/loopNetworkFixture';
 import {

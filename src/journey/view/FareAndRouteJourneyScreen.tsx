@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lookupText } from '../../localization/appTranslations';
 import type { FareAndRouteResultModel } from '../../network/fareAndRouteResultModel';
@@ -9,9 +8,9 @@ import { useReplaceRouteArguments, useRouteArguments } from '../../shell/navigat
 import { usePlatformServices } from '../../platform/platformServices';
 import { useAppUtils } from '../../shell/appProviderContext';
 import { settings } from '../../shell/settings';
-import { useScaling } from '../../kit/theme/scaling';
+import { useScaling } from '../../kit/theme';
 import { FacebookBannerAdsWidget } from '../../ads/FacebookBannerAdsWidget';
-import { PrimaryAppbarWidget } from '../../kit/appbar/PrimaryAppbarWidget';
+import { FixedInnerPageWidget } from '../../kit/page/InnerPageWidget';
 import { NoRecordsFoundWidget } from '../../kit/noRecords/NoRecordsFoundWidget';
 import {
   calculateRouteAndFare,
@@ -98,45 +97,38 @@ export function FareAndRouteJourneyScreen() {
   };
 
   return (
-    <View style={styles.fill}>
-      <PrimaryAppbarWidget
-        title={lookupText('strRouteAndFare')}
-        actions={[<TimeTableInfoButtonWidget key="info" onPress={showBottomSheet} />]}
-      />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
-        <View style={[styles.fill, { paddingHorizontal: w(16) }]}>
-          {fareAndRouteResultList.length >= 2 ? (
-            // Kept clear of the app bar's shadow.
-            <View style={{ marginTop: h(12) }}>
-              <RouteOptionTabsWidget
-                optionCount={fareAndRouteResultList.length}
-                selectedIndex={selectedRouteIndex}
-                onSelect={setSelectedRouteIndex}
-              />
-            </View>
-          ) : null}
-          {/* Ids that name no station (a hand-made address) leave nothing to plan. */}
-          {selected === undefined ? (
-            <NoRecordsFoundWidget />
-          ) : (
-            // Another option, or the way back, starts from the top of its journey.
-            <JourneyOption
-              key={`${sourceId}-${destinationId}-${selectedRouteIndex}`}
-              option={selected}
-              onReverse={reverse}
-              onShare={() => share(selected)}
-            />
-          )}
+    <FixedInnerPageWidget
+      title={lookupText('strRouteAndFare')}
+      actions={[<TimeTableInfoButtonWidget key="info" onPress={showBottomSheet} />]}
+      contentStyle={{ paddingHorizontal: w(16) }}
+      bottomAd={<FacebookBannerAdsWidget keepAlive />}
+    >
+      {fareAndRouteResultList.length >= 2 ? (
+        // Kept clear of the app bar's shadow.
+        <View style={{ marginTop: h(12) }}>
+          <RouteOptionTabsWidget
+            optionCount={fareAndRouteResultList.length}
+            selectedIndex={selectedRouteIndex}
+            onSelect={setSelectedRouteIndex}
+          />
         </View>
-        <View style={styles.banner}>
-          <FacebookBannerAdsWidget keepAlive />
-        </View>
-      </SafeAreaView>
-    </View>
+      ) : null}
+      {/* Ids that name no station (a hand-made address) leave nothing to plan. */}
+      {selected === undefined ? (
+        <NoRecordsFoundWidget />
+      ) : (
+        // Another option, or the way back, starts from the top of its journey.
+        <JourneyOption
+          key={`${sourceId}-${destinationId}-${selectedRouteIndex}`}
+          option={selected}
+          onReverse={reverse}
+          onShare={() => share(selected)}
+        />
+      )}
+    </FixedInnerPageWidget>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  banner: { alignItems: 'center' },
 });

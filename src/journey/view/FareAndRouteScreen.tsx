@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppUtils } from '../../shell/appProviderContext';
 import { lookupText } from '../../localization/appTranslations';
@@ -10,9 +9,9 @@ import {
   argumentsDestinationMetroStationId,
   argumentsSourceMetroStationId,
 } from '../../shell/navigation/routeNames';
-import { useScaling } from '../../kit/theme/scaling';
+import { useScaling } from '../../kit/theme';
 import { AdMobNativeAdsWidget } from '../../ads/AdMobNativeAdsWidget';
-import { PrimaryAppbarWidget } from '../../kit/appbar/PrimaryAppbarWidget';
+import { InnerPageWidget } from '../../kit/page/InnerPageWidget';
 import { PrimaryButtonWidget } from '../../kit/button/PrimaryButtonWidget';
 import { FareAndRouteController, type StationField } from '../controller/fareAndRouteController';
 import { StationFieldsWidget } from '../widgets/StationFieldsWidget';
@@ -69,52 +68,44 @@ export function FareAndRouteScreen() {
   };
 
   return (
-    <View style={styles.page}>
-      <PrimaryAppbarWidget
-        title={lookupText('strRoute')}
-        actions={[<TimeTableInfoButtonWidget key="info" onPress={showBottomSheet} />]}
+    <InnerPageWidget
+      title={lookupText('strRoute')}
+      actions={[<TimeTableInfoButtonWidget key="info" onPress={showBottomSheet} />]}
+      contentStyle={[styles.body, { paddingHorizontal: w(16) }]}
+      contentTabStop={false}
+    >
+      <StationFieldsWidget
+        sourceController={controller.sourceController}
+        destinationController={controller.destinationController}
+        onSourceTap={() => void pickStation('sourceStation')}
+        onDestinationTap={() => void pickStation('destinationStation')}
+        onSwap={() => controller.swap()}
+        sourceFieldRef={sourceFieldRef}
+        destinationFieldRef={destinationFieldRef}
       />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-        <ScrollView
-          bounces
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.body, { paddingHorizontal: w(16) }]}
-        >
-          <StationFieldsWidget
-            sourceController={controller.sourceController}
-            destinationController={controller.destinationController}
-            onSourceTap={() => void pickStation('sourceStation')}
-            onDestinationTap={() => void pickStation('destinationStation')}
-            onSwap={() => controller.swap()}
-            sourceFieldRef={sourceFieldRef}
-            destinationFieldRef={destinationFieldRef}
-          />
-          <View style={{ height: h(20) }} />
-          <PrimaryButtonWidget
-            text={lookupText('strShowRouteAndFare')}
-            radius={4}
-            onPressed={validateAndCalculateFare}
+      <View style={{ height: h(20) }} />
+      <PrimaryButtonWidget
+        text={lookupText('strShowRouteAndFare')}
+        radius={4}
+        onPressed={validateAndCalculateFare}
+      />
+      <View style={{ height: h(24) }} />
+      {recentJourneys.rows.length > 0 ? (
+        <>
+          <RecentJourneysWidget
+            rows={recentJourneys.rows}
+            onOpen={openRecentJourney}
+            onClear={() => void recentJourneys.clear()}
           />
           <View style={{ height: h(24) }} />
-          {recentJourneys.rows.length > 0 ? (
-            <>
-              <RecentJourneysWidget
-                rows={recentJourneys.rows}
-                onOpen={openRecentJourney}
-                onClear={() => void recentJourneys.clear()}
-              />
-              <View style={{ height: h(24) }} />
-            </>
-          ) : null}
-          <AdMobNativeAdsWidget />
-          <View style={{ height: h(24) }} />
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+        </>
+      ) : null}
+      <AdMobNativeAdsWidget />
+      <View style={{ height: h(24) }} />
+    </InnerPageWidget>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { alignItems: 'stretch' },
 });

@@ -6,7 +6,7 @@ import { lookupText } from '../../localization/appTranslations';
 import type { Station } from '../../network/metroStationModel';
 import { useRouteArguments } from '../../shell/navigation/appNavigation';
 import { argumentsMetroStationName as stationNameKey } from '../../shell/navigation/routeNames';
-import { useScaling } from '../../kit/theme/scaling';
+import { useScaling } from '../../kit/theme';
 import { AdMobBannerAdsWidget } from '../../ads/AdMobBannerAdsWidget';
 import { InnerPageWidget } from '../../kit/page/InnerPageWidget';
 import { findStationDetails } from '../../network/stationDetails';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { navigationRef, openRoute } from '../../shell/navigation/appNavigation';
 import { AppConstants } from '../../network/appConstants';
-import { materialSwatches } from '../../kit/theme/materialSwatches';
+import { materialSwatches } from '../../kit/theme';
 import { SelectRouteController } from '../controller/selectRouteController';
 import {
   networkStation,

@@ -1,14 +1,11 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { lookupText } from '../../localization/appTranslations';
 import { closeRoute } from '../../shell/navigation/appNavigation';
-import { AppColors } from '../../kit/theme/appColors';
-import { materialSwatches } from '../../kit/theme/materialSwatches';
-import { useScaling } from '../../kit/theme/scaling';
+import { AppColors, materialSwatches, useScaling } from '../../kit/theme';
 import { AdMobBannerAdsWidget } from '../../ads/AdMobBannerAdsWidget';
-import { PrimaryAppbarWidget } from '../../kit/appbar/PrimaryAppbarWidget';
+import { FixedInnerPageWidget } from '../../kit/page/InnerPageWidget';
 import { inkRippleColor } from '../../kit/inkFeedback';
 import { removeKeyboardFocus } from '../../kit/keyboardFocus';
 import { NoRecordsFoundWidget } from '../../kit/noRecords/NoRecordsFoundWidget';
@@ -113,34 +110,33 @@ export function SelectMetroStationScreen() {
   ) : null;
 
   return (
-    <View style={styles.page}>
-      <PrimaryAppbarWidget title={lookupText('strSelectMetroStation')} />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-        <View style={{ height: h(12) }} />
-        <View style={{ paddingHorizontal: w(12) }}>
-          <PrimaryTextInputPrefixSuffixWidget
-            enabled
-            prefixIcon="magnify"
-            suffix={clearIcon}
-            controller={search.searchController}
-            textInputAction="done"
-            inputFormatters={searchFormatters}
-            onChanged={(text) => search.onSearchChanged(text)}
-            hint={lookupText('strSearchStationHint')}
-            // On Android the keyboard would cover the list; the browser has none to raise.
-            autoFocus={Platform.OS === 'web'}
-          />
-        </View>
-        <View style={{ height: h(8) }} />
-        <NearestStationRow controller={controller} />
-        <View style={{ height: h(8) }} />
-        <View style={styles.page}>
-          <StationListArea controller={controller} />
-        </View>
-        <View style={{ height: h(12) }} />
-        <AdMobBannerAdsWidget />
-      </SafeAreaView>
-    </View>
+    <FixedInnerPageWidget
+      title={lookupText('strSelectMetroStation')}
+      bottomAd={<AdMobBannerAdsWidget />}
+    >
+      <View style={{ height: h(12) }} />
+      <View style={{ paddingHorizontal: w(12) }}>
+        <PrimaryTextInputPrefixSuffixWidget
+          enabled
+          prefixIcon="magnify"
+          suffix={clearIcon}
+          controller={search.searchController}
+          textInputAction="done"
+          inputFormatters={searchFormatters}
+          onChanged={(text) => search.onSearchChanged(text)}
+          hint={lookupText('strSearchStationHint')}
+          // On Android the keyboard would cover the list; the browser has none to raise.
+          autoFocus={Platform.OS === 'web'}
+        />
+      </View>
+      <View style={{ height: h(8) }} />
+      <NearestStationRow controller={controller} />
+      <View style={{ height: h(8) }} />
+      <View style={styles.page}>
+        <StationListArea controller={controller} />
+      </View>
+      <View style={{ height: h(12) }} />
+    </FixedInnerPageWidget>
   );
 }
 

@@ -1,12 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { materialSwatches } from '../../kit/theme/materialSwatches';
-import { useScaling } from '../../kit/theme/scaling';
+import { materialSwatches, useScaling, cardShadow, surfaceColors } from '../../kit/theme';
 import { AppIcon } from '../../kit/icon/AppIcon';
 import type { AppIconName } from '../../kit/icon/appIcons';
-import { cardShadow } from '../../kit/theme/shadows';
 
-const detailIconColor = '#279EFF';
+const detailIconColor = surfaceColors.detailIcon;
 
 export interface DetailIconBadgeWidgetProps {
   icon: AppIconName;

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { materialSwatches } from '../../kit/theme/materialSwatches';
-import { useScaling } from '../../kit/theme/scaling';
+import { materialSwatches, useScaling } from '../../kit/theme';
 import { PrimaryBoldTextWidget } from '../../kit/text/PrimaryBoldTextWidget';
 import { PrimarySemiBoldTextWidget } from '../../kit/text/PrimarySemiBoldTextWidget';
 import { BoldTextType, SemiBoldTextType } from '../../kit/text/textTypes';

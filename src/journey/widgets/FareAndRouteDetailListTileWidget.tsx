@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../kit/theme/appColors';
-import { useScaling } from '../../kit/theme/scaling';
+import { AppColors, useScaling } from '../../kit/theme';
 import { PrimaryBoldTextWidget } from '../../kit/text/PrimaryBoldTextWidget';
 import { PrimaryMediumTextWidget } from '../../kit/text/PrimaryMediumTextWidget';
 import { BoldTextType, MediumTextType } from '../../kit/text/textTypes';
@@ -23,9 +22,8 @@ export function FareAndRouteDetailListTileWidget({
   const { w, h } = useScaling();
   if (list.length === 0) return null;
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { columnGap: w(8) }]}>
       <DetailIconBadgeWidget icon={icon} size={24} />
-      <View style={{ width: w(8) }} />
       <View style={styles.column}>
         <PrimaryMediumTextWidget
           text={label}

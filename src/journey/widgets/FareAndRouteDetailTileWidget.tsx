@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScaling } from '../../kit/theme/scaling';
+import { useScaling } from '../../kit/theme';
 import { PrimaryVerticalDetailTileWidget } from '../../kit/tile/PrimaryVerticalDetailTileWidget';
 import type { AppIconName } from '../../kit/icon/appIcons';
 import { DetailIconBadgeWidget } from './DetailIconBadgeWidget';
@@ -20,9 +20,8 @@ export function FareAndRouteDetailTileWidget({
   const { w } = useScaling();
   if (value === '') return null;
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { columnGap: w(8) }]}>
       <DetailIconBadgeWidget icon={icon} size={28} />
-      <View style={{ width: w(8) }} />
       <View style={styles.detail}>
         <PrimaryVerticalDetailTileWidget label={label} value={value} />
       </View>

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../kit/theme/appColors';
-import { useScaling } from '../../kit/theme/scaling';
+import { AppColors, useScaling } from '../../kit/theme';
 import type { AppAssetPath } from '../../kit/img/appAssets';
 import { PrimaryAssetWidget } from '../../kit/img/PrimaryAssetWidget';
 import { PrimaryBoldTextWidget } from '../../kit/text/PrimaryBoldTextWidget';
@@ -19,7 +18,7 @@ export function FareAndRouteResultItemWidget({
 }: FareAndRouteResultItemWidgetProps) {
   const { w } = useScaling();
   return (
-    <View style={styles.cell}>
+    <View style={[styles.cell, { columnGap: w(8) }]}>
       <PrimaryAssetWidget
         path={assetPath}
         fit="contain"
@@ -27,7 +26,6 @@ export function FareAndRouteResultItemWidget({
         width={w(20)}
         color={AppColors.primary}
       />
-      <View style={{ width: w(8) }} />
       <View style={styles.text}>
         <PrimaryBoldTextWidget
           text={text}

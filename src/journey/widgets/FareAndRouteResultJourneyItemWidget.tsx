@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { AppColors } from '../../kit/theme/appColors';
-import { useScaling } from '../../kit/theme/scaling';
+import { AppColors, useScaling } from '../../kit/theme';
 import { DottedDashedLineWidget } from '../../kit/dashLine/DottedDashedLineWidget';
 import { PrimarySemiBoldTextWidget } from '../../kit/text/PrimarySemiBoldTextWidget';
 import { SemiBoldTextType } from '../../kit/text/textTypes';

@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { lookupText } from '../../localization/appTranslations';
 import type { Station } from '../../network/metroStationModel';
-import { AppColors } from '../../kit/theme/appColors';
+import { AppColors, useScaling, radii } from '../../kit/theme';
 import { AppConstants } from '../../network/appConstants';
-import { useScaling } from '../../kit/theme/scaling';
 import { PrimaryBoldTextWidget } from '../../kit/text/PrimaryBoldTextWidget';
 import { PrimarySemiBoldTextWidget } from '../../kit/text/PrimarySemiBoldTextWidget';
 import { BoldTextType, boldTextStyle, SemiBoldTextType } from '../../kit/text/textTypes';
@@ -144,7 +143,7 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   figures: {
     flexDirection: 'row',
-    borderRadius: 4,
+    borderRadius: radii.card,
     backgroundColor: AppColors.secondaryLight,
   },
 });

@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { lookupText } from '../../localization/appTranslations';
-import { AppColors } from '../../kit/theme/appColors';
-import { materialSwatches } from '../../kit/theme/materialSwatches';
-import { useScaling } from '../../kit/theme/scaling';
+import { AppColors, materialSwatches, useScaling, radii } from '../../kit/theme';
 import { inkRippleColor, pressedHighlight } from '../../kit/inkFeedback';
 import { AppIcon } from '../../kit/icon/AppIcon';
 import type { AppIconName } from '../../kit/icon/appIcons';
@@ -76,7 +74,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 4,
+    borderRadius: radii.card,
     borderWidth: 1,
     borderColor: AppColors.secondaryLight,
     backgroundColor: materialSwatches.white,

@@ -8,7 +8,7 @@ import { Station } from '../../network/metroStationModel';
 import { openRoute } from '../../shell/navigation/appNavigation';
 import { argumentsMetroStationName } from '../../shell/navigation/routeNames';
 import { AppConstants } from '../../network/appConstants';
-import { type Scaling, useScaling } from '../../kit/theme/scaling';
+import { type Scaling, useScaling } from '../../kit/theme';
 import { PrimaryAssetImageTileWidget } from '../../kit/tile/PrimaryAssetImageTileWidget';
 import { journeyRowStyle } from '../controller/journeyRowStyle';
 import { FareAndRouteResultJourneyItemWidget } from './FareAndRouteResultJourneyItemWidget';

@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { lookupText, lookupTextWithParams } from '../../localization/appTranslations';
-import { AppColors } from '../../kit/theme/appColors';
-import { materialSwatches } from '../../kit/theme/materialSwatches';
-import { useScaling } from '../../kit/theme/scaling';
+import { AppColors, materialSwatches, useScaling, radii } from '../../kit/theme';
 import { inkRippleColor, pressedHighlight } from '../../kit/inkFeedback';
 import { PrimaryBoldTextWidget } from '../../kit/text/PrimaryBoldTextWidget';
 import { PrimaryNormalTextWidget } from '../../kit/text/PrimaryNormalTextWidget';
@@ -78,7 +76,7 @@ const styles = StyleSheet.create({
     backgroundColor: materialSwatches.white,
     borderWidth: 1,
     borderColor: AppColors.secondaryLight,
-    borderRadius: 4,
+    borderRadius: radii.card,
   },
   texts: { flex: 1 },
 });

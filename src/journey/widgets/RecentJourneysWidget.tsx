@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { lookupText, lookupTextWithParams } from '../../localization/appTranslations';
-import { AppColors } from '../../kit/theme/appColors';
-import { materialSwatches } from '../../kit/theme/materialSwatches';
-import { useScaling } from '../../kit/theme/scaling';
+import { AppColors, materialSwatches, useScaling } from '../../kit/theme';
 import { inkRippleColor, pressedHighlight } from '../../kit/inkFeedback';
 import { PrimaryBoldTextWidget } from '../../kit/text/PrimaryBoldTextWidget';
 import { PrimaryMediumTextWidget } from '../../kit/text/PrimaryMediumTextWidget';

@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { lookupText } from '../../localization/appTranslations';
-import { AppColors } from '../../kit/theme/appColors';
-import { materialSwatches } from '../../kit/theme/materialSwatches';
-import { useScaling } from '../../kit/theme/scaling';
+import { AppColors, materialSwatches, useScaling } from '../../kit/theme';
 import { PrimaryMediumTextWidget } from '../../kit/text/PrimaryMediumTextWidget';
 import { MediumTextType } from '../../kit/text/textTypes';
 import { GuardedPressable } from '../../kit/press/GuardedPressable';

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../kit/theme/appColors';
+import { AppColors, useScaling, radii } from '../../kit/theme';
 import { AppConstants } from '../../network/appConstants';
-import { useScaling } from '../../kit/theme/scaling';
 import { PrimaryBoldTextWidget } from '../../kit/text/PrimaryBoldTextWidget';
 import { BoldTextType } from '../../kit/text/textTypes';
 
@@ -20,10 +19,9 @@ export function SelectRouteItemWidget({ name, lines }: SelectRouteItemWidgetProp
   const chip = w(24);
   return (
     <View style={styles.row}>
-      <View style={styles.name}>
+      <View style={[styles.name, { marginRight: w(16) }]}>
         <PrimaryBoldTextWidget text={name} type={BoldTextType.bold16} />
       </View>
-      <View style={{ width: w(16) }} />
       {lines.map((line, index) => (
         <View
           key={`${index}:${line}`}
@@ -48,5 +46,5 @@ export function SelectRouteItemWidget({ name, lines }: SelectRouteItemWidgetProp
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1 },
-  chip: { borderRadius: 4 },
+  chip: { borderRadius: radii.card },
 });

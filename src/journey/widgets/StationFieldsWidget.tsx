@@ -2,10 +2,7 @@ import { type Ref, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lookupText, lookupTextWithParams } from '../../localization/appTranslations';
-import { AppColors } from '../../kit/theme/appColors';
-import { materialSwatches } from '../../kit/theme/materialSwatches';
-import { useScaling } from '../../kit/theme/scaling';
-import { cardShadow } from '../../kit/theme/shadows';
+import { AppColors, materialSwatches, useScaling, cardShadow } from '../../kit/theme';
 import type { TextEditingController } from '../../kit/textInput/textEditingController';
 import { PrimaryTextInputPrefixWidget } from '../../kit/textInput/PrimaryTextInputPrefixWidget';
 import { AppIcon } from '../../kit/icon/AppIcon';

@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../kit/theme/appColors';
-import { materialSwatches } from '../../kit/theme/materialSwatches';
-import type { Scaling } from '../../kit/theme/scaling';
+import { AppColors, materialSwatches, radii, type Scaling } from '../../kit/theme';
 
 const boxBorder = 1;
 /** Design units of a station row: connector above, the dot, the longer connector below. */
@@ -59,7 +57,7 @@ function createJourneyRowSheet({ w, h }: Scaling) {
         alignItems: 'center',
         borderWidth: boxBorder,
         borderColor: AppColors.secondaryLight,
-        borderRadius: 4,
+        borderRadius: radii.card,
         backgroundColor: materialSwatches.white,
         marginLeft: w(12),
         padding: boxPadding,

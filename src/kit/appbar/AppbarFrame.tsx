@@ -2,8 +2,7 @@ import { Children, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../theme/appTheme';
-import { materialElevation } from '../theme/shadows';
+import { AppTheme, materialElevation } from '../theme';
 
 /** Height of an app bar below the status bar, in logical pixels. */
 export const appbarHeight = 56;

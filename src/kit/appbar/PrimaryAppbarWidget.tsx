@@ -3,7 +3,7 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lookupText } from '../../localization/appTranslations';
-import { AppColors } from '../theme/appColors';
+import { AppColors } from '../theme';
 import { inkRippleColor, pressedHighlight } from '../inkFeedback';
 import { AppIcon } from '../icon/AppIcon';
 import { PrimaryBoldTextWidget } from '../text/PrimaryBoldTextWidget';

@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../theme/appColors';
-import { useScaling } from '../theme/scaling';
+import { AppColors, useScaling } from '../theme';
 import { PrimaryBoldTextWidget } from '../text/PrimaryBoldTextWidget';
 import { BoldTextType } from '../text/textTypes';
 import { AppbarFrame, appbarTitleSpacing } from './AppbarFrame';

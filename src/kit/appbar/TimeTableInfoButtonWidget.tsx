@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { lookupText } from '../../localization/appTranslations';
-import { AppColors } from '../theme/appColors';
+import { AppColors } from '../theme';
 import { inkRippleColor, pressedHighlight } from '../inkFeedback';
 import { AppIcon } from '../icon/AppIcon';
 import { GuardedPressable } from '../press/GuardedPressable';

@@ -3,8 +3,7 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lookupText } from '../../localization/appTranslations';
-import { materialSwatches } from '../theme/materialSwatches';
-import { appColumnMaxWidth } from '../theme/scaling';
+import { materialSwatches, appColumnMaxWidth, surfaceColors, radii } from '../theme';
 import { TimeTableWidget } from '../timeTable/TimeTableWidget';
 import { timeTableSheetOpen } from './timeTableSheet';
 import { useBackClosesOverlay } from '../overlay/useBackClosesOverlay';
@@ -56,12 +55,12 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'flex-end',
     alignItems: 'center',
-    backgroundColor: '#00000054',
+    backgroundColor: surfaceColors.sheetBarrier,
   },
   sheet: {
     width: '100%',
     maxWidth: appColumnMaxWidth,
-    borderRadius: 8,
+    borderRadius: radii.panel,
     backgroundColor: materialSwatches.white,
     justifyContent: 'center',
   },

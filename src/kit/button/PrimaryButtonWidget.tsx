@@ -1,8 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { materialSwatches } from '../theme/materialSwatches';
-import { useScaling } from '../theme/scaling';
-import { materialElevation } from '../theme/shadows';
+import { materialSwatches, useScaling, materialElevation, surfaceColors } from '../theme';
 import { PrimaryNormalTextWidget } from '../text/PrimaryNormalTextWidget';
 import { NormalTextType } from '../text/textTypes';
 import { type EdgeInsets, paddingStyle, symmetricInsets } from './edgeInsets';
@@ -19,8 +17,8 @@ export interface PrimaryButtonWidgetProps {
 
 // White at 24 %, the pressed overlay of a raised button on a dark fill; on the web the fill
 // itself takes that mix, since the web has no ripple.
-const pressedOverlay = '#FFFFFF3D';
-const pressedFill = '#EE5488';
+const pressedOverlay = surfaceColors.buttonRipple;
+const pressedFill = surfaceColors.buttonPressedFill;
 
 /** The raised pink button with a white label. */
 export function PrimaryButtonWidget({

@@ -1,13 +1,17 @@
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '../theme/appColors';
-import { materialSwatches } from '../theme/materialSwatches';
-import { useScaling } from '../theme/scaling';
+import {
+  AppColors,
+  materialSwatches,
+  useScaling,
+  materialElevation,
+  surfaceColors,
+  radii,
+} from '../theme';
 import { symmetricInsets } from '../button/edgeInsets';
 import { PrimaryButtonWidget } from '../button/PrimaryButtonWidget';
 import { removeKeyboardFocus } from '../keyboardFocus';
 import { useBackClosesOverlay } from '../overlay/useBackClosesOverlay';
-import { materialElevation } from '../theme/shadows';
 import { PrimaryBoldTextWidget } from '../text/PrimaryBoldTextWidget';
 import { PrimaryNormalTextWidget } from '../text/PrimaryNormalTextWidget';
 import { BoldTextType, NormalTextType } from '../text/textTypes';
@@ -30,7 +34,7 @@ export interface SecondaryDialogWidgetProps {
   backKeyDismissible?: boolean;
 }
 
-const barrierColor = '#0000008A';
+const barrierColor = surfaceColors.dialogBarrier;
 const dialogMinWidth = 280;
 const layerMarginHorizontal = 40;
 
@@ -131,7 +135,7 @@ const styles = StyleSheet.create({
   dialog: {
     maxWidth: '100%',
     maxHeight: '100%',
-    borderRadius: 16,
+    borderRadius: radii.dialog,
     overflow: 'hidden',
     backgroundColor: materialSwatches.white,
     ...materialElevation(24),

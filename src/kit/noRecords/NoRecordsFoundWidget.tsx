@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { lookupText } from '../../localization/appTranslations';
-import { useScaling } from '../theme/scaling';
+import { useScaling } from '../theme';
 import { appAssets } from '../img/appAssets';
 import { PrimaryBoldTextWidget } from '../text/PrimaryBoldTextWidget';
 import { BoldTextType } from '../text/textTypes';
@@ -10,14 +10,13 @@ import { BoldTextType } from '../text/textTypes';
 export function NoRecordsFoundWidget() {
   const { h } = useScaling();
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, { rowGap: h(12) }]}>
       {/* As wide as the column and fitted inside, so the picture keeps its proportions. */}
       <Image
         source={appAssets['assets/img/no_records.png']}
         resizeMode="contain"
         style={[styles.picture, { height: h(120) }]}
       />
-      <View style={{ height: h(12) }} />
       <PrimaryBoldTextWidget
         text={lookupText('strNoRecordsFound')}
         type={BoldTextType.bold16}

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { materialSwatches } from '../theme/materialSwatches';
+import { materialSwatches } from '../theme';
 
 /** An indeterminate spinner centred in the space it is given. */
 export function PrimaryProgressIndicatorWidget() {

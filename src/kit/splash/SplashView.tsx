@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { materialSwatches } from '../theme/materialSwatches';
+import { materialSwatches, radii } from '../theme';
 import { appAssets } from '../img/appAssets';
 
 /** The logo on a white screen while the app starts. */
@@ -28,9 +28,9 @@ const styles = StyleSheet.create({
   card: {
     width: 150,
     height: 150,
-    borderRadius: 8,
+    borderRadius: radii.panel,
     backgroundColor: materialSwatches.white,
     boxShadow: '0 2px 8px rgba(0, 0, 0, 0.16)',
   },
-  logo: { width: 150, height: 150, borderRadius: 8, overflow: 'hidden' },
+  logo: { width: 150, height: 150, borderRadius: radii.panel, overflow: 'hidden' },
 });

@@ -1,6 +1,6 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
-import { AppTextFontStyles, type AppTextStyle, toTextStyle } from '../theme/appTextFontStyles';
+import { AppTextFontStyles, type AppTextStyle, toTextStyle } from '../theme';
 
 export type TextOverflow = 'clip' | 'ellipsis';
 

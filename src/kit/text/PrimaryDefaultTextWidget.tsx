@@ -1,6 +1,6 @@
 import type { TextProps, TextStyle } from 'react-native';
 
-import type { AppTextStyle } from '../theme/appTextFontStyles';
+import { type AppTextStyle } from '../theme';
 import { AppText, lineLimit, type TextOverflow } from './AppText';
 
 export type { TextOverflow } from './AppText';

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { useScaling } from '../theme/scaling';
+import { useScaling } from '../theme';
 import { type PassedTextProps, PrimaryDefaultTextWidget } from './PrimaryDefaultTextWidget';
 import { type NormalTextType, normalTextStyle } from './textTypes';
 

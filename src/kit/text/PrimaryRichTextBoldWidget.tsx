@@ -1,4 +1,4 @@
-import { useScaling } from '../theme/scaling';
+import { useScaling } from '../theme';
 import type { PrimaryRichTextWidgetProps } from './PrimaryRichTextWidget';
 import { RichTextPieces } from './richTextPieces';
 

@@ -1,4 +1,4 @@
-import { AppColors } from '../theme/appColors';
+import { AppColors } from '../theme';
 import type { PassedTextProps } from './PrimaryDefaultTextWidget';
 import { PrimaryMediumTextWidget } from './PrimaryMediumTextWidget';
 import { MediumTextType } from './textTypes';

@@ -3,7 +3,7 @@ import { Platform, Text, type TextStyle, View } from 'react-native';
 
 import type { PassedTextProps } from './PrimaryDefaultTextWidget';
 import { useKeyActivation } from '../keyActivation';
-import { AppColors } from '../theme/appColors';
+import { AppColors } from '../theme';
 
 /**
  * In a browser the link's padding reaches past its line without moving any text (an inline

@@ -1,5 +1,4 @@
-import { AppTextFontStyles, type AppTextStyle, resizedTextStyle } from '../theme/appTextFontStyles';
-import type { Scaling } from '../theme/scaling';
+import { AppTextFontStyles, type AppTextStyle, resizedTextStyle, type Scaling } from '../theme';
 
 export enum BoldTextType {
   bold24 = 'bold24',

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppTextFontStyles } from '../theme/appTextFontStyles';
+import { AppTextFontStyles } from '../theme';
 import { AppText } from './AppText';
 import type { PassedTextProps } from './PrimaryDefaultTextWidget';
 import { PrimaryBoldTextWidget } from './PrimaryBoldTextWidget';

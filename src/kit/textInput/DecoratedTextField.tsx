@@ -1,10 +1,7 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppColors } from '../theme/appColors';
-import { mulishFamily } from '../theme/appFonts';
-import { AppTheme } from '../theme/appTheme';
-import { useScaling } from '../theme/scaling';
+import { AppColors, mulishFamily, AppTheme, useScaling, radii } from '../theme';
 import { AppIcon } from '../icon/AppIcon';
 import type { AppIconName } from '../icon/appIcons';
 import type { TextEditingController } from './textEditingController';
@@ -127,7 +124,7 @@ const styles = StyleSheet.create({
     minHeight: iconSlotSize,
     borderWidth: 1,
     borderColor: AppColors.shadow,
-    borderRadius: 8,
+    borderRadius: radii.panel,
     backgroundColor: AppColors.textInputFill,
   },
   iconSlot: {

@@ -1,6 +1,6 @@
-import { AppColors } from './appColors';
-import type { FontWeight } from './appFonts';
-import { materialSwatches } from './materialSwatches';
+import { AppColors, materialSwatches } from './colors';
+
+export type FontWeight = 400 | 500 | 600 | 700;
 
 export interface ThemeTextStyle {
   readonly fontSize: number;

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { withOpacity } from '../theme/colorOpacity';
-import { useScaling } from '../theme/scaling';
+import { withOpacity, useScaling, radii } from '../theme';
 import type { AppAssetPath } from '../img/appAssets';
 import { PrimaryAssetWidget } from '../img/PrimaryAssetWidget';
 import { PrimaryBoldTextWidget } from '../text/PrimaryBoldTextWidget';
@@ -30,11 +29,11 @@ export function PrimaryAssetImageTileWidget({
           marginHorizontal: w(32),
           paddingHorizontal: w(8),
           paddingVertical: h(8),
+          columnGap: w(12),
         },
       ]}
     >
       <PrimaryAssetWidget path={assetPath} fit="cover" height={h(20)} width={h(20)} color={color} />
-      <View style={{ width: w(12) }} />
       <View style={styles.text}>
         <PrimaryBoldTextWidget text={text} type={BoldTextType.bold14} color={color} maxLines={2} />
       </View>
@@ -43,6 +42,11 @@ export function PrimaryAssetImageTileWidget({
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', borderRadius: 4 },
+  box: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: radii.card,
+  },
   text: { flexShrink: 1 },
 });

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../theme/appColors';
-import { useScaling } from '../theme/scaling';
+import { AppColors, useScaling } from '../theme';
 import { PrimaryBoldTextWidget } from '../text/PrimaryBoldTextWidget';
 import { PrimarySemiBoldTextWidget } from '../text/PrimarySemiBoldTextWidget';
 import { BoldTextType, SemiBoldTextType } from '../text/textTypes';

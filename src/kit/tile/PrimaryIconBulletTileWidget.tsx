@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScaling } from '../theme/scaling';
+import { useScaling } from '../theme';
 import { AppIcon } from '../icon/AppIcon';
 import type { AppIconName } from '../icon/appIcons';
 import { PrimarySemiBoldTextWidget } from '../text/PrimarySemiBoldTextWidget';
@@ -20,9 +20,8 @@ export function PrimaryIconBulletTileWidget({
 }: PrimaryIconBulletTileWidgetProps) {
   const { w } = useScaling();
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { columnGap: w(8) }]}>
       <AppIcon name={icon} color={iconColor} />
-      <View style={{ width: w(8) }} />
       <View style={styles.text}>
         <PrimarySemiBoldTextWidget text={text} type={SemiBoldTextType.semiBold14} />
       </View>

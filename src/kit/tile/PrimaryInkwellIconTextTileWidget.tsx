@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../theme/appColors';
-import { useScaling } from '../theme/scaling';
+import { AppColors, useScaling } from '../theme';
 import { inkRippleColor, pressedHighlight } from '../inkFeedback';
 import { AppIcon } from '../icon/AppIcon';
 import type { AppIconName } from '../icon/appIcons';
@@ -30,12 +29,11 @@ export function PrimaryInkwellIconTextTileWidget({
       android_ripple={{ color: inkRippleColor }}
       style={({ pressed }) => [
         styles.row,
-        { paddingHorizontal: w(8), paddingVertical: h(8) },
+        { paddingHorizontal: w(8), paddingVertical: h(8), columnGap: w(4) },
         pressedHighlight(pressed),
       ]}
     >
       <AppIcon name={icon} color={AppColors.secondary} />
-      <View style={{ width: w(4) }} />
       <View style={styles.text}>
         <PrimaryBoldTextWidget
           text={text}

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../theme/appColors';
-import { useScaling } from '../theme/scaling';
+import { AppColors, useScaling } from '../theme';
 import { PrimaryBoldTextWidget } from '../text/PrimaryBoldTextWidget';
 import { PrimaryMediumTextWidget } from '../text/PrimaryMediumTextWidget';
 import { BoldTextType, MediumTextType } from '../text/textTypes';
@@ -19,13 +18,12 @@ export function PrimaryVerticalDetailTileWidget({
   const { h } = useScaling();
   if (value === '') return null;
   return (
-    <View style={[styles.column, { marginBottom: h(8) }]}>
+    <View style={[styles.column, { marginBottom: h(8), rowGap: h(2) }]}>
       <PrimaryMediumTextWidget
         text={label}
         type={MediumTextType.medium14}
         color={AppColors.accent}
       />
-      <View style={{ height: h(2) }} />
       <PrimaryBoldTextWidget text={value} type={BoldTextType.bold16} color={AppColors.primary} />
     </View>
   );

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { materialSwatches } from '../theme/materialSwatches';
-import { cardShadow } from '../theme/shadows';
+import { materialSwatches, cardShadow, radii } from '../theme';
 import { GuardedPressable } from '../press/GuardedPressable';
 
 export interface TappableCardWidgetProps {
@@ -26,6 +25,6 @@ export function TappableCardWidget({ onTap, style, children }: TappableCardWidge
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 4, backgroundColor: materialSwatches.white },
+  card: { borderRadius: radii.card, backgroundColor: materialSwatches.white },
   pressed: { opacity: 0.7 },
 });

@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { materialSwatches } from '../theme/materialSwatches';
-import { useScaling } from '../theme/scaling';
-import { cardShadow } from '../theme/shadows';
+import { materialSwatches, useScaling, cardShadow, radii } from '../theme';
 import { PrimarySemiBoldTextWidget } from '../text/PrimarySemiBoldTextWidget';
 import { SemiBoldTextType } from '../text/textTypes';
 
@@ -27,5 +25,5 @@ export function InfoTileWidget({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: materialSwatches.white, borderRadius: 4, ...cardShadow },
+  card: { backgroundColor: materialSwatches.white, borderRadius: radii.card, ...cardShadow },
 });

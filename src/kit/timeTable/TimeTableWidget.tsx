@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { lookupText } from '../../localization/appTranslations';
-import { useScaling } from '../theme/scaling';
+import { useScaling } from '../theme';
 import { PrimaryBoldTextWidget } from '../text/PrimaryBoldTextWidget';
 import { BoldTextType } from '../text/textTypes';
 import { InfoTileWidget } from './InfoTileWidget';
@@ -14,7 +14,7 @@ import { timeTableList } from './timeTableList';
 export function TimeTableWidget() {
   const { w, h } = useScaling();
   return (
-    <View style={[styles.column, { paddingVertical: h(16) }]}>
+    <View style={[styles.column, { paddingTop: h(16), paddingBottom: h(24), rowGap: h(16) }]}>
       <View style={{ paddingHorizontal: w(16) }}>
         <PrimaryBoldTextWidget
           text={lookupText('strTrainTimings')}
@@ -23,13 +23,11 @@ export function TimeTableWidget() {
           accessibilityRole="header"
         />
       </View>
-      <View style={{ height: h(16) }} />
       <ScrollView focusable style={styles.list} bounces>
         {timeTableList().map((text) => (
           <InfoTileWidget key={text} text={text} />
         ))}
       </ScrollView>
-      <View style={{ height: h(8) }} />
     </View>
   );
 }

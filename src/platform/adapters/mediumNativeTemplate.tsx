@@ -8,6 +8,7 @@ import {
 } from 'react-native-google-mobile-ads';
 
 import type { NativeTemplateStyle, NativeTemplateTextStyle } from '../ports';
+import { adColors, materialSwatches } from '../../kit/theme';
 
 function textStyle(style: NativeTemplateTextStyle | undefined) {
   return {
@@ -85,8 +86,8 @@ const styles = StyleSheet.create({
   badge: {
     paddingHorizontal: 4,
     borderRadius: 2,
-    backgroundColor: '#1E8E3E',
-    color: '#FFFFFF',
+    backgroundColor: adColors.templateCallToAction,
+    color: materialSwatches.white,
     fontSize: 11,
     fontWeight: '700',
   },
@@ -96,8 +97,8 @@ const styles = StyleSheet.create({
   callToAction: {
     paddingVertical: 10,
     borderRadius: 4,
-    backgroundColor: '#1A73E8',
-    color: '#FFFFFF',
+    backgroundColor: adColors.templateBadge,
+    color: materialSwatches.white,
     textAlign: 'center',
     fontWeight: '700',
     overflow: 'hidden',

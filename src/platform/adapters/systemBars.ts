@@ -2,8 +2,9 @@ import { StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 
 import type { SystemBarsService } from '../ports';
+import { materialSwatches } from '../../kit/theme';
 
-const white = '#FFFFFF';
+const white = materialSwatches.white;
 
 export function createSystemBars(): SystemBarsService {
   return {

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import type { ToastService } from '../ports';
+import { AppColors, materialSwatches } from '../../kit/theme';
 
 const messageType = 'message';
 // The catalogue's toasts are one-second messages.
@@ -55,10 +56,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 24,
-    backgroundColor: '#112A46',
+    backgroundColor: AppColors.primary,
   },
   text: {
-    color: '#FFFFFF',
+    color: materialSwatches.white,
     textAlign: 'center',
   },
 });

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Observable } from '../../kit/observable';
 import { useBackClosesOverlay } from '../../kit/overlay/useBackClosesOverlay';
 import { TestCreative } from './testCreative';
+import { adColors, materialSwatches } from '../../kit/theme';
 
 export interface FullScreenCreative {
   /** What the creative stands for, such as "AdMob interstitial". */
@@ -61,13 +62,13 @@ function overlayHost(current: Observable<FullScreenCreative | null>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 24, gap: 16, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, padding: 24, gap: 16, backgroundColor: materialSwatches.white },
   close: {
     alignSelf: 'center',
     paddingHorizontal: 24,
     paddingVertical: 12,
     borderRadius: 4,
-    backgroundColor: '#424242',
+    backgroundColor: adColors.standInText,
   },
-  closeText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  closeText: { color: materialSwatches.white, fontSize: 16, fontWeight: '700' },
 });

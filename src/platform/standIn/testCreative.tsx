@@ -1,5 +1,6 @@
 import type { DimensionValue } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
+import { adColors } from '../../kit/theme';
 
 interface TestCreativeProps {
   /** What the box stands for, such as "AdMob banner". */
@@ -18,8 +19,8 @@ export function TestCreative({
   testID,
   width,
   height,
-  backgroundColor = '#F2F2F2',
-  textColor = '#424242',
+  backgroundColor = adColors.standInFill,
+  textColor = adColors.standInText,
 }: TestCreativeProps) {
   const fills = width === undefined && height === undefined;
   return (
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
-    borderColor: '#757575',
+    borderColor: adColors.standInBorder,
     borderStyle: 'dashed',
     overflow: 'hidden',
   },

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { lookupText } from '../../../localization/appTranslations';
-import { materialSwatches } from '../../../kit/theme/materialSwatches';
-import { useScaling } from '../../../kit/theme/scaling';
+import { materialSwatches, useScaling, surfaceColors, radii } from '../../../kit/theme';
 import { FacebookBannerAdsWidget } from '../../../ads/FacebookBannerAdsWidget';
 import { PrimaryAssetWidget } from '../../../kit/img/PrimaryAssetWidget';
 import { PrimaryBoldTextWidget } from '../../../kit/text/PrimaryBoldTextWidget';
@@ -14,8 +12,9 @@ import { BoldTextType, MediumTextType, NormalTextType } from '../../../kit/text/
 import { supportItems } from '../controller/supportActions';
 import { usePackageVersion } from '../controller/usePackageVersion';
 import { AboutUsItemWidget } from '../widgets/AboutUsItemWidget';
+import { InnerPageWidget } from '../../../kit/page/InnerPageWidget';
 
-const pageBackground = '#758184';
+const pageBackground = surfaceColors.aboutBackground;
 
 /** The app, its installed version and its maker, and the ways to support it. */
 export function AboutUsScreen() {
@@ -44,80 +43,74 @@ export function AboutUsScreen() {
   );
 
   return (
-    <SafeAreaView style={styles.page}>
-      <ScrollView
-        bounces
-        style={styles.page}
-        contentContainerStyle={{ padding: w(16), gap: h(16) }}
-      >
-        <View style={styles.centred}>
-          <PrimaryAssetWidget
-            path="assets/img/logo.png"
-            fit="contain"
-            width={w(200)}
-            height={h(100)}
-          />
-        </View>
-        <View style={[styles.centred, { gap: h(12) }]}>
-          {card(
-            <PrimaryAssetWidget
-              path="assets/img/app_logo.png"
-              fit="contain"
-              width={h(100)}
-              height={h(100)}
-            />,
-            true,
-          )}
-          <PrimaryMediumTextWidget
-            text={`${lookupText('strAppName')} (${appVersion})`}
-            type={MediumTextType.medium16}
-            color={materialSwatches.white}
-            textAlign="center"
-          />
-          {card(
-            <PrimaryMediumTextWidget
-              text={lookupText('strDevelopedByLabel')}
-              type={MediumTextType.medium18}
-              textAlign="center"
-            />,
-            true,
-          )}
-        </View>
-        <View>
-          {heading('strAboutUs')}
-          {card(
-            <PrimaryNormalTextWidget
-              text={lookupText('strAboutQuillhaven')}
-              type={NormalTextType.normal14}
-              textAlign="justify"
-            />,
-          )}
-        </View>
-        <View>
-          {heading('strSupportUsLabel')}
-          {card(
-            supportItems.map((item) => (
-              <AboutUsItemWidget
-                key={item.supportType}
-                title={lookupText(item.captionKey)}
-                icon={item.icon}
-                supportType={item.supportType}
-              />
-            )),
-          )}
-        </View>
-      </ScrollView>
-      <View style={styles.bannerSlot}>
-        <FacebookBannerAdsWidget keepAlive />
+    <InnerPageWidget
+      appbar="none"
+      backgroundColor={pageBackground}
+      contentStyle={{ padding: w(16), gap: h(16) }}
+      contentTabStop={false}
+      bottomAd={<FacebookBannerAdsWidget keepAlive />}
+    >
+      <View style={styles.centred}>
+        <PrimaryAssetWidget
+          path="assets/img/logo.png"
+          fit="contain"
+          width={w(200)}
+          height={h(100)}
+        />
       </View>
-    </SafeAreaView>
+      <View style={[styles.centred, { gap: h(12) }]}>
+        {card(
+          <PrimaryAssetWidget
+            path="assets/img/app_logo.png"
+            fit="contain"
+            width={h(100)}
+            height={h(100)}
+          />,
+          true,
+        )}
+        <PrimaryMediumTextWidget
+          text={`${lookupText('strAppName')} (${appVersion})`}
+          type={MediumTextType.medium16}
+          color={materialSwatches.white}
+          textAlign="center"
+        />
+        {card(
+          <PrimaryMediumTextWidget
+            text={lookupText('strDevelopedByLabel')}
+            type={MediumTextType.medium18}
+            textAlign="center"
+          />,
+          true,
+        )}
+      </View>
+      <View>
+        {heading('strAboutUs')}
+        {card(
+          <PrimaryNormalTextWidget
+            text={lookupText('strAboutQuillhaven')}
+            type={NormalTextType.normal14}
+            textAlign="justify"
+          />,
+        )}
+      </View>
+      <View>
+        {heading('strSupportUsLabel')}
+        {card(
+          supportItems.map((item) => (
+            <AboutUsItemWidget
+              key={item.supportType}
+              title={lookupText(item.captionKey)}
+              icon={item.icon}
+              supportType={item.supportType}
+            />
+          )),
+        )}
+      </View>
+    </InnerPageWidget>
   );
 }
 
 const styles = StyleSheet.create({
-  // The 320-wide banner stands in the middle of the screen's width.
-  bannerSlot: { alignItems: 'center' },
-  page: { flex: 1, backgroundColor: pageBackground },
-  card: { backgroundColor: materialSwatches.white, borderRadius: 8 },
+  card: { backgroundColor: materialSwatches.white, borderRadius: radii.panel },
   centred: { alignItems: 'center' },
 });

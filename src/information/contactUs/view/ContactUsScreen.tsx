@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useAppUtils } from '../../../shell/appProviderContext';
 import { lookupText } from '../../../localization/appTranslations';
 import { settings } from '../../../shell/settings';
-import { useScaling } from '../../../kit/theme/scaling';
+import { useScaling } from '../../../kit/theme';
 import { AdMobNativeAdsWidget } from '../../../ads/AdMobNativeAdsWidget';
 import { InnerPageWidget } from '../../../kit/page/InnerPageWidget';
 import { PrimaryBoldTextWidget } from '../../../kit/text/PrimaryBoldTextWidget';

@@ -1,17 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppProvider } from '../../../shell/appProviderContext';
 import { lookupText, lookupTextWithParams } from '../../../localization/appTranslations';
 import { openRoute } from '../../../shell/navigation/appNavigation';
 import type { PlainRouteName } from '../../../shell/navigation/routeNames';
 import { usePlatformServices } from '../../../platform/platformServices';
-import { AppColors } from '../../../kit/theme/appColors';
+import { AppColors, useScaling } from '../../../kit/theme';
 import { AppConstants } from '../../../network/appConstants';
-import { useScaling } from '../../../kit/theme/scaling';
 import { AdMobBannerAdsWidget } from '../../../ads/AdMobBannerAdsWidget';
-import { SecondaryAppbarWidget } from '../../../kit/appbar/SecondaryAppbarWidget';
+import { InnerPageWidget } from '../../../kit/page/InnerPageWidget';
 import { SecondaryDialogWidget } from '../../../kit/dialog/SecondaryDialogWidget';
 import { type AppAssetPath, appAssets } from '../../../kit/img/appAssets';
 import { checkForAppUpdates } from '../controller/appUpdateCheck';
@@ -93,25 +91,26 @@ export function DashboardScreen() {
   ];
 
   return (
-    <View style={styles.page}>
-      <SecondaryAppbarWidget title={lookupText('strAppName')} actions={actions} />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-        <ScrollView bounces contentContainerStyle={{ padding: w(10) }}>
-          {menuRows.map((row) => (
-            <View key={row[0].route} style={styles.row}>
-              {row.map((item) => (
-                <DashboardItemWidget
-                  key={item.route}
-                  title={lookupText(item.titleKey)}
-                  imagePath={item.imagePath}
-                  onTap={() => void openRoute(item.route)}
-                />
-              ))}
-            </View>
+    <InnerPageWidget
+      appbar="secondary"
+      title={lookupText('strAppName')}
+      actions={actions}
+      contentStyle={{ padding: w(10) }}
+      contentTabStop={false}
+      bottomAd={<AdMobBannerAdsWidget />}
+    >
+      {menuRows.map((row) => (
+        <View key={row[0].route} style={styles.row}>
+          {row.map((item) => (
+            <DashboardItemWidget
+              key={item.route}
+              title={lookupText(item.titleKey)}
+              imagePath={item.imagePath}
+              onTap={() => void openRoute(item.route)}
+            />
           ))}
-        </ScrollView>
-        <AdMobBannerAdsWidget />
-      </SafeAreaView>
+        </View>
+      ))}
       <SecondaryDialogWidget
         visible={updateVersion !== undefined}
         title={lookupText('strUpdateAvailable')}
@@ -125,12 +124,11 @@ export function DashboardScreen() {
         barrierDismissible={false}
         backKeyDismissible
       />
-    </View>
+    </InnerPageWidget>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'stretch' },
   action: {
     minWidth: minTouchSize,

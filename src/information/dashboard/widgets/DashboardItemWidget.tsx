@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../kit/theme/appColors';
-import { useScaling } from '../../../kit/theme/scaling';
+import { AppColors, useScaling } from '../../../kit/theme';
 import type { AppAssetPath } from '../../../kit/img/appAssets';
 import { PrimaryAssetWidget } from '../../../kit/img/PrimaryAssetWidget';
 import { PrimaryBoldTextWidget } from '../../../kit/text/PrimaryBoldTextWidget';

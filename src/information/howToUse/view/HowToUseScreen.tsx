@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { lookupText } from '../../../localization/appTranslations';
 import { openRoute } from '../../../shell/navigation/appNavigation';
 import type { PlainRouteName } from '../../../shell/navigation/routeNames';
-import { useScaling } from '../../../kit/theme/scaling';
+import { useScaling } from '../../../kit/theme';
 import { FacebookNativeAdsWidget } from '../../../ads/FacebookNativeAdsWidget';
 import type { AppAssetPath } from '../../../kit/img/appAssets';
 import { HowToUseItemWidget } from '../widgets/HowToUseItemWidget';
@@ -43,16 +43,16 @@ export function HowToUseScreen() {
   const { w, h } = useScaling();
   return (
     <InnerPageWidget title={lookupText('strHowToUse')} contentStyle={{ paddingHorizontal: w(16) }}>
-      {hubItems.map((item) => (
-        <View key={item.route}>
-          <View style={{ height: h(8) }} />
+      <View style={{ paddingTop: h(8), rowGap: h(8) }}>
+        {hubItems.map((item) => (
           <HowToUseItemWidget
+            key={item.route}
             title={lookupText(item.titleKey)}
             imagePath={item.imagePath}
             onTap={() => void openRoute(item.route)}
           />
-        </View>
-      ))}
+        ))}
+      </View>
       <ListEndAdWidget ad={<FacebookNativeAdsWidget keepAlive />} />
     </InnerPageWidget>
   );

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../kit/theme/appColors';
-import { useScaling } from '../../../kit/theme/scaling';
+import { AppColors, useScaling } from '../../../kit/theme';
 import type { AppAssetPath } from '../../../kit/img/appAssets';
 import { PrimaryAssetWidget } from '../../../kit/img/PrimaryAssetWidget';
 import { PrimaryBoldTextWidget } from '../../../kit/text/PrimaryBoldTextWidget';
@@ -22,15 +21,13 @@ export function HelpLineItemWidget({ title, number, imagePath, onTap }: HelpLine
   return (
     <TappableCardWidget
       onTap={onTap}
-      style={[styles.card, { paddingHorizontal: w(8), paddingVertical: h(8) }]}
+      style={[styles.card, { paddingHorizontal: w(8), paddingVertical: h(8), columnGap: w(16) }]}
     >
       <PrimaryAssetWidget path={imagePath} fit="cover" height={w(40)} width={w(40)} />
-      <View style={{ width: w(16) }} />
       <View style={styles.texts}>
         <PrimaryBoldTextWidget text={title} type={BoldTextType.bold14} />
         <PrimaryBoldTextWidget text={number} type={BoldTextType.bold12} />
       </View>
-      <View style={{ width: w(16) }} />
       <View style={[styles.badge, { padding: w(8) }]}>
         <AppIcon name="phone-outline" size={w(24)} color={AppColors.secondary} />
       </View>

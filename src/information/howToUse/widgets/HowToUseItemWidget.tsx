@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScaling } from '../../../kit/theme/scaling';
+import { useScaling } from '../../../kit/theme';
 import type { AppAssetPath } from '../../../kit/img/appAssets';
 import { PrimaryAssetWidget } from '../../../kit/img/PrimaryAssetWidget';
 import { PrimaryBoldTextWidget } from '../../../kit/text/PrimaryBoldTextWidget';
@@ -19,10 +19,9 @@ export function HowToUseItemWidget({ title, imagePath, onTap }: HowToUseItemWidg
   return (
     <TappableCardWidget
       onTap={onTap}
-      style={[styles.card, { paddingHorizontal: w(8), paddingVertical: h(8) }]}
+      style={[styles.card, { paddingHorizontal: w(8), paddingVertical: h(8), columnGap: w(16) }]}
     >
       <PrimaryAssetWidget path={imagePath} fit="cover" height={w(40)} width={w(40)} />
-      <View style={{ width: w(16) }} />
       <View style={styles.title}>
         <PrimaryBoldTextWidget
           text={title}

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { materialSwatches } from '../../../kit/theme/materialSwatches';
-import { useScaling } from '../../../kit/theme/scaling';
+import { materialSwatches, useScaling } from '../../../kit/theme';
 import { PrimaryBoldTextWidget } from '../../../kit/text/PrimaryBoldTextWidget';
 import { BoldTextType } from '../../../kit/text/textTypes';
 
@@ -20,7 +19,7 @@ export function UserGuideForMetroTravelHeadingWidget({
   const { w } = useScaling();
   const size = w(40);
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { columnGap: w(16) }]}>
       <View
         style={[
           styles.circle,
@@ -34,7 +33,6 @@ export function UserGuideForMetroTravelHeadingWidget({
           textAlign="center"
         />
       </View>
-      <View style={{ width: w(16) }} />
       <View style={styles.title}>
         <PrimaryBoldTextWidget text={title} type={BoldTextType.bold16} accessibilityRole="header" />
       </View>

@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppProvider, useAppUtils } from '../../../shell/appProviderContext';
 import { lookupText } from '../../../localization/appTranslations';
-import { PrimaryAppbarWidget } from '../../../kit/appbar/PrimaryAppbarWidget';
+import { FixedInnerPageWidget } from '../../../kit/page/InnerPageWidget';
 import { appAssets } from '../../../kit/img/appAssets';
 import { TimeTableInfoButtonWidget } from '../../../kit/appbar/TimeTableInfoButtonWidget';
 import { ZoomablePictureWidget } from '../widgets/ZoomablePictureWidget';
@@ -20,21 +18,14 @@ export function MapScreen() {
   }, [appProvider]);
 
   return (
-    <View style={styles.page}>
-      <PrimaryAppbarWidget
-        title={lookupText('strMap')}
-        actions={[<TimeTableInfoButtonWidget key="information" onPress={showBottomSheet} />]}
+    <FixedInnerPageWidget
+      title={lookupText('strMap')}
+      actions={[<TimeTableInfoButtonWidget key="information" onPress={showBottomSheet} />]}
+    >
+      <ZoomablePictureWidget
+        source={appAssets['assets/img/route_map.jpg']}
+        description={mapDescription()}
       />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-        <ZoomablePictureWidget
-          source={appAssets['assets/img/route_map.jpg']}
-          description={mapDescription()}
-        />
-      </SafeAreaView>
-    </View>
+    </FixedInnerPageWidget>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

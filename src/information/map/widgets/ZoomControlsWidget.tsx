@@ -4,9 +4,7 @@ import { lookupText } from '../../../localization/appTranslations';
 import { pressedHighlight } from '../../../kit/inkFeedback';
 import { AppIcon } from '../../../kit/icon/AppIcon';
 import type { AppIconName } from '../../../kit/icon/appIcons';
-import { AppColors } from '../../../kit/theme/appColors';
-import { materialSwatches } from '../../../kit/theme/materialSwatches';
-import { cardShadow } from '../../../kit/theme/shadows';
+import { AppColors, materialSwatches, cardShadow } from '../../../kit/theme';
 import type { ZoomStep } from './zoomMath';
 import { minTouchSize } from '../../../kit/touchTarget';
 

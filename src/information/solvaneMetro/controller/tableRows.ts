@@ -1,10 +1,9 @@
 import { lookupText } from '../../../localization/appTranslations';
 import type { FareModel } from '../../../network/fareModel';
-import { AppColors } from '../../../kit/theme/appColors';
-import { materialSwatches } from '../../../kit/theme/materialSwatches';
+import { AppColors, materialSwatches, surfaceColors } from '../../../kit/theme';
 
 /** The colour of the even rows of the fare chart (counted from 1). */
-export const fareRowAlternateColor = '#D7DBE7';
+export const fareRowAlternateColor = surfaceColors.fareRowAlternate;
 
 export interface FareRowTexts {
   readonly number: string;

@@ -2,8 +2,7 @@ import { View } from 'react-native';
 
 import { useAppUtils } from '../../../shell/appProviderContext';
 import { lookupText } from '../../../localization/appTranslations';
-import { materialSwatches } from '../../../kit/theme/materialSwatches';
-import { useScaling } from '../../../kit/theme/scaling';
+import { materialSwatches, useScaling } from '../../../kit/theme';
 import { AdMobBannerAdsWidget } from '../../../ads/AdMobBannerAdsWidget';
 import { InnerPageWidget } from '../../../kit/page/InnerPageWidget';
 import { PrimaryBoldTextWidget } from '../../../kit/text/PrimaryBoldTextWidget';

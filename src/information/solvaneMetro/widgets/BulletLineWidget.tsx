@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
 import { lookupText } from '../../../localization/appTranslations';
-import { AppColors } from '../../../kit/theme/appColors';
-import { useScaling } from '../../../kit/theme/scaling';
+import { AppColors, useScaling } from '../../../kit/theme';
 import { PrimaryNormalTextWidget } from '../../../kit/text/PrimaryNormalTextWidget';
 import { NormalTextType } from '../../../kit/text/textTypes';
 

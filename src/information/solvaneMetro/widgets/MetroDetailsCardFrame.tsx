@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../kit/theme/appColors';
-import { materialSwatches } from '../../../kit/theme/materialSwatches';
-import { useScaling } from '../../../kit/theme/scaling';
-import { cardShadow } from '../../../kit/theme/shadows';
+import { AppColors, materialSwatches, useScaling, cardShadow, radii } from '../../../kit/theme';
 import { PrimaryBoldTextWidget } from '../../../kit/text/PrimaryBoldTextWidget';
 import { BoldTextType } from '../../../kit/text/textTypes';
 
@@ -35,7 +32,7 @@ export function MetroDetailsCardFrame({ title, children }: MetroDetailsCardFrame
 }
 
 const styles = StyleSheet.create({
-  card: { borderColor: materialSwatches.blue, borderRadius: 8, alignItems: 'stretch' },
+  card: { borderColor: materialSwatches.blue, borderRadius: radii.panel, alignItems: 'stretch' },
   titleStrip: {
     backgroundColor: materialSwatches.blue,
     borderTopLeftRadius: 4,

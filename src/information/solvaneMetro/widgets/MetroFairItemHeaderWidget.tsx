@@ -1,4 +1,4 @@
-import { materialSwatches } from '../../../kit/theme/materialSwatches';
+import { materialSwatches } from '../../../kit/theme';
 import { PrimaryBoldTextWidget } from '../../../kit/text/PrimaryBoldTextWidget';
 import { BoldTextType } from '../../../kit/text/textTypes';
 import { fareCellWidths } from './MetroFairItemWidget';

@@ -1,4 +1,4 @@
-import { materialSwatches } from '../../../kit/theme/materialSwatches';
+import { materialSwatches } from '../../../kit/theme';
 import { PrimarySemiBoldTextWidget } from '../../../kit/text/PrimarySemiBoldTextWidget';
 import { SemiBoldTextType } from '../../../kit/text/textTypes';
 import { TableRowFrame } from './TableRowFrame';

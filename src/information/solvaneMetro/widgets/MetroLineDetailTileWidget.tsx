@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { lookupText } from '../../../localization/appTranslations';
-import { materialSwatches } from '../../../kit/theme/materialSwatches';
-import { useScaling } from '../../../kit/theme/scaling';
+import { materialSwatches, useScaling } from '../../../kit/theme';
 import { PrimarySemiBoldTextWidget } from '../../../kit/text/PrimarySemiBoldTextWidget';
 import { SemiBoldTextType } from '../../../kit/text/textTypes';
 

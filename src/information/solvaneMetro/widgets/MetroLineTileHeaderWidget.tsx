@@ -1,5 +1,4 @@
-import { materialSwatches } from '../../../kit/theme/materialSwatches';
-import { useScaling } from '../../../kit/theme/scaling';
+import { materialSwatches, useScaling } from '../../../kit/theme';
 import { PrimaryBoldTextWidget } from '../../../kit/text/PrimaryBoldTextWidget';
 import { BoldTextType } from '../../../kit/text/textTypes';
 import { stationCellWidths } from './MetroLineTileWidget';

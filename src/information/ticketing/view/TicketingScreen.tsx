@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppUtils } from '../../../shell/appProviderContext';
 import { lookupText } from '../../../localization/appTranslations';
-import { useScaling } from '../../../kit/theme/scaling';
+import { useScaling } from '../../../kit/theme';
 import { FacebookBannerAdsWidget } from '../../../ads/FacebookBannerAdsWidget';
 import { InnerPageWidget } from '../../../kit/page/InnerPageWidget';
 import { PrimaryBoldTextWidget } from '../../../kit/text/PrimaryBoldTextWidget';

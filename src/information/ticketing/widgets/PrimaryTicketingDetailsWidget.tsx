@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useScaling } from '../../../kit/theme/scaling';
+import { useScaling } from '../../../kit/theme';
 import { PrimarySemiBoldTextWidget } from '../../../kit/text/PrimarySemiBoldTextWidget';
 import { SemiBoldTextType } from '../../../kit/text/textTypes';
 import { BulletLineWidget } from '../../solvaneMetro/widgets/BulletLineWidget';

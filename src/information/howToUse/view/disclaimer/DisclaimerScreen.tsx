@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useAppUtils } from '../../../../shell/appProviderContext';
 import { lookupText } from '../../../../localization/appTranslations';
-import { useScaling } from '../../../../kit/theme/scaling';
+import { useScaling } from '../../../../kit/theme';
 import { AdMobNativeAdsWidget } from '../../../../ads/AdMobNativeAdsWidget';
 import { PrimaryRichTextBoldWidget } from '../../../../kit/text/PrimaryRichTextBoldWidget';
 import { PrimarySemiBoldTextWidget } from '../../../../kit/text/PrimarySemiBoldTextWidget';

@@ -1,17 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
 import { lookupText } from '../../../../localization/appTranslations';
-import { materialSwatches } from '../../../../kit/theme/materialSwatches';
-import { useScaling } from '../../../../kit/theme/scaling';
+import {
+  materialSwatches,
+  useScaling,
+  cardShadow,
+  surfaceColors,
+  radii,
+} from '../../../../kit/theme';
 import { FacebookBannerAdsWidget } from '../../../../ads/FacebookBannerAdsWidget';
 import type { AppIconName } from '../../../../kit/icon/appIcons';
-import { cardShadow } from '../../../../kit/theme/shadows';
 import { PrimaryIconBulletTileWidget } from '../../../../kit/tile/PrimaryIconBulletTileWidget';
 import { InnerPageWidget } from '../../../../kit/page/InnerPageWidget';
 import { DoOrDoNotLists } from './doOrDoNotLists';
 
-const doColor = '#00A651';
-const doNotColor = '#F23321';
+const doColor = surfaceColors.doMark;
+const doNotColor = surfaceColors.doNotMark;
 
 interface BulletCardProps {
   texts: readonly string[];
@@ -52,5 +56,5 @@ export function DoOrDoNotScreen() {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 4, backgroundColor: materialSwatches.white },
+  card: { borderRadius: radii.card, backgroundColor: materialSwatches.white },
 });

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useAppUtils } from '../../../../shell/appProviderContext';
 import { lookupText } from '../../../../localization/appTranslations';
-import { useScaling } from '../../../../kit/theme/scaling';
+import { useScaling } from '../../../../kit/theme';
 import { FacebookNativeAdsWidget } from '../../../../ads/FacebookNativeAdsWidget';
 import { HelpLineItemWidget } from '../../widgets/HelpLineItemWidget';
 import { InnerPageWidget } from '../../../../kit/page/InnerPageWidget';
@@ -19,17 +19,17 @@ export function HelpLineScreen() {
       title={lookupText('strHelpLine')}
       contentStyle={{ paddingHorizontal: w(16), paddingVertical: h(16) }}
     >
-      {items.map((item, index) => (
-        <View key={item.number}>
-          {index > 0 ? <View style={{ height: h(8) }} /> : null}
+      <View style={{ rowGap: h(8) }}>
+        {items.map((item) => (
           <HelpLineItemWidget
+            key={item.number}
             title={item.title}
             number={item.number}
             imagePath={item.imagePath}
             onTap={() => void openEmergencyCallDialerOrSMSApp(item.number)}
           />
-        </View>
-      ))}
+        ))}
+      </View>
       <ListEndAdWidget ad={<FacebookNativeAdsWidget keepAlive />} />
     </InnerPageWidget>
   );

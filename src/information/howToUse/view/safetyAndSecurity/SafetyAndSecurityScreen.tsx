@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { lookupText } from '../../../../localization/appTranslations';
-import { useScaling } from '../../../../kit/theme/scaling';
+import { useScaling } from '../../../../kit/theme';
 import { AdMobBannerAdsWidget } from '../../../../ads/AdMobBannerAdsWidget';
 import { SecondaryMetroDetailsWidget } from '../../../solvaneMetro/widgets/SecondaryMetroDetailsWidget';
 import { InnerPageWidget } from '../../../../kit/page/InnerPageWidget';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { lookupText } from '../../../../localization/appTranslations';
-import { useScaling } from '../../../../kit/theme/scaling';
+import { useScaling } from '../../../../kit/theme';
 import { FacebookBannerAdsWidget } from '../../../../ads/FacebookBannerAdsWidget';
 import { PrimaryBoldTextWidget } from '../../../../kit/text/PrimaryBoldTextWidget';
 import { PrimaryNormalTextWidget } from '../../../../kit/text/PrimaryNormalTextWidget';

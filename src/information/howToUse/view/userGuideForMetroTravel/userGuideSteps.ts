@@ -1,3 +1,5 @@
+import { guideStepColors } from '../../../../kit/theme';
+
 /** A line of a step: a sub-heading, a plain line or a bullet line, by its catalogue key. */
 export type UserGuideLine =
   | { readonly kind: 'subHeading' | 'plain'; readonly key: string }
@@ -23,7 +25,7 @@ const unspacedBullet = (key: string): UserGuideLine => ({ kind: 'bullet', key, s
 /** The six steps of a metro journey, in order. */
 export const userGuideSteps: readonly UserGuideStep[] = [
   {
-    color: '#007DBE',
+    color: guideStepColors[0],
     numberKey: 'strSrNo1',
     titleKey: 'strPlanYourTrip',
     gapBefore: 0,
@@ -35,7 +37,7 @@ export const userGuideSteps: readonly UserGuideStep[] = [
     ],
   },
   {
-    color: '#00A651',
+    color: guideStepColors[1],
     numberKey: 'strSrNo2',
     titleKey: 'strBuyTickets',
     gapBefore: 8,
@@ -52,7 +54,7 @@ export const userGuideSteps: readonly UserGuideStep[] = [
     ],
   },
   {
-    color: '#EE1C24',
+    color: guideStepColors[2],
     numberKey: 'strSrNo3',
     titleKey: 'strReachPlatform',
     gapBefore: 8,
@@ -66,7 +68,7 @@ export const userGuideSteps: readonly UserGuideStep[] = [
     ],
   },
   {
-    color: '#57A3D3',
+    color: guideStepColors[3],
     numberKey: 'strSrNo4',
     titleKey: 'strBoardTheTrain',
     gapBefore: 4,
@@ -83,7 +85,7 @@ export const userGuideSteps: readonly UserGuideStep[] = [
     ],
   },
   {
-    color: '#F15B40',
+    color: guideStepColors[4],
     numberKey: 'strSrNo5',
     titleKey: 'strReachDestination',
     gapBefore: 8,
@@ -96,7 +98,7 @@ export const userGuideSteps: readonly UserGuideStep[] = [
     ],
   },
   {
-    color: '#FFCB05',
+    color: guideStepColors[5],
     numberKey: 'strSrNo6',
     titleKey: 'strReachDestination',
     gapBefore: 8,

@@ -1,8 +1,23 @@
 import type { TextStyle } from 'react-native';
 
-import { type FontWeight, mulishFamily } from './appFonts';
-import { themeTextStyle, type ThemeTextStyle } from './appTheme';
-import { currentScaling } from './scaling';
+import { type FontWeight, themeTextStyle, type ThemeTextStyle } from './appTheme';
+import { currentScaling } from './layout';
+
+const familyByWeight: Readonly<Record<FontWeight, string>> = {
+  400: 'Mulish_400Regular',
+  500: 'Mulish_500Medium',
+  600: 'Mulish_600SemiBold',
+  700: 'Mulish_700Bold',
+};
+
+/**
+ * Android draws a custom font's weights only from separate families, so each weight names its
+ * own. The families are built in (embedded in the Android build, declared in the web page's
+ * head), so no screen waits for a font file.
+ */
+export function mulishFamily(weight: FontWeight): string {
+  return familyByWeight[weight];
+}
 
 /** A text style the typed text views draw with; `fontWeight` picks the Mulish family. */
 export interface AppTextStyle {

@@ -1,0 +1,5 @@
+// The app's one theme: colours, the application theme and typography, scaling and surfaces.
+export * from './appTheme';
+export * from './colors';
+export * from './layout';
+export * from './typography';
