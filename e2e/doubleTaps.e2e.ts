@@ -26,7 +26,7 @@ const button = (page: Page, name: string) =>
 
 /**
  * Two taps on one point of the control, `gap` ms apart, wherever the screen then is. The
- * first waits until the control takes presses, as a traveller's eye would.
+ * first waits until the control takes taps, as a traveller's eye would.
  */
 async function doubleTap(
   page: Page,
@@ -34,11 +34,19 @@ async function doubleTap(
   gap: number,
   [across, down]: TapPoint,
 ): Promise<void> {
-  await expect(control).toBeEnabled();
   const box = await control.boundingBox();
   if (box === null) throw new Error('The control is not on screen.');
   const x = box.x + box.width * across;
   const y = box.y + box.height * down;
+  // A screen that has just appeared lets taps through; wait until this point meets the control.
+  await expect
+    .poll(() =>
+      control.evaluate(
+        (element, [px, py]) => element.contains(document.elementFromPoint(px, py)),
+        [x, y],
+      ),
+    )
+    .toBe(true);
   await page.mouse.click(x, y);
   if (gap > 0) await page.waitForTimeout(gap);
   await page.mouse.click(x, y);
