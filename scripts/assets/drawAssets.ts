@@ -49,7 +49,8 @@ async function render(name: string): Promise<void> {
       fit: 'contain',
       background: { r: 0, g: 0, b: 0, alpha: 0 },
     })
-    .png({ compressionLevel: 9 })
+    // Flat drawings fit a 256-colour palette: a third of the bytes, the same look.
+    .png({ compressionLevel: 9, palette: true, effort: 10 })
     .toFile(join(imageDir, `${name}.png`));
   console.log(`assets/img/${name}.png  ${size.width} × ${size.height}`);
 }

@@ -5,7 +5,7 @@ import { Graph, Station, type StationPath } from './metroStationModel';
 import { AppConstants, type StationDistances } from './appConstants';
 import { fareSlabFor } from './fareSlabs';
 import type { LogSink } from './logSink';
-import { type UniquePaths, uniquePathsFrom } from './uniquePaths';
+import { isLineChange, type TreeStep, treeJourneysFrom } from './treeJourneys';
 
 /** Real numbers as the debug log writes them: whole values keep one decimal ("4.0"). */
 function formatReal(value: number): string {
@@ -13,21 +13,32 @@ function formatReal(value: number): string {
 }
 
 /** The debug line written for each option: its distance, its stations and its rows. */
-function distanceLogLine(option: FareAndRouteResultModel): string {
-  return `${lookupText('strDistanceInKm')}: ${formatReal(option.distanceInKm)} : ${option.totalStations} : ${option.journeyItems.length}`;
-}
-
-/**
- * A change happens at an interior station served by several lines exactly when the
- * line the traveller arrives on differs from the line the journey continues on.
- */
-function isLineChange(previous: Station, current: Station, next: Station): boolean {
-  return current.lines.length > 1 && previous.lines[0] !== next.lines[0];
+function distanceLogLine(option: FareAndRouteResultModel, label: string): string {
+  return `${label}: ${formatReal(option.distanceInKm)} : ${option.totalStations} : ${option.journeyItems.length}`;
 }
 
 interface PricedPath {
   readonly option: FareAndRouteResultModel;
   readonly logLine: string;
+}
+
+/** The option of a path summed up: its fares and time come from the distance. */
+function optionOf(
+  totalStations: number,
+  totalChanges: number,
+  distanceInKm: number,
+  journeyItems: readonly DisplayFareAndRouteResultModel[],
+): FareAndRouteResultModel {
+  const slab = fareSlabFor(distanceInKm);
+  return new FareAndRouteResultModel({
+    regularFare: slab.regularFare,
+    smartCardFare: slab.smartCardFare,
+    totalStations,
+    totalChanges,
+    distanceInKm,
+    timeTaken: AppConstants.calculateTimeTaken(distanceInKm),
+    journeyItems,
+  });
 }
 
 /** A path priced into an option, with the debug line it is logged by. */
@@ -46,17 +57,17 @@ function pricePath(path: StationPath, stationDistances: StationDistances): Price
     }
     distance += stationDistances.get(station.id)?.get(next.id) ?? 0;
   }
-  const slab = fareSlabFor(distance);
-  const option = new FareAndRouteResultModel({
-    regularFare: slab.regularFare,
-    smartCardFare: slab.smartCardFare,
-    totalStations: path.length,
-    totalChanges: changes,
-    distanceInKm: distance,
-    timeTaken: AppConstants.calculateTimeTaken(distance),
-    journeyItems: rows,
-  });
-  return { option, logLine: distanceLogLine(option) };
+  const option = optionOf(path.length, changes, distance, rows);
+  return { option, logLine: distanceLogLine(option, lookupText('strDistanceInKm')) };
+}
+
+/** The one option of a path found by the tree walk, already summed up along the way. */
+function journeyOfStep(step: TreeStep, label: string): PlannedJourney {
+  const option = optionOf(step.stationCount, step.changes, step.distanceInKm, step.rows);
+  return {
+    options: Object.freeze([option]),
+    logLines: Object.freeze([distanceLogLine(option, label)]),
+  };
 }
 
 /** Turns a path into a priced option with its display rows; writes one line about it. */
@@ -133,15 +144,15 @@ export function searchRouteAndFare(
  * pairs of stations of the network are kept, so the memory stays bounded by its size.
  *
  * From a source whose part of the network is a tree (the shipped line is a chain) there is one
- * path to each station, found for all of them in one walk; from anywhere else the all-paths
- * search gives every way.
+ * path to each station: one walk prices them all and keeps every answer from that source at once.
+ * From anywhere else the all-paths search gives every way, pair by pair.
  */
 export class RoutePlanner {
   private readonly graph: Graph;
   private readonly stationDistances: StationDistances;
   private readonly journeys = new Map<number, Map<number, PlannedJourney>>();
-  /** Per source of the network: its one path to each station, or null if it has several. */
-  private readonly treesBySource = new Map<number, UniquePaths | null>();
+  /** Sources whose part of the network has cycles: searched pair by pair. */
+  private readonly cyclicSources = new Set<number>();
 
   constructor(graph: Graph, stationDistances: StationDistances) {
     this.graph = graph;
@@ -153,43 +164,59 @@ export class RoutePlanner {
     destinationId: number,
     logSink: LogSink,
   ): readonly FareAndRouteResultModel[] {
-    const known = this.journeys.get(sourceId)?.get(destinationId);
+    const known = this.known(sourceId, destinationId);
     if (known !== undefined) {
       for (const line of known.logLines) logSink.log(line);
       return known.options;
     }
-    const journey = this.search(sourceId, destinationId, logSink);
+    const journey = searchJourney(
+      this.graph,
+      this.stationDistances,
+      sourceId,
+      destinationId,
+      logSink,
+    );
     const { stations } = this.graph;
     if (stations.has(sourceId) && stations.has(destinationId)) {
-      let fromSource = this.journeys.get(sourceId);
-      if (fromSource === undefined) {
-        fromSource = new Map();
-        this.journeys.set(sourceId, fromSource);
-      }
-      fromSource.set(destinationId, journey);
+      this.fromSource(sourceId).set(destinationId, journey);
     }
     return journey.options;
   }
 
-  private search(sourceId: number, destinationId: number, logSink: LogSink): PlannedJourney {
-    const tree = this.uniquePathsFrom(sourceId);
-    if (tree === null) {
-      return searchJourney(this.graph, this.stationDistances, sourceId, destinationId, logSink);
+  /**
+   * A kept answer. From a tree source the first query's walk keeps every answer at once, and a
+   * station it does not reach (or the network lacks) has no way to it: nothing to search for.
+   */
+  private known(sourceId: number, destinationId: number): PlannedJourney | undefined {
+    const kept = this.journeys.get(sourceId)?.get(destinationId);
+    if (kept !== undefined) return kept;
+    if (this.cyclicSources.has(sourceId) || !this.graph.stations.has(sourceId)) return undefined;
+    if (this.journeys.has(sourceId)) return noJourney;
+    const steps = treeJourneysFrom(this.graph.stations, this.stationDistances, sourceId);
+    if (steps === undefined) {
+      this.cyclicSources.add(sourceId);
+      return undefined;
     }
-    const path = tree.pathTo(destinationId);
-    return journeyAlong(path === undefined ? [] : [path], this.stationDistances, logSink);
+    const label = lookupText('strDistanceInKm');
+    const fromSource = this.fromSource(sourceId);
+    for (const [id, step] of steps) fromSource.set(id, journeyOfStep(step, label));
+    return fromSource.get(destinationId) ?? noJourney;
   }
 
-  private uniquePathsFrom(sourceId: number): UniquePaths | null {
-    if (!this.graph.stations.has(sourceId)) return null;
-    let tree = this.treesBySource.get(sourceId);
-    if (tree === undefined) {
-      tree = uniquePathsFrom(this.graph.stations, sourceId) ?? null;
-      this.treesBySource.set(sourceId, tree);
+  private fromSource(sourceId: number): Map<number, PlannedJourney> {
+    let fromSource = this.journeys.get(sourceId);
+    if (fromSource === undefined) {
+      fromSource = new Map();
+      this.journeys.set(sourceId, fromSource);
     }
-    return tree;
+    return fromSource;
   }
 }
+
+const noJourney: PlannedJourney = Object.freeze({
+  options: Object.freeze([]),
+  logLines: Object.freeze([]),
+});
 
 let shippedPlanner: RoutePlanner | undefined;
 

@@ -1,26 +1,10 @@
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { type AppGlyph, type AppIconName, appIcons, defaultIconSize, iconPath } from './appIcons';
+import { type AppGlyph, appIcons, defaultIconSize, iconPath } from './appIcons';
+import { type AppIconProps, paint, viewBoxOf } from './iconDrawing';
 
-export interface AppIconProps {
-  name: AppIconName;
-  color: string;
-  /** Width and height in logical pixels. */
-  size?: number;
-  testID?: string;
-}
-
-// An outline is drawn on the glyph's edge, so the grid grows by half a stroke on every side.
-const outlineStroke = 1.5;
-const filledViewBox = '0 0 24 24';
-const outlineViewBox = `${-outlineStroke / 2} ${-outlineStroke / 2} ${24 + outlineStroke} ${24 + outlineStroke}`;
-
-function paint(glyph: AppGlyph, color: string) {
-  return glyph.outline
-    ? { fill: 'none', stroke: color, strokeWidth: outlineStroke, strokeLinejoin: 'round' as const }
-    : { fill: color };
-}
+export type { AppIconProps } from './iconDrawing';
 
 /**
  * One glyph of the app's icon set. Icons are decoration: the control around one carries the
@@ -36,7 +20,7 @@ export function AppIcon({ name, color, size = defaultIconSize, testID }: AppIcon
       aria-hidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Svg width={size} height={size} viewBox={glyph.outline ? outlineViewBox : filledViewBox}>
+      <Svg width={size} height={size} viewBox={viewBoxOf(glyph)}>
         <Path d={iconPath(glyph)} {...paint(glyph, color)} />
       </Svg>
     </View>

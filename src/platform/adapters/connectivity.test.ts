@@ -17,8 +17,9 @@ function stateOf(type: string): NetInfoState {
 afterEach(() => jest.clearAllMocks());
 
 describe('NetInfo connectivity', () => {
-  it('never probes a host to judge reachability', () => {
-    createNetInfoConnectivity();
+  it('never probes a host to judge reachability', async () => {
+    netInfo.fetch.mockResolvedValueOnce(stateOf('wifi'));
+    await createNetInfoConnectivity().checkConnectivity();
     const [configuration] = netInfo.configure.mock.calls[0];
     expect(configuration.reachabilityShouldRun?.()).toBe(false);
   });
@@ -38,11 +39,26 @@ describe('NetInfo connectivity', () => {
     const connectivity = createNetInfoConnectivity();
     const changes: ConnectionKind[] = [];
     connectivity.onConnectivityChanged((changed) => changes.push(changed));
+    await expect(connectivity.checkConnectivity()).resolves.toBe(kind);
     const [handler] = netInfo.addEventListener.mock.calls[0];
 
     handler(stateOf(type));
 
-    await expect(connectivity.checkConnectivity()).resolves.toBe(kind);
     expect(changes).toEqual([kind]);
+  });
+
+  it('stops listening when unsubscribed, before the library has loaded or after', async () => {
+    const unsubscribeFromLibrary = jest.fn();
+    netInfo.addEventListener.mockReturnValue(unsubscribeFromLibrary);
+    netInfo.fetch.mockResolvedValue(stateOf('wifi'));
+    const connectivity = createNetInfoConnectivity();
+
+    connectivity.onConnectivityChanged(() => undefined)();
+    const later = connectivity.onConnectivityChanged(() => undefined);
+    await connectivity.checkConnectivity();
+
+    expect(netInfo.addEventListener).toHaveBeenCalledTimes(1);
+    later();
+    expect(unsubscribeFromLibrary).toHaveBeenCalledTimes(1);
   });
 });

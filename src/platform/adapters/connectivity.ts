@@ -1,33 +1,53 @@
-import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
+import type { NetInfoStateType } from '@react-native-community/netinfo';
 
 import type { ConnectionKind, ConnectivityService } from '../ports';
 
-const kindByNetInfoType: Readonly<Record<NetInfoStateType, ConnectionKind>> = {
-  [NetInfoStateType.unknown]: 'unknown',
-  [NetInfoStateType.none]: 'none',
-  [NetInfoStateType.cellular]: 'mobile',
-  [NetInfoStateType.wifi]: 'wifi',
-  [NetInfoStateType.bluetooth]: 'bluetooth',
-  [NetInfoStateType.ethernet]: 'ethernet',
-  [NetInfoStateType.wimax]: 'other',
-  [NetInfoStateType.vpn]: 'vpn',
-  [NetInfoStateType.other]: 'other',
+const kindByNetInfoType: Readonly<Record<`${NetInfoStateType}`, ConnectionKind>> = {
+  unknown: 'unknown',
+  none: 'none',
+  cellular: 'mobile',
+  wifi: 'wifi',
+  bluetooth: 'bluetooth',
+  ethernet: 'ethernet',
+  wimax: 'other',
+  vpn: 'vpn',
+  other: 'other',
 };
 
 export function connectionKindOf(type: NetInfoStateType): ConnectionKind {
   return kindByNetInfoType[type] ?? 'unknown';
 }
 
+type NetInfo = (typeof import('@react-native-community/netinfo'))['default'];
+
+/** The library, fetched on first use: the dashboard is drawn before anyone asks. */
+function loadNetInfo(): Promise<NetInfo> {
+  return import('@react-native-community/netinfo').then(({ default: netInfo }) => {
+    // Only mirror what the phone reports: no reachability probes of any host.
+    netInfo.configure({ reachabilityShouldRun: () => false });
+    return netInfo;
+  });
+}
+
 export function createNetInfoConnectivity(): ConnectivityService {
-  // Only mirror what the phone reports: no reachability probes of any host.
-  NetInfo.configure({ reachabilityShouldRun: () => false });
+  let loaded: Promise<NetInfo> | undefined;
+  const netInfo = () => (loaded ??= loadNetInfo());
   return {
     async checkConnectivity() {
-      const state = await NetInfo.fetch();
+      const state = await (await netInfo()).fetch();
       return connectionKindOf(state.type);
     },
     onConnectivityChanged(listener) {
-      return NetInfo.addEventListener((state) => listener(connectionKindOf(state.type)));
+      let unsubscribe: (() => void) | undefined;
+      let stopped = false;
+      void netInfo().then((library) => {
+        if (stopped) return;
+        unsubscribe = library.addEventListener((state) => listener(connectionKindOf(state.type)));
+      });
+      return () => {
+        stopped = true;
+        unsubscribe?.();
+      };
     },
   };
 }

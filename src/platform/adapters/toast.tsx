@@ -1,5 +1,6 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import type { ToastService } from '../ports';
 import { AppColors, materialSwatches } from '../../kit/theme';
@@ -30,21 +31,40 @@ export const toastConfig: ToastConfig = {
   [messageType]: (params: ToastConfigParams<MessageProps>) => <MessageToast {...params} />,
 };
 
+type ToastLibrary = typeof import('react-native-toast-message');
+let loaded: Promise<ToastLibrary> | undefined;
+/** The library with its animations, fetched once the host is first drawn: never on the way. */
+const toastLibrary = () => (loaded ??= import('react-native-toast-message'));
+
+const LoadedToastHost = lazy(() =>
+  toastLibrary().then(({ default: Toast }) => ({
+    default: function LoadedToast() {
+      return <Toast config={toastConfig} />;
+    },
+  })),
+);
+
 /** The toast host; mounted once by the root view, after the app so it draws on top. */
 export function ToastHost() {
-  return <Toast config={toastConfig} />;
+  return (
+    <Suspense fallback={null}>
+      <LoadedToastHost />
+    </Suspense>
+  );
 }
 
 export function createToast(): ToastService {
   return {
     show({ message, fontSize }) {
-      Toast.show({
-        type: messageType,
-        text1: message,
-        position: 'bottom',
-        visibilityTime: shortDurationMillis,
-        props: { fontSize } satisfies MessageProps,
-      });
+      void toastLibrary().then(({ default: Toast }) =>
+        Toast.show({
+          type: messageType,
+          text1: message,
+          position: 'bottom',
+          visibilityTime: shortDurationMillis,
+          props: { fontSize } satisfies MessageProps,
+        }),
+      );
     },
     Host: ToastHost,
   };
