@@ -36,6 +36,10 @@ function stationRows(): Row[] {
 
 /** The station rows once the whole journey is drawn: a long one draws its first screenful first. */
 async function drawnRows(count: number): Promise<Row[]> {
+  // The rest follows on a frame and then a timer: let both run inside act().
+  const nextTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await nextTurn();
+  await nextTurn();
   await waitFor(() => expect(stationRows()).toHaveLength(count));
   return stationRows();
 }
