@@ -8,7 +8,7 @@ import { useReplaceRouteArguments, useRouteArguments } from '../../shell/navigat
 import { usePlatformServices } from '../../platform/platformServices';
 import { useAppUtils } from '../../shell/appProviderContext';
 import { settings } from '../../shell/settings';
-import { useScaling } from '../../kit/theme';
+import { spacing, useScaling } from '../../kit/theme';
 import { FacebookBannerAdsWidget } from '../../ads/FacebookBannerAdsWidget';
 import { FixedInnerPageWidget } from '../../kit/page/InnerPageWidget';
 import { NoRecordsFoundWidget } from '../../kit/noRecords/NoRecordsFoundWidget';
@@ -51,8 +51,7 @@ function JourneyOption({ option, onReverse, onShare }: JourneyOptionProps) {
         />
       ) : null}
       <JourneyActionsWidget onReverse={onReverse} onShare={onShare} />
-      <View style={{ height: h(16) }} />
-      <View style={styles.fill}>
+      <View style={[styles.fill, { paddingTop: h(spacing.s16) }]}>
         <JourneyListWidget items={option.journeyItems} />
       </View>
     </>

@@ -9,7 +9,7 @@ import {
   argumentsDestinationMetroStationId,
   argumentsSourceMetroStationId,
 } from '../../shell/navigation/routeNames';
-import { useScaling } from '../../kit/theme';
+import { spacing, useScaling } from '../../kit/theme';
 import { AdMobNativeAdsWidget } from '../../ads/AdMobNativeAdsWidget';
 import { InnerPageWidget } from '../../kit/page/InnerPageWidget';
 import { PrimaryButtonWidget } from '../../kit/button/PrimaryButtonWidget';
@@ -71,7 +71,7 @@ export function FareAndRouteScreen() {
     <InnerPageWidget
       title={lookupText('strRoute')}
       actions={[<TimeTableInfoButtonWidget key="info" onPress={showBottomSheet} />]}
-      contentStyle={[styles.body, { paddingHorizontal: w(16) }]}
+      contentStyle={[styles.body, { paddingHorizontal: w(16), paddingBottom: h(spacing.s24) }]}
       contentTabStop={false}
     >
       <StationFieldsWidget
@@ -83,25 +83,27 @@ export function FareAndRouteScreen() {
         sourceFieldRef={sourceFieldRef}
         destinationFieldRef={destinationFieldRef}
       />
-      <View style={{ height: h(20) }} />
-      <PrimaryButtonWidget
-        text={lookupText('strShowRouteAndFare')}
-        radius={4}
-        onPressed={validateAndCalculateFare}
-      />
-      <View style={{ height: h(24) }} />
-      {recentJourneys.rows.length > 0 ? (
-        <>
+      {/* The ad may draw nothing, so the room before it belongs to the views above. */}
+      <View
+        style={[
+          styles.body,
+          { paddingTop: h(spacing.s20), paddingBottom: h(spacing.s24), rowGap: h(spacing.s24) },
+        ]}
+      >
+        <PrimaryButtonWidget
+          text={lookupText('strShowRouteAndFare')}
+          radius={4}
+          onPressed={validateAndCalculateFare}
+        />
+        {recentJourneys.rows.length > 0 ? (
           <RecentJourneysWidget
             rows={recentJourneys.rows}
             onOpen={openRecentJourney}
             onClear={() => void recentJourneys.clear()}
           />
-          <View style={{ height: h(24) }} />
-        </>
-      ) : null}
+        ) : null}
+      </View>
       <AdMobNativeAdsWidget />
-      <View style={{ height: h(24) }} />
     </InnerPageWidget>
   );
 }

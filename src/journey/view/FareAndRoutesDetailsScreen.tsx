@@ -6,7 +6,7 @@ import { lookupText } from '../../localization/appTranslations';
 import type { Station } from '../../network/metroStationModel';
 import { useRouteArguments } from '../../shell/navigation/appNavigation';
 import { argumentsMetroStationName as stationNameKey } from '../../shell/navigation/routeNames';
-import { useScaling } from '../../kit/theme';
+import { spacing, useScaling } from '../../kit/theme';
 import { AdMobBannerAdsWidget } from '../../ads/AdMobBannerAdsWidget';
 import { InnerPageWidget } from '../../kit/page/InnerPageWidget';
 import { findStationDetails } from '../../network/stationDetails';
@@ -90,8 +90,10 @@ export function FareAndRoutesDetailsScreen() {
         list={selectedStation?.lines ?? []}
         icon={lineIcon}
       />
-      <View style={{ height: h(8) }} />
-      <DetailTiles rows={descriptionRows} station={selectedStation} />
+      {/* The line tile may be left out; the room stays. */}
+      <View style={{ paddingTop: h(spacing.s8) }}>
+        <DetailTiles rows={descriptionRows} station={selectedStation} />
+      </View>
       <View style={styles.pair}>
         <View style={styles.half}>
           <DetailTiles rows={[latitudeRow]} station={selectedStation} />

@@ -3,7 +3,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { lookupText } from '../../localization/appTranslations';
 import { closeRoute } from '../../shell/navigation/appNavigation';
-import { AppColors, materialSwatches, useScaling } from '../../kit/theme';
+import { AppColors, materialSwatches, spacing, useScaling } from '../../kit/theme';
 import { AdMobBannerAdsWidget } from '../../ads/AdMobBannerAdsWidget';
 import { FixedInnerPageWidget } from '../../kit/page/InnerPageWidget';
 import { inkRippleColor } from '../../kit/inkFeedback';
@@ -113,8 +113,8 @@ export function SelectMetroStationScreen() {
     <FixedInnerPageWidget
       title={lookupText('strSelectMetroStation')}
       bottomAd={<AdMobBannerAdsWidget />}
+      contentStyle={{ paddingVertical: h(spacing.s12), rowGap: h(spacing.s8) }}
     >
-      <View style={{ height: h(12) }} />
       <View style={{ paddingHorizontal: w(12) }}>
         <PrimaryTextInputPrefixSuffixWidget
           enabled
@@ -129,13 +129,10 @@ export function SelectMetroStationScreen() {
           autoFocus={Platform.OS === 'web'}
         />
       </View>
-      <View style={{ height: h(8) }} />
       <NearestStationRow controller={controller} />
-      <View style={{ height: h(8) }} />
       <View style={styles.page}>
         <StationListArea controller={controller} />
       </View>
-      <View style={{ height: h(12) }} />
     </FixedInnerPageWidget>
   );
 }

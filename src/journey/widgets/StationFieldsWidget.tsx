@@ -2,7 +2,7 @@ import { type Ref, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lookupText, lookupTextWithParams } from '../../localization/appTranslations';
-import { AppColors, materialSwatches, useScaling, cardShadow } from '../../kit/theme';
+import { AppColors, materialSwatches, useScaling, cardShadow, spacing } from '../../kit/theme';
 import type { TextEditingController } from '../../kit/textInput/textEditingController';
 import { PrimaryTextInputPrefixWidget } from '../../kit/textInput/PrimaryTextInputPrefixWidget';
 import { AppIcon } from '../../kit/icon/AppIcon';
@@ -75,8 +75,7 @@ export function StationFieldsWidget({
   const { w, h } = useScaling();
   const circle = w(50);
   return (
-    <View>
-      <View style={{ height: h(16) }} />
+    <View style={{ paddingTop: h(spacing.s16), rowGap: h(spacing.s16) }}>
       <StationField
         testID="source-station-field"
         controller={sourceController}
@@ -85,7 +84,6 @@ export function StationFieldsWidget({
         onTap={onSourceTap}
         fieldRef={sourceFieldRef}
       />
-      <View style={{ height: h(16) }} />
       <StationField
         testID="destination-station-field"
         controller={destinationController}

@@ -7,6 +7,7 @@ import {
   materialElevation,
   surfaceColors,
   radii,
+  spacing,
 } from '../theme';
 import { symmetricInsets } from '../button/edgeInsets';
 import { PrimaryButtonWidget } from '../button/PrimaryButtonWidget';
@@ -78,7 +79,8 @@ export function SecondaryDialogWidget({
             bounces
             contentContainerStyle={[
               styles.content,
-              { paddingHorizontal: w(16), paddingVertical: h(16) },
+              // The button keeps 8 units more below it than the edge gives the title above.
+              { paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(spacing.s24) },
             ]}
           >
             <PrimaryBoldTextWidget
@@ -88,20 +90,19 @@ export function SecondaryDialogWidget({
               textAlign="center"
               accessibilityRole="header"
             />
-            <View style={{ height: h(16) }} />
-            <PrimaryNormalTextWidget
-              text={message}
-              type={NormalTextType.normal14}
-              color={AppColors.textDark}
-            />
-            <View style={{ height: h(20) }} />
+            <View style={{ paddingTop: h(spacing.s16), paddingBottom: h(spacing.s20) }}>
+              <PrimaryNormalTextWidget
+                text={message}
+                type={NormalTextType.normal14}
+                color={AppColors.textDark}
+              />
+            </View>
             <PrimaryButtonWidget
               text={buttonText}
               radius={16}
               onPressed={press}
               padding={symmetricInsets(w(16), h(16))}
             />
-            <View style={{ height: h(8) }} />
           </ScrollView>
         </View>
         {/*

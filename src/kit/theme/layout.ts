@@ -83,3 +83,13 @@ export const radii = Object.freeze({
   /** Dialogs and their button. */
   dialog: 16,
 });
+
+/** Room between views, in design units: scale with `h` (vertical) or `w` (horizontal). */
+export const spacing = Object.freeze({
+  s4: 4,
+  s8: 8,
+  s12: 12,
+  s16: 16,
+  s20: 20,
+  s24: 24,
+});

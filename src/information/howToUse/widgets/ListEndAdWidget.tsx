@@ -1,16 +1,10 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { useScaling } from '../../../kit/theme';
+import { spacing, useScaling } from '../../../kit/theme';
 
 /** An ad slot at the end of a list, with 24 units of room above and below it. */
 export function ListEndAdWidget({ ad }: { ad: ReactElement }) {
   const { h } = useScaling();
-  return (
-    <>
-      <View style={{ height: h(24) }} />
-      {ad}
-      <View style={{ height: h(24) }} />
-    </>
-  );
+  return <View style={{ paddingVertical: h(spacing.s24) }}>{ad}</View>;
 }

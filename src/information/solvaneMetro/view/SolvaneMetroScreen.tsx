@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useAppUtils } from '../../../shell/appProviderContext';
 import { lookupText } from '../../../localization/appTranslations';
-import { materialSwatches, useScaling } from '../../../kit/theme';
+import { materialSwatches, spacing, useScaling } from '../../../kit/theme';
 import { AdMobBannerAdsWidget } from '../../../ads/AdMobBannerAdsWidget';
 import { InnerPageWidget } from '../../../kit/page/InnerPageWidget';
 import { PrimaryBoldTextWidget } from '../../../kit/text/PrimaryBoldTextWidget';
@@ -23,7 +23,6 @@ import { SecondaryMetroDetailsWidget } from '../widgets/SecondaryMetroDetailsWid
 export function SolvaneMetroScreen() {
   const { launchURL, showBottomSheet } = useAppUtils();
   const { w, h } = useScaling();
-  const gap = (height = 8) => <View style={{ height: h(height) }} />;
   const lineItem = lookupText('strWhatIsQuorvinMetroDetailsP1I2');
   const webLink = (key: string) => {
     const address = lookupText(key);
@@ -36,57 +35,51 @@ export function SolvaneMetroScreen() {
     <InnerPageWidget
       title={lookupText('strQuorvinMetro')}
       actions={[<TimeTableInfoButtonWidget key="information" onPress={showBottomSheet} />]}
-      contentStyle={{ paddingHorizontal: w(16), paddingVertical: h(16) }}
+      contentStyle={{ paddingHorizontal: w(16), paddingVertical: h(16), rowGap: h(spacing.s8) }}
       bottomAd={<AdMobBannerAdsWidget />}
     >
       <PrimaryMetroDetailsWidget
         title={lookupText('strQuorvinMetro')}
         body={lookupText('strWhatIsQuorvinMetroP1')}
       />
-      {gap()}
       <SecondaryMetroDetailsWidget
         title={lookupText('strOwner')}
         body={lookupText('strOwnerP1')}
         items={[lookupText('strFerrowAndStannet'), lookupText('strGovernmentOfBrenmark')]}
       />
-      {gap()}
       <PrimaryMetroDetailsWidget
         title={lookupText('strHoursOfOperation')}
         body={lookupText('strWhatIsQuorvinMetroDetailsP4')}
       />
-      {gap()}
       <SecondaryMetroDetailsWidget
         title={lookupText('strNetwork')}
         body={lookupText('strWhatIsQuorvinMetroDetailsP1I1')}
         items={[lineItem]}
       />
-      {gap()}
       <PrimaryMetroDetailsWidget
         title={lookupText('strFares')}
         body={lookupText('strWhatIsQuorvinMetroDetailsP3')}
       />
-      {gap()}
-      <MetroFairItemHeaderWidget
-        number={lookupText('strSrNo')}
-        distance={lookupText('strDistanceTravelled')}
-        fare={lookupText('strFare')}
-        smartFare={lookupText('strSmartFare')}
-      />
-      {SolvaneMetroLists.fareList.map((row, index) => (
-        <MetroFairItemWidget key={row.distance} {...fareRowTexts(index, row)} />
-      ))}
-      {gap()}
+      <View>
+        <MetroFairItemHeaderWidget
+          number={lookupText('strSrNo')}
+          distance={lookupText('strDistanceTravelled')}
+          fare={lookupText('strFare')}
+          smartFare={lookupText('strSmartFare')}
+        />
+        {SolvaneMetroLists.fareList.map((row, index) => (
+          <MetroFairItemWidget key={row.distance} {...fareRowTexts(index, row)} />
+        ))}
+      </View>
       <PrimaryMetroDetailsWidget
         title={lookupText('strWhatIsMetroLine')}
         body={lookupText('strWhatIsMetroLinesP1')}
       />
-      {gap()}
       <SecondaryMetroDetailsWidget
         title={lookupText('strMetroLines')}
         body={lookupText('strMetroLinesP1')}
         items={[lineItem]}
       />
-      {gap()}
       <MetroLineDetailTileWidget
         title={lookupText('strOrangeLine')}
         length={lookupText('strRedLineLength')}
@@ -96,30 +89,32 @@ export function SolvaneMetroScreen() {
         titleColor={materialSwatches.white}
         lineColor={materialSwatches.orange}
       />
-      {gap()}
       <PrimaryMetroDetailsWidget
         title={lookupText('strOrangeLine')}
         body={lookupText('strRedLineDetails')}
       />
-      {gap()}
-      <MetroLineTileHeaderWidget number={lookupText('strNo')} station={lookupText('strStations')} />
-      {SolvaneMetroLists.orangeLine.map((name, index) => (
-        <MetroLineTileWidget
-          key={name}
-          number={String(index + 1)}
-          name={name}
-          background={stationRowBackground(index)}
+      <View>
+        <MetroLineTileHeaderWidget
+          number={lookupText('strNo')}
+          station={lookupText('strStations')}
         />
-      ))}
-      {gap()}
-      <PrimaryBoldTextWidget
-        text={lookupText('strInformationAboutQuorvinMetro')}
-        type={BoldTextType.bold14}
-      />
-      {gap(4)}
-      {webLink('strMetroWeb1')}
-      {gap(4)}
-      {webLink('strMetroWeb2')}
+        {SolvaneMetroLists.orangeLine.map((name, index) => (
+          <MetroLineTileWidget
+            key={name}
+            number={String(index + 1)}
+            name={name}
+            background={stationRowBackground(index)}
+          />
+        ))}
+      </View>
+      <View style={{ rowGap: h(spacing.s4) }}>
+        <PrimaryBoldTextWidget
+          text={lookupText('strInformationAboutQuorvinMetro')}
+          type={BoldTextType.bold14}
+        />
+        {webLink('strMetroWeb1')}
+        {webLink('strMetroWeb2')}
+      </View>
     </InnerPageWidget>
   );
 }

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useScaling } from '../../../kit/theme';
+import { spacing, useScaling } from '../../../kit/theme';
 import { PrimarySemiBoldTextWidget } from '../../../kit/text/PrimarySemiBoldTextWidget';
 import { SemiBoldTextType } from '../../../kit/text/textTypes';
 import { BulletLineWidget } from './BulletLineWidget';
@@ -25,10 +25,11 @@ export function SecondaryMetroDetailsWidget({
       {body === '' ? null : (
         <PrimarySemiBoldTextWidget text={body} type={SemiBoldTextType.semiBold14} />
       )}
-      <View style={{ height: h(4) }} />
-      {items.map((item, index) => (
-        <BulletLineWidget key={index} item={item} />
-      ))}
+      <View style={{ paddingTop: h(spacing.s4) }}>
+        {items.map((item, index) => (
+          <BulletLineWidget key={index} item={item} />
+        ))}
+      </View>
     </MetroDetailsCardFrame>
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppUtils } from '../../../shell/appProviderContext';
 import { lookupText } from '../../../localization/appTranslations';
-import { useScaling } from '../../../kit/theme';
+import { spacing, useScaling } from '../../../kit/theme';
 import { FacebookBannerAdsWidget } from '../../../ads/FacebookBannerAdsWidget';
 import { InnerPageWidget } from '../../../kit/page/InnerPageWidget';
 import { PrimaryBoldTextWidget } from '../../../kit/text/PrimaryBoldTextWidget';
@@ -18,7 +18,6 @@ import { PrimaryTicketingDetailsWidget } from '../widgets/PrimaryTicketingDetail
 export function TicketingScreen() {
   const { openEmergencyCallDialerOrSMSApp, showBottomSheet } = useAppUtils();
   const { w, h } = useScaling();
-  const gap = (height: number) => <View style={{ height: h(height) }} />;
   const customerCareNumber = lookupText('strLostAndFoundNumber');
 
   return (
@@ -29,53 +28,53 @@ export function TicketingScreen() {
       bottomAd={<FacebookBannerAdsWidget />}
     >
       <PrimaryTitleTextWidget text={lookupText('strTwoTypesOfMetro')} />
-      {gap(12)}
-      <PrimaryTicketingDetailsWidget
-        title={cardTitle('strSrNo1', 'strPaperTicket')}
-        firstHeading={lookupText('strSingleJourneyTicket')}
-        firstItems={lookupAll([
-          'strSingleJourneyTicketP1',
-          'strSingleJourneyTicketP2',
-          'strSingleJourneyTicketP3',
-          'strSingleJourneyTicketP4',
-        ])}
-        secondHeading={lookupText('strMobileQRTicket')}
-        secondItems={lookupAll([
-          'strMobileQRTicketP1',
-          'strMobileQRTicketP2',
-          'strMobileQRTicketP3',
-          'strMobileQRTicketP4',
-        ])}
-      />
-      {gap(16)}
-      <PrimaryTicketingDetailsWidget
-        title={cardTitle('strSrNo2', 'strContactlessCards')}
-        firstHeading={lookupText('strSmartCard')}
-        firstItems={lookupAll([
-          'strSmartCardP1',
-          'strSmartCardP2',
-          'strSmartCardP3',
-          'strSmartCardP4',
-        ])}
-        secondHeading={lookupText('strHowToGetASmartCard')}
-        secondItems={[
-          composedItem('strPurchase', ['strPurchaseP1']),
-          composedItem('strRecharge', ['strRechargeP1', 'strRechargeP2']),
-          composedItem('strBenefits', ['strBenefitP1', 'strBenefitsP2']),
-        ]}
-      />
-      {gap(16)}
-      <SecondaryMetroDetailsWidget
-        title={lookupText('strHowRechargeSolvaneSmartCard')}
-        body=""
-        items={lookupAll([
-          'strHowRechargeSolvaneSmartCardP1',
-          'strHowRechargeSolvaneSmartCardP2',
-          'strHowRechargeSolvaneSmartCardP3',
-          'strHowRechargeSolvaneSmartCardP4',
-        ])}
-      />
-      {gap(8)}
+      <View
+        style={{ paddingTop: h(spacing.s12), paddingBottom: h(spacing.s8), rowGap: h(spacing.s16) }}
+      >
+        <PrimaryTicketingDetailsWidget
+          title={cardTitle('strSrNo1', 'strPaperTicket')}
+          firstHeading={lookupText('strSingleJourneyTicket')}
+          firstItems={lookupAll([
+            'strSingleJourneyTicketP1',
+            'strSingleJourneyTicketP2',
+            'strSingleJourneyTicketP3',
+            'strSingleJourneyTicketP4',
+          ])}
+          secondHeading={lookupText('strMobileQRTicket')}
+          secondItems={lookupAll([
+            'strMobileQRTicketP1',
+            'strMobileQRTicketP2',
+            'strMobileQRTicketP3',
+            'strMobileQRTicketP4',
+          ])}
+        />
+        <PrimaryTicketingDetailsWidget
+          title={cardTitle('strSrNo2', 'strContactlessCards')}
+          firstHeading={lookupText('strSmartCard')}
+          firstItems={lookupAll([
+            'strSmartCardP1',
+            'strSmartCardP2',
+            'strSmartCardP3',
+            'strSmartCardP4',
+          ])}
+          secondHeading={lookupText('strHowToGetASmartCard')}
+          secondItems={[
+            composedItem('strPurchase', ['strPurchaseP1']),
+            composedItem('strRecharge', ['strRechargeP1', 'strRechargeP2']),
+            composedItem('strBenefits', ['strBenefitP1', 'strBenefitsP2']),
+          ]}
+        />
+        <SecondaryMetroDetailsWidget
+          title={lookupText('strHowRechargeSolvaneSmartCard')}
+          body=""
+          items={lookupAll([
+            'strHowRechargeSolvaneSmartCardP1',
+            'strHowRechargeSolvaneSmartCardP2',
+            'strHowRechargeSolvaneSmartCardP3',
+            'strHowRechargeSolvaneSmartCardP4',
+          ])}
+        />
+      </View>
       <PrimaryBoldTextWidget text={lookupText('strForRechargeDetail')} type={BoldTextType.bold14} />
       <View style={styles.numberRow}>
         <PrimaryBoldTextWidget text={lookupText('strAt')} type={BoldTextType.bold14} />

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useScaling } from '../../../kit/theme';
+import { spacing, useScaling } from '../../../kit/theme';
 import { PrimarySemiBoldTextWidget } from '../../../kit/text/PrimarySemiBoldTextWidget';
 import { SemiBoldTextType } from '../../../kit/text/textTypes';
 import { BulletLineWidget } from '../../solvaneMetro/widgets/BulletLineWidget';
@@ -23,21 +23,22 @@ export function PrimaryTicketingDetailsWidget({
   secondItems,
 }: PrimaryTicketingDetailsWidgetProps) {
   const { h } = useScaling();
-  const gap = <View style={{ height: h(4) }} />;
   const section = (heading: string, items: readonly string[]) => (
-    <>
+    <View>
       <PrimarySemiBoldTextWidget text={heading} type={SemiBoldTextType.semiBold14} />
-      {gap}
-      {items.map((item, index) => (
-        <BulletLineWidget key={index} item={item} />
-      ))}
-    </>
+      <View style={{ paddingTop: h(spacing.s4) }}>
+        {items.map((item, index) => (
+          <BulletLineWidget key={index} item={item} />
+        ))}
+      </View>
+    </View>
   );
   return (
     <MetroDetailsCardFrame title={title}>
-      {section(firstHeading, firstItems)}
-      {gap}
-      {section(secondHeading, secondItems)}
+      <View style={{ rowGap: h(spacing.s4) }}>
+        {section(firstHeading, firstItems)}
+        {section(secondHeading, secondItems)}
+      </View>
     </MetroDetailsCardFrame>
   );
 }

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useAppUtils } from '../../../../shell/appProviderContext';
 import { lookupText } from '../../../../localization/appTranslations';
-import { useScaling } from '../../../../kit/theme';
+import { spacing, useScaling } from '../../../../kit/theme';
 import { AdMobNativeAdsWidget } from '../../../../ads/AdMobNativeAdsWidget';
 import { PrimaryRichTextBoldWidget } from '../../../../kit/text/PrimaryRichTextBoldWidget';
 import { PrimarySemiBoldTextWidget } from '../../../../kit/text/PrimarySemiBoldTextWidget';
@@ -20,16 +20,17 @@ export function DisclaimerScreen() {
       title={lookupText('strDisclaimer')}
       contentStyle={{ paddingHorizontal: w(16), paddingVertical: h(16) }}
     >
-      <PrimaryRichTextBoldWidget
-        leadText={lookupText('strDisclaimer2')}
-        linkText={metroPage}
-        onTap={() => void launchURL(metroPage)}
-      />
-      <View style={{ height: h(16) }} />
-      <PrimarySemiBoldTextWidget
-        text={lookupText('strDisclaimer1')}
-        type={SemiBoldTextType.semiBold16}
-      />
+      <View style={{ rowGap: h(spacing.s16) }}>
+        <PrimaryRichTextBoldWidget
+          leadText={lookupText('strDisclaimer2')}
+          linkText={metroPage}
+          onTap={() => void launchURL(metroPage)}
+        />
+        <PrimarySemiBoldTextWidget
+          text={lookupText('strDisclaimer1')}
+          type={SemiBoldTextType.semiBold16}
+        />
+      </View>
       <ListEndAdWidget ad={<AdMobNativeAdsWidget />} />
     </InnerPageWidget>
   );

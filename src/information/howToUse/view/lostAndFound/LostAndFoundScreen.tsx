@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppUtils } from '../../../../shell/appProviderContext';
 import { lookupText } from '../../../../localization/appTranslations';
-import { useScaling } from '../../../../kit/theme';
+import { spacing, useScaling } from '../../../../kit/theme';
 import { FacebookNativeAdsWidget } from '../../../../ads/FacebookNativeAdsWidget';
 import { PrimaryBoldTextWidget } from '../../../../kit/text/PrimaryBoldTextWidget';
 import { PrimaryNormalTextWidget } from '../../../../kit/text/PrimaryNormalTextWidget';
@@ -27,27 +27,27 @@ export function LostAndFoundScreen() {
         type={BoldTextType.bold16}
         accessibilityRole="header"
       />
-      <View style={{ height: h(12) }} />
-      <PrimaryNormalTextWidget
-        text={lookupText('strLostAndFoundP1')}
-        type={NormalTextType.normal14}
-      />
-      <View style={{ height: h(8) }} />
-      <PrimaryBoldTextWidget
-        text={lookupText('strLostAndFoundOffice')}
-        type={BoldTextType.bold14}
-      />
-      <View style={{ height: h(8) }} />
-      <View style={styles.timingRow}>
+      <View
+        style={{ paddingTop: h(spacing.s12), paddingBottom: h(spacing.s8), rowGap: h(spacing.s8) }}
+      >
+        <PrimaryNormalTextWidget
+          text={lookupText('strLostAndFoundP1')}
+          type={NormalTextType.normal14}
+        />
         <PrimaryBoldTextWidget
-          text={`${lookupText('strOfficeTiming')}: `}
+          text={lookupText('strLostAndFoundOffice')}
           type={BoldTextType.bold14}
         />
-        <View style={styles.timing}>
-          <PrimaryBoldTextWidget text={lookupText('strOfficeTime')} type={BoldTextType.bold14} />
+        <View style={styles.timingRow}>
+          <PrimaryBoldTextWidget
+            text={`${lookupText('strOfficeTiming')}: `}
+            type={BoldTextType.bold14}
+          />
+          <View style={styles.timing}>
+            <PrimaryBoldTextWidget text={lookupText('strOfficeTime')} type={BoldTextType.bold14} />
+          </View>
         </View>
       </View>
-      <View style={{ height: h(8) }} />
       <PrimaryInkwellIconTextTileWidget
         text={number}
         icon="phone-outline"

@@ -1,7 +1,5 @@
-import { View } from 'react-native';
-
 import { lookupText } from '../../../../localization/appTranslations';
-import { useScaling } from '../../../../kit/theme';
+import { spacing, useScaling } from '../../../../kit/theme';
 import { FacebookBannerAdsWidget } from '../../../../ads/FacebookBannerAdsWidget';
 import { PrimaryMetroDetailsWidget } from '../../../solvaneMetro/widgets/PrimaryMetroDetailsWidget';
 import { SecondaryMetroDetailsWidget } from '../../../solvaneMetro/widgets/SecondaryMetroDetailsWidget';
@@ -42,7 +40,12 @@ export function MetroFacilitiesScreen() {
   return (
     <InnerPageWidget
       title={lookupText('strMetroFacilities')}
-      contentStyle={{ paddingHorizontal: w(16), paddingVertical: h(16), alignItems: 'stretch' }}
+      contentStyle={{
+        paddingHorizontal: w(16),
+        paddingVertical: h(16),
+        rowGap: h(spacing.s8),
+        alignItems: 'stretch',
+      }}
       bottomAd={<FacebookBannerAdsWidget keepAlive />}
     >
       <SecondaryMetroDetailsWidget
@@ -51,10 +54,11 @@ export function MetroFacilitiesScreen() {
         items={stationFacilityKeys.map((key) => lookupText(key))}
       />
       {facilityCards.map((card) => (
-        <View key={card.bodyKey}>
-          <View style={{ height: h(8) }} />
-          <PrimaryMetroDetailsWidget title={facilityTitle(card)} body={lookupText(card.bodyKey)} />
-        </View>
+        <PrimaryMetroDetailsWidget
+          key={card.bodyKey}
+          title={facilityTitle(card)}
+          body={lookupText(card.bodyKey)}
+        />
       ))}
     </InnerPageWidget>
   );

@@ -1,7 +1,5 @@
-import { View } from 'react-native';
-
 import { lookupText } from '../../../../localization/appTranslations';
-import { useScaling } from '../../../../kit/theme';
+import { spacing, useScaling } from '../../../../kit/theme';
 import { AdMobBannerAdsWidget } from '../../../../ads/AdMobBannerAdsWidget';
 import { SecondaryMetroDetailsWidget } from '../../../solvaneMetro/widgets/SecondaryMetroDetailsWidget';
 import { InnerPageWidget } from '../../../../kit/page/InnerPageWidget';
@@ -16,7 +14,12 @@ export function SafetyAndSecurityScreen() {
   return (
     <InnerPageWidget
       title={lookupText('strSafetyAndSecurity')}
-      contentStyle={{ paddingHorizontal: w(16), paddingVertical: h(16), alignItems: 'stretch' }}
+      contentStyle={{
+        paddingHorizontal: w(16),
+        paddingVertical: h(16),
+        rowGap: h(spacing.s16),
+        alignItems: 'stretch',
+      }}
       bottomAd={<AdMobBannerAdsWidget />}
     >
       <SecondaryMetroDetailsWidget
@@ -24,7 +27,6 @@ export function SafetyAndSecurityScreen() {
         body=""
         items={itemTexts('strSafetyAndSecurityP1I', 12)}
       />
-      <View style={{ height: h(16) }} />
       <SecondaryMetroDetailsWidget
         title={lookupText('strSafetyAndSecurityP2')}
         body=""

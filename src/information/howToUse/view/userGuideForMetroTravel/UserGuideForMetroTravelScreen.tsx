@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { lookupText } from '../../../../localization/appTranslations';
-import { useScaling } from '../../../../kit/theme';
+import { spacing, useScaling } from '../../../../kit/theme';
 import { FacebookBannerAdsWidget } from '../../../../ads/FacebookBannerAdsWidget';
 import { PrimaryBoldTextWidget } from '../../../../kit/text/PrimaryBoldTextWidget';
 import { PrimaryNormalTextWidget } from '../../../../kit/text/PrimaryNormalTextWidget';
@@ -30,21 +30,18 @@ function UserGuideLineWidget({ line }: { line: UserGuideLine }) {
 function UserGuideStepWidget({ step }: { step: UserGuideStep }) {
   const { h } = useScaling();
   return (
-    <>
-      {step.gapBefore > 0 ? <View style={{ height: h(step.gapBefore) }} /> : null}
+    <View style={{ paddingTop: h(step.gapBefore) }}>
       <UserGuideForMetroTravelHeadingWidget
         color={step.color}
         number={lookupText(step.numberKey)}
         title={lookupText(step.titleKey)}
       />
-      <View style={{ height: h(step.gapAfterHeading) }} />
-      {step.lines.map((line, index) => (
-        <View key={index}>
-          {index > 0 ? <View style={{ height: h(4) }} /> : null}
-          <UserGuideLineWidget line={line} />
-        </View>
-      ))}
-    </>
+      <View style={{ paddingTop: h(step.gapAfterHeading), rowGap: h(spacing.s4) }}>
+        {step.lines.map((line, index) => (
+          <UserGuideLineWidget key={index} line={line} />
+        ))}
+      </View>
+    </View>
   );
 }
 
