@@ -1,7 +1,17 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The layers of src/, lowest first: each may import only the folders listed for it.
+// The layers of src/, lowest first: each may import only the folders listed for it, and each
+// list grows from the one below, as the folders' READMEs tell it.
+const belowShell = [
+  'kit',
+  'localization',
+  'network',
+  'platform/ports',
+  'platform/platformServices.tsx',
+];
+const belowAds = ['shell', ...belowShell];
+const belowScreens = ['ads', ...belowAds];
 const layers = {
   network: ['network', 'localization'],
   localization: ['localization'],
@@ -9,43 +19,10 @@ const layers = {
   'platform/adapters': ['platform', 'kit', 'localization'],
   'platform/standIn': ['platform', 'kit', 'localization'],
   kit: ['kit', 'localization'],
-  shell: [
-    'shell',
-    'kit',
-    'localization',
-    'network',
-    'platform/ports',
-    'platform/platformServices.tsx',
-  ],
-  ads: [
-    'ads',
-    'shell',
-    'kit',
-    'localization',
-    'network',
-    'platform/ports',
-    'platform/platformServices.tsx',
-  ],
-  journey: [
-    'journey',
-    'ads',
-    'shell',
-    'kit',
-    'localization',
-    'network',
-    'platform/ports',
-    'platform/platformServices.tsx',
-  ],
-  information: [
-    'information',
-    'ads',
-    'shell',
-    'kit',
-    'localization',
-    'network',
-    'platform/ports',
-    'platform/platformServices.tsx',
-  ],
+  shell: ['shell', ...belowShell],
+  ads: ['ads', ...belowAds],
+  journey: ['journey', ...belowScreens],
+  information: ['information', ...belowScreens],
 };
 
 /** One zone per layer: everything under src/ is forbidden to it but its own allowed folders. */
