@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../shell/navigation/appNavigation';
 import { timeTableSheetOpen } from '../../../kit/bottomSheet/timeTableSheet';
@@ -38,6 +38,8 @@ describe('MapScreen', () => {
     const { platform } = await openScreen('/map', MapScreen, {
       remoteInts: { fb_max_ads_per_hour: 1 },
     });
+    // The load is asked for once the screen has appeared; a slow machine may take a moment.
+    await waitFor(() => expect(platform.audienceNetwork.interstitialLoads).toHaveLength(1));
     await act(async () => platform.audienceNetwork.interstitialLoads[0].emit('loaded'));
     expect(platform.audienceNetwork.showCount).toBe(1);
   });
