@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { AdMobBannerAdsWidget } from './AdMobBannerAdsWidget';
-import { occupiedSize, spyOnAdMobSdk, startAds, unitIds } from '../testing/adSlotsTestKit';
-import { settle, setWindow } from '../testing/settle';
+import { occupiedSize, spyOnAdMobSdk, startAds, unitIds } from '@/testing/adSlotsTestKit';
+import { settle, setWindow } from '@/testing/settle';
 
 const slotID = 'admob-banner-ads-widget';
 const creativeID = 'fake-admob-banner';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppProvider } from '../shell/appProviderContext';
-import type { AdMobViewAd, AdSize } from '../platform/ports';
-import { usePlatformServices } from '../platform/platformServices';
-import { errorText } from '../shell/errorText';
-import { useScaling } from '../kit/theme';
+import { useAppProvider } from '@/shell/appProviderContext';
+import type { AdMobViewAd, AdSize } from '@/platform/ports';
+import { usePlatformServices } from '@/platform/platformServices';
+import { errorText } from '@/shell/errorText';
+import { useScaling } from '@/kit/theme';
 import { isAdMobAdAllowed } from './adGate';
 import { adStyles } from './adStyles';
 import { useIsMounted } from './useIsMounted';

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { AdMobNativeAdsWidget } from './AdMobNativeAdsWidget';
-import { occupiedSize, spyOnAdMobSdk, startAds, unitIds } from '../testing/adSlotsTestKit';
-import { settle } from '../testing/settle';
+import { occupiedSize, spyOnAdMobSdk, startAds, unitIds } from '@/testing/adSlotsTestKit';
+import { settle } from '@/testing/settle';
 
 const slotID = 'admob-native-ads-widget';
 const creativeID = 'fake-admob-native';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useAppProvider } from '../shell/appProviderContext';
-import type { AdMobViewAd } from '../platform/ports';
-import { usePlatformServices } from '../platform/platformServices';
-import { errorText } from '../shell/errorText';
+import { useAppProvider } from '@/shell/appProviderContext';
+import type { AdMobViewAd } from '@/platform/ports';
+import { usePlatformServices } from '@/platform/platformServices';
+import { errorText } from '@/shell/errorText';
 import { isAdMobAdAllowed } from './adGate';
 import { adMobNativeTemplateStyle, adStyles } from './adStyles';
 import { useIsMounted } from './useIsMounted';

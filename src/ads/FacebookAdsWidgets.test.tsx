@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { AudienceNetworkEventName } from '../platform/ports';
-import { scalingFor } from '../kit/theme';
-import { occupiedSize, startAds, unitIds } from '../testing/adSlotsTestKit';
-import { setWindow } from '../testing/settle';
+import type { AudienceNetworkEventName } from '@/platform/ports';
+import { scalingFor } from '@/kit/theme';
+import { occupiedSize, startAds, unitIds } from '@/testing/adSlotsTestKit';
+import { setWindow } from '@/testing/settle';
 import { FacebookBannerAdsWidget } from './FacebookBannerAdsWidget';
 import { FacebookNativeAdsWidget } from './FacebookNativeAdsWidget';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { usePlatformServices } from '../platform/platformServices';
+import { usePlatformServices } from '@/platform/platformServices';
 import { fbBannerSize } from './adStyles';
 import { useFbAdSlot } from './useFbAdSlot';
 

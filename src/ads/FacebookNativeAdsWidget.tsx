@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { usePlatformServices } from '../platform/platformServices';
-import { materialSwatches, useScaling } from '../kit/theme';
+import { usePlatformServices } from '@/platform/platformServices';
+import { materialSwatches, useScaling } from '@/kit/theme';
 import { fbNativeAdDesignHeight } from './adStyles';
 import { useFbAdSlot } from './useFbAdSlot';
 

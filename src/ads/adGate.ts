@@ -1,4 +1,4 @@
-import type { AppProvider } from '../shell/appProvider';
+import type { AppProvider } from '@/shell/appProvider';
 
 type AdCounters = Pick<
   AppProvider,

@@ -1,4 +1,4 @@
-import { type FakePlatform, createFakePlatform } from '../testing/fakePlatform';
+import { type FakePlatform, createFakePlatform } from '@/testing/fakePlatform';
 import { AdMobManager } from './adMobManager';
 import { FbAdManager } from './fbAdManager';
 

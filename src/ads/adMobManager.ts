@@ -1,7 +1,7 @@
-import type { AdMobSdk, DebugLog, InterstitialAd } from '../platform/ports';
-import type { AdMobUnitIds } from '../shell/settings';
-import type { AdMobManagerApi } from '../shell/adManagers';
-import { errorText } from '../shell/errorText';
+import type { AdMobSdk, DebugLog, InterstitialAd } from '@/platform/ports';
+import type { AdMobUnitIds } from '@/shell/settings';
+import type { AdMobManagerApi } from '@/shell/adManagers';
+import { errorText } from '@/shell/errorText';
 
 export const maxFailedLoadAttempts = 3;
 

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { FakePlatform } from '../testing/fakePlatform';
+import type { FakePlatform } from '@/testing/fakePlatform';
 import { AdMobBannerAdsWidget } from './AdMobBannerAdsWidget';
 import { AdMobNativeAdsWidget } from './AdMobNativeAdsWidget';
-import { type AdsOptions, startAds, unitIds } from '../testing/adSlotsTestKit';
-import { settle } from '../testing/settle';
+import { type AdsOptions, startAds, unitIds } from '@/testing/adSlotsTestKit';
+import { settle } from '@/testing/settle';
 import { FacebookBannerAdsWidget } from './FacebookBannerAdsWidget';
 import { FacebookNativeAdsWidget } from './FacebookNativeAdsWidget';
 

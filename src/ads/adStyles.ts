@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { NativeTemplateStyle } from '../platform/ports';
-import { materialSwatches } from '../kit/theme';
+import type { NativeTemplateStyle } from '@/platform/ports';
+import { materialSwatches } from '@/kit/theme';
 
 const blueOnWhite = {
   textColor: materialSwatches.blueAccent,

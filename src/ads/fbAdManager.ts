@@ -1,6 +1,6 @@
-import type { AudienceNetworkSdk, DebugLog } from '../platform/ports';
-import type { FbAdManagerApi } from '../shell/adManagers';
-import { errorText } from '../shell/errorText';
+import type { AudienceNetworkSdk, DebugLog } from '@/platform/ports';
+import type { FbAdManagerApi } from '@/shell/adManagers';
+import { errorText } from '@/shell/errorText';
 
 export interface FbPlacementIds {
   readonly banner: string;

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useAppProvider } from '../shell/appProviderContext';
-import type { AudienceNetworkEvent, AudienceNetworkEventName } from '../platform/ports';
-import { usePlatformServices } from '../platform/platformServices';
+import { useAppProvider } from '@/shell/appProviderContext';
+import type { AudienceNetworkEvent, AudienceNetworkEventName } from '@/platform/ports';
+import { usePlatformServices } from '@/platform/platformServices';
 import { isFbAdAllowed } from './adGate';
 import { useIsMounted } from './useIsMounted';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MyApp } from './MyApp';
-import { createFakePlatform } from '../testing/fakePlatform';
-import { createTestAppProvider, renderInApp } from '../testing/testApp';
+import { createFakePlatform } from '@/testing/fakePlatform';
+import { createTestAppProvider, renderInApp } from '@/testing/testApp';
 
 describe('MyApp', () => {
   it('keeps the splash while the start-up still waits on Remote Config', async () => {

@@ -2,16 +2,16 @@ import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppProvider } from '../shell/appProvider';
-import { AppProviderContext } from '../shell/appProviderContext';
-import { AppNavigator } from '../shell/navigation/AppNavigator';
-import { usePlatformServices } from '../platform/platformServices';
+import type { AppProvider } from '@/shell/appProvider';
+import { AppProviderContext } from '@/shell/appProviderContext';
+import { AppNavigator } from '@/shell/navigation/AppNavigator';
+import { usePlatformServices } from '@/platform/platformServices';
 import { AppPages } from './appPages';
 import { logUiError } from './errorHook';
-import { AppTheme, appColumnMaxWidth } from '../kit/theme';
-import { TimeTableSheetHost } from '../kit/bottomSheet/TimeTableSheetHost';
-import { SplashView } from '../kit/splash/SplashView';
-import { errorText } from '../shell/errorText';
+import { AppTheme, appColumnMaxWidth } from '@/kit/theme';
+import { TimeTableSheetHost } from '@/kit/bottomSheet/TimeTableSheetHost';
+import { SplashView } from '@/kit/splash/SplashView';
+import { errorText } from '@/shell/errorText';
 
 const screenPreloadDelayMillis = 300;
 

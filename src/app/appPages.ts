@@ -1,86 +1,82 @@
-import type { AppPage } from '../shell/navigation/appPage';
-import { type RouteName, routeNames } from '../shell/navigation/routeNames';
-import { DashboardScreen } from '../information/dashboard/view/DashboardScreen';
+import type { AppPage } from '@/shell/navigation/appPage';
+import { type RouteName, routeNames } from '@/shell/navigation/routeNames';
+import { DashboardScreen } from '@/information/dashboard/view/DashboardScreen';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 // The dashboard is in the start bundle; every other screen is fetched on first use.
 const lazyScreens: Readonly<Record<Exclude<RouteName, '/dashboard'>, LazyScreen>> = {
   '/map': lazyScreen('MapScreen', () =>
-    import('../information/map/view/MapScreen').then((module) => module.MapScreen),
+    import('@/information/map/view/MapScreen').then((module) => module.MapScreen),
   ),
   '/fare-and-route': lazyScreen('FareAndRouteScreen', () =>
-    import('../journey/view/FareAndRouteScreen').then((module) => module.FareAndRouteScreen),
+    import('@/journey/view/FareAndRouteScreen').then((module) => module.FareAndRouteScreen),
   ),
   '/fare-and-route-journey': lazyScreen('FareAndRouteJourneyScreen', () =>
-    import('../journey/view/FareAndRouteJourneyScreen').then(
+    import('@/journey/view/FareAndRouteJourneyScreen').then(
       (module) => module.FareAndRouteJourneyScreen,
     ),
   ),
   '/select-metro-station': lazyScreen('SelectMetroStationScreen', () =>
-    import('../journey/view/SelectMetroStationScreen').then(
+    import('@/journey/view/SelectMetroStationScreen').then(
       (module) => module.SelectMetroStationScreen,
     ),
   ),
   '/ticketing': lazyScreen('TicketingScreen', () =>
-    import('../information/ticketing/view/TicketingScreen').then(
-      (module) => module.TicketingScreen,
-    ),
+    import('@/information/ticketing/view/TicketingScreen').then((module) => module.TicketingScreen),
   ),
   '/do-or-do-not': lazyScreen('DoOrDoNotScreen', () =>
-    import('../information/howToUse/view/doOrDoNot/DoOrDoNotScreen').then(
+    import('@/information/howToUse/view/doOrDoNot/DoOrDoNotScreen').then(
       (module) => module.DoOrDoNotScreen,
     ),
   ),
   '/how-to-use': lazyScreen('HowToUseScreen', () =>
-    import('../information/howToUse/view/HowToUseScreen').then((module) => module.HowToUseScreen),
+    import('@/information/howToUse/view/HowToUseScreen').then((module) => module.HowToUseScreen),
   ),
   '/disclaimer': lazyScreen('DisclaimerScreen', () =>
-    import('../information/howToUse/view/disclaimer/DisclaimerScreen').then(
+    import('@/information/howToUse/view/disclaimer/DisclaimerScreen').then(
       (module) => module.DisclaimerScreen,
     ),
   ),
   '/contact-us': lazyScreen('ContactUsScreen', () =>
-    import('../information/contactUs/view/ContactUsScreen').then(
-      (module) => module.ContactUsScreen,
-    ),
+    import('@/information/contactUs/view/ContactUsScreen').then((module) => module.ContactUsScreen),
   ),
   '/help-line': lazyScreen('HelpLineScreen', () =>
-    import('../information/howToUse/view/helpLine/HelpLineScreen').then(
+    import('@/information/howToUse/view/helpLine/HelpLineScreen').then(
       (module) => module.HelpLineScreen,
     ),
   ),
   '/lost-and-found': lazyScreen('LostAndFoundScreen', () =>
-    import('../information/howToUse/view/lostAndFound/LostAndFoundScreen').then(
+    import('@/information/howToUse/view/lostAndFound/LostAndFoundScreen').then(
       (module) => module.LostAndFoundScreen,
     ),
   ),
   '/solvane-metro': lazyScreen('SolvaneMetroScreen', () =>
-    import('../information/solvaneMetro/view/SolvaneMetroScreen').then(
+    import('@/information/solvaneMetro/view/SolvaneMetroScreen').then(
       (module) => module.SolvaneMetroScreen,
     ),
   ),
   '/metro-facilities': lazyScreen('MetroFacilitiesScreen', () =>
-    import('../information/howToUse/view/metroFacilities/MetroFacilitiesScreen').then(
+    import('@/information/howToUse/view/metroFacilities/MetroFacilitiesScreen').then(
       (module) => module.MetroFacilitiesScreen,
     ),
   ),
   '/safety-security': lazyScreen('SafetyAndSecurityScreen', () =>
-    import('../information/howToUse/view/safetyAndSecurity/SafetyAndSecurityScreen').then(
+    import('@/information/howToUse/view/safetyAndSecurity/SafetyAndSecurityScreen').then(
       (module) => module.SafetyAndSecurityScreen,
     ),
   ),
   '/plan-your-trip': lazyScreen('UserGuideForMetroTravelScreen', () =>
-    import('../information/howToUse/view/userGuideForMetroTravel/UserGuideForMetroTravelScreen').then(
+    import('@/information/howToUse/view/userGuideForMetroTravel/UserGuideForMetroTravelScreen').then(
       (module) => module.UserGuideForMetroTravelScreen,
     ),
   ),
   '/fare-and-route-details': lazyScreen('FareAndRoutesDetailsScreen', () =>
-    import('../journey/view/FareAndRoutesDetailsScreen').then(
+    import('@/journey/view/FareAndRoutesDetailsScreen').then(
       (module) => module.FareAndRoutesDetailsScreen,
     ),
   ),
   '/about-us': lazyScreen('AboutUsScreen', () =>
-    import('../information/aboutUs/view/AboutUsScreen').then((module) => module.AboutUsScreen),
+    import('@/information/aboutUs/view/AboutUsScreen').then((module) => module.AboutUsScreen),
   ),
 };
 

@@ -1,19 +1,19 @@
-import { createAdMob } from '../platform/adapters/adMob';
-import { createAudienceNetwork } from '../platform/adapters/audienceNetwork';
-import { createNetInfoConnectivity } from '../platform/adapters/connectivity';
-import { createConsoleDebugLog } from '../platform/adapters/debugLog';
-import { createLinkingLauncher } from '../platform/adapters/launcher';
-import { createScreenOrientation } from '../platform/adapters/orientation';
-import { createPackageInfo } from '../platform/adapters/packageInfo';
-import { createPosition } from '../platform/adapters/position';
-import { createRemoteConfig } from '../platform/adapters/remoteConfig';
-import { createShare } from '../platform/adapters/share';
-import { createAsyncStorage } from '../platform/adapters/storage';
-import { createSystemBars } from '../platform/adapters/systemBars';
-import { createToast } from '../platform/adapters/toast';
-import type { PlatformServices } from '../platform/platformServices';
-import { StandInOverlay } from '../platform/standIn/standInOverlay';
-import { settings } from '../shell/settings';
+import { createAdMob } from '@/platform/adapters/adMob';
+import { createAudienceNetwork } from '@/platform/adapters/audienceNetwork';
+import { createNetInfoConnectivity } from '@/platform/adapters/connectivity';
+import { createConsoleDebugLog } from '@/platform/adapters/debugLog';
+import { createLinkingLauncher } from '@/platform/adapters/launcher';
+import { createScreenOrientation } from '@/platform/adapters/orientation';
+import { createPackageInfo } from '@/platform/adapters/packageInfo';
+import { createPosition } from '@/platform/adapters/position';
+import { createRemoteConfig } from '@/platform/adapters/remoteConfig';
+import { createShare } from '@/platform/adapters/share';
+import { createAsyncStorage } from '@/platform/adapters/storage';
+import { createSystemBars } from '@/platform/adapters/systemBars';
+import { createToast } from '@/platform/adapters/toast';
+import type { PlatformServices } from '@/platform/platformServices';
+import { StandInOverlay } from '@/platform/standIn/standInOverlay';
+import { settings } from '@/shell/settings';
 
 /** The real services of the running platform; the only place that knows the adapters. */
 export function createPlatformServices(): PlatformServices {

@@ -1,5 +1,5 @@
-import type { DebugLog } from '../platform/ports';
-import { errorText } from '../shell/errorText';
+import type { DebugLog } from '@/platform/ports';
+import { errorText } from '@/shell/errorText';
 
 /** A fixed prefix that marks an error the UI toolkit reported. */
 export const uiErrorPrefix = 'UI error: ';

@@ -1,19 +1,19 @@
 import { registerRootComponent } from 'expo';
 import { useSyncExternalStore } from 'react';
 
-import { AppProvider } from '../shell/appProvider';
+import { AppProvider } from '@/shell/appProvider';
 import { installErrorHook } from './errorHook';
-import { DefaultFirebaseOptions } from '../shell/firebaseOptions';
-import { ConnectionHelper } from '../shell/connectionHelper';
+import { DefaultFirebaseOptions } from '@/shell/firebaseOptions';
+import { ConnectionHelper } from '@/shell/connectionHelper';
 import { MyApp } from './MyApp';
-import { type PlatformServices, PlatformServicesProvider } from '../platform/platformServices';
-import { settings } from '../shell/settings';
-import { AdMobManager } from '../ads/adMobManager';
-import { AppUtils } from '../shell/appUtils';
-import { errorText } from '../shell/errorText';
-import { FbAdManager } from '../ads/fbAdManager';
-import { Observable } from '../kit/observable';
-import { SplashView } from '../kit/splash/SplashView';
+import { type PlatformServices, PlatformServicesProvider } from '@/platform/platformServices';
+import { settings } from '@/shell/settings';
+import { AdMobManager } from '@/ads/adMobManager';
+import { AppUtils } from '@/shell/appUtils';
+import { errorText } from '@/shell/errorText';
+import { FbAdManager } from '@/ads/fbAdManager';
+import { Observable } from '@/kit/observable';
+import { SplashView } from '@/kit/splash/SplashView';
 import { createPlatformServices } from './createPlatformServices';
 
 /** The app-wide state and helpers of one run, each given the services it uses. */

@@ -1,4 +1,4 @@
-import { lookupText } from '../localization/appTranslations';
+import { lookupText } from '@/localization/appTranslations';
 import { AppConstants } from './appConstants';
 import { metroSegmentDistances } from './metroNetworkTable';
 

@@ -1,4 +1,4 @@
-import { lookupText } from '../localization/appTranslations';
+import { lookupText } from '@/localization/appTranslations';
 import { ExitGatesModel } from './exitGatesModel';
 import { Station } from './metroStationModel';
 import { metroLineColours } from './lineColours';

@@ -1,4 +1,4 @@
-import { lookupText } from '../localization/appTranslations';
+import { lookupText } from '@/localization/appTranslations';
 import type { DisplayFareAndRouteResultModel } from './displayFareAndRouteResultModel';
 import { FareAndRouteResultHeadingModel, FareAndRouteResultModel } from './fareAndRouteResultModel';
 import { Graph, Station, type StationPath } from './metroStationModel';

@@ -1,4 +1,4 @@
-import { enTranslations } from '../localization/enTranslations';
+import { enTranslations } from '@/localization/enTranslations';
 import { metroStationRows } from './metroNetworkTable';
 
 describe('the network table against the catalogue', () => {

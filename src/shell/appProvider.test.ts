@@ -3,8 +3,8 @@ import {
   type FakePlatform,
   type FakePlatformOptions,
   createFakePlatform,
-} from '../testing/fakePlatform';
-import { createTestAppProvider } from '../testing/testApp';
+} from '@/testing/fakePlatform';
+import { createTestAppProvider } from '@/testing/testApp';
 
 const defaults = {
   adMob: {

@@ -2,8 +2,8 @@ import type { AdMobManagerApi, FbAdManagerApi } from './adManagers';
 import type { AppUtils } from './appUtils';
 import type { ConnectionHelper } from './connectionHelper';
 import type { RouteName } from './navigation/routeNames';
-import type { DebugLog, FirebasePlatformOptions } from '../platform/ports';
-import type { PlatformServices } from '../platform/platformServices';
+import type { DebugLog, FirebasePlatformOptions } from '@/platform/ports';
+import type { PlatformServices } from '@/platform/platformServices';
 import { errorText } from './errorText';
 
 export interface AppProviderDependencies {

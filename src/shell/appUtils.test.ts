@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { createFakePlatform, type FakePlatform } from '../testing/fakePlatform';
+import { createFakePlatform, type FakePlatform } from '@/testing/fakePlatform';
 import { AppUtils } from './appUtils';
 
 let platform: FakePlatform;

@@ -1,8 +1,8 @@
-import type { AddressLauncher } from '../platform/ports';
-import type { PlatformServices } from '../platform/platformServices';
-import { timeTableSheetOpen } from '../kit/bottomSheet/timeTableSheet';
+import type { AddressLauncher } from '@/platform/ports';
+import type { PlatformServices } from '@/platform/platformServices';
+import { timeTableSheetOpen } from '@/kit/bottomSheet/timeTableSheet';
 import { errorText } from './errorText';
-import { currentScaling } from '../kit/theme';
+import { currentScaling } from '@/kit/theme';
 
 const countryCode = '+91';
 const nationalTrunkPrefix = '0';

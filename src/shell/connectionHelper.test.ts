@@ -1,5 +1,5 @@
-import type { ConnectionKind } from '../platform/ports';
-import { createFakePlatform, type FakePlatform } from '../testing/fakePlatform';
+import type { ConnectionKind } from '@/platform/ports';
+import { createFakePlatform, type FakePlatform } from '@/testing/fakePlatform';
 import { ConnectionHelper } from './connectionHelper';
 
 let platform: FakePlatform;

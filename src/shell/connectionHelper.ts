@@ -1,4 +1,4 @@
-import type { ConnectivityService, DebugLog } from '../platform/ports';
+import type { ConnectivityService, DebugLog } from '@/platform/ports';
 import { errorText } from './errorText';
 
 const unknownStatus = 'Unknown';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { FirebasePlatformOptions } from '../platform/ports';
+import type { FirebasePlatformOptions } from '@/platform/ports';
 import { settings } from './settings';
 
 /**

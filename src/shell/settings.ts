@@ -1,4 +1,4 @@
-import type { AdFillMode, FirebasePlatformOptions } from '../platform/ports';
+import type { AdFillMode, FirebasePlatformOptions } from '@/platform/ports';
 import appIdentity from '../../appIdentity.json';
 
 /**

@@ -2,8 +2,8 @@ import { type render, screen } from '@testing-library/react-native';
 import { type ReactElement, useEffect } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import type { AppProvider } from '../shell/appProvider';
-import type { AdLoadListener, AdMobViewAd, ConnectionKind } from '../platform/ports';
+import type { AppProvider } from '@/shell/appProvider';
+import type { AdLoadListener, AdMobViewAd, ConnectionKind } from '@/platform/ports';
 import { type FakePlatform, createFakePlatform } from './fakePlatform';
 import { createTestAppProvider, renderInApp } from './testApp';
 

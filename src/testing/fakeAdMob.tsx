@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
-import { Observable } from '../kit/observable';
-import { InterstitialHandle } from '../platform/adapters/interstitialHandle';
+import { Observable } from '@/kit/observable';
+import { InterstitialHandle } from '@/platform/adapters/interstitialHandle';
 import type {
   AdLoadedInfo,
   AdLoadListener,
@@ -12,7 +12,7 @@ import type {
   InterstitialAd,
   InterstitialLoadCallbacks,
   NativeTemplateStyle,
-} from '../platform/ports';
+} from '@/platform/ports';
 
 export type FakeAdKind = 'banner' | 'native' | 'interstitial';
 export type FakeAdState = 'created' | 'loading' | 'loaded' | 'failed' | 'released';

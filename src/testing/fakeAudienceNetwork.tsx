@@ -8,7 +8,7 @@ import type {
   AudienceNetworkListener,
   AudienceNetworkNativeProps,
   AudienceNetworkSdk,
-} from '../platform/ports';
+} from '@/platform/ports';
 
 /** A banner or native view the code under test mounted. */
 export interface FakeAudienceNetworkView {

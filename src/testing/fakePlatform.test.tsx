@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { AudienceNetworkEvent, InterstitialAd } from '../platform/ports';
+import type { AudienceNetworkEvent, InterstitialAd } from '@/platform/ports';
 import {
   type PlatformServices,
   PlatformServicesProvider,
   usePlatformServices,
-} from '../platform/platformServices';
+} from '@/platform/platformServices';
 import { createFakePlatform } from './fakePlatform';
 
 function loadListener(events: string[]) {

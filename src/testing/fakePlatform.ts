@@ -1,5 +1,5 @@
-import type { ConnectionKind, PackageInfo, ToastRequest } from '../platform/ports';
-import type { PlatformServices } from '../platform/platformServices';
+import type { ConnectionKind, PackageInfo, ToastRequest } from '@/platform/ports';
+import type { PlatformServices } from '@/platform/platformServices';
 import { FakeAdMobControls } from './fakeAdMob';
 import { FakeAudienceNetworkControls } from './fakeAudienceNetwork';
 import {

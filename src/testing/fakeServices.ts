@@ -13,7 +13,7 @@ import type {
   ShareOutcome,
   ShareRequest,
   ShareService,
-} from '../platform/ports';
+} from '@/platform/ports';
 
 /** How a fake asynchronous call ends: it resolves, rejects with the fake's error, or never settles. */
 export type FakeOutcome = 'succeed' | 'fail' | 'hang';

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import type { RouteName } from '../shell/navigation/routeNames';
+import type { RouteName } from '@/shell/navigation/routeNames';
 import type { FakePlatform } from './fakePlatform';
 import { renderScreens } from './testApp';
-import { AppPages } from '../app/appPages';
+import { AppPages } from '@/app/appPages';
 import { startAds } from './adSlotsTestKit';
 import { setWindow } from './settle';
 

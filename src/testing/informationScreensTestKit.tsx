@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { AppProvider } from '../shell/appProvider';
-import { openRoute, useRouteArguments } from '../shell/navigation/appNavigation';
-import type { AppPage } from '../shell/navigation/appPage';
-import type { PlainRouteName } from '../shell/navigation/routeNames';
+import type { AppProvider } from '@/shell/appProvider';
+import { openRoute, useRouteArguments } from '@/shell/navigation/appNavigation';
+import type { AppPage } from '@/shell/navigation/appPage';
+import type { PlainRouteName } from '@/shell/navigation/routeNames';
 import { type FakePlatform, type FakePlatformOptions, createFakePlatform } from './fakePlatform';
 import { createTestAppProvider, renderScreens } from './testApp';
 

@@ -1,8 +1,8 @@
-import type { FareAndRouteResultModel } from '../network/fareAndRouteResultModel';
-import { Graph, Station } from '../network/metroStationModel';
-import type { StationDistances } from '../network/appConstants';
-import { buildFareAndRouteResult, orderFareAndRouteResults } from '../network/journeyPlanner';
-import type { LogSink } from '../network/logSink';
+import type { FareAndRouteResultModel } from '@/network/fareAndRouteResultModel';
+import { Graph, Station } from '@/network/metroStationModel';
+import type { StationDistances } from '@/network/appConstants';
+import { buildFareAndRouteResult, orderFareAndRouteResults } from '@/network/journeyPlanner';
+import type { LogSink } from '@/network/logSink';
 
 const orange = 'Orange Line';
 const blue = 'Blue Line';

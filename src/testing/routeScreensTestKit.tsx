@@ -2,19 +2,19 @@ import { StackActions } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lookupText } from '../localization/appTranslations';
-import type { Station } from '../network/metroStationModel';
-import type { AppPage } from '../shell/navigation/appPage';
-import { navigationRef, type RouteArguments } from '../shell/navigation/appNavigation';
-import type { AppRouteParams, RouteName } from '../shell/navigation/routeNames';
+import { lookupText } from '@/localization/appTranslations';
+import type { Station } from '@/network/metroStationModel';
+import type { AppPage } from '@/shell/navigation/appPage';
+import { navigationRef, type RouteArguments } from '@/shell/navigation/appNavigation';
+import type { AppRouteParams, RouteName } from '@/shell/navigation/routeNames';
 import type { FakePlatform } from './fakePlatform';
 import { renderScreens } from './testApp';
-import { AppConstants } from '../network/appConstants';
+import { AppConstants } from '@/network/appConstants';
 import { type AdsOptions, startAds } from './adSlotsTestKit';
-import { FareAndRouteJourneyScreen } from '../journey/view/FareAndRouteJourneyScreen';
-import { FareAndRouteScreen } from '../journey/view/FareAndRouteScreen';
-import { FareAndRoutesDetailsScreen } from '../journey/view/FareAndRoutesDetailsScreen';
-import { SelectMetroStationScreen } from '../journey/view/SelectMetroStationScreen';
+import { FareAndRouteJourneyScreen } from '@/journey/view/FareAndRouteJourneyScreen';
+import { FareAndRouteScreen } from '@/journey/view/FareAndRouteScreen';
+import { FareAndRoutesDetailsScreen } from '@/journey/view/FareAndRoutesDetailsScreen';
+import { SelectMetroStationScreen } from '@/journey/view/SelectMetroStationScreen';
 
 const homeText = 'home';
 

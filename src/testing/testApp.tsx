@@ -2,22 +2,22 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { AppProvider } from '../shell/appProvider';
-import { AppProviderContext } from '../shell/appProviderContext';
-import { AppUtils } from '../shell/appUtils';
-import { ConnectionHelper } from '../shell/connectionHelper';
-import type { AppPage } from '../shell/navigation/appPage';
-import { navigationRef } from '../shell/navigation/appNavigation';
-import { AppNavigator } from '../shell/navigation/AppNavigator';
-import type { RouteName } from '../shell/navigation/routeNames';
-import { PlatformServicesProvider } from '../platform/platformServices';
+import { AppProvider } from '@/shell/appProvider';
+import { AppProviderContext } from '@/shell/appProviderContext';
+import { AppUtils } from '@/shell/appUtils';
+import { ConnectionHelper } from '@/shell/connectionHelper';
+import type { AppPage } from '@/shell/navigation/appPage';
+import { navigationRef } from '@/shell/navigation/appNavigation';
+import { AppNavigator } from '@/shell/navigation/AppNavigator';
+import type { RouteName } from '@/shell/navigation/routeNames';
+import { PlatformServicesProvider } from '@/platform/platformServices';
 import type { FakePlatform } from './fakePlatform';
-import { AdMobManager } from '../ads/adMobManager';
-import { logUiError } from '../app/errorHook';
-import type { AdMobUnitIds } from '../shell/settings';
-import { type FbPlacementIds, FbAdManager } from '../ads/fbAdManager';
-import { TimeTableSheetHost } from '../kit/bottomSheet/TimeTableSheetHost';
-import { timeTableSheetOpen } from '../kit/bottomSheet/timeTableSheet';
+import { AdMobManager } from '@/ads/adMobManager';
+import { logUiError } from '@/app/errorHook';
+import type { AdMobUnitIds } from '@/shell/settings';
+import { type FbPlacementIds, FbAdManager } from '@/ads/fbAdManager';
+import { TimeTableSheetHost } from '@/kit/bottomSheet/TimeTableSheetHost';
+import { timeTableSheetOpen } from '@/kit/bottomSheet/timeTableSheet';
 
 export interface TestAdIds {
   readonly adMob?: AdMobUnitIds;

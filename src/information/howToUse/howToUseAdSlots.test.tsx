@@ -1,7 +1,7 @@
-import { lookupText } from '../../localization/appTranslations';
-import type { RouteName } from '../../shell/navigation/routeNames';
-import { settle } from '../../testing/settle';
-import { openGuideRoute } from '../../testing/howToUseTestKit';
+import { lookupText } from '@/localization/appTranslations';
+import type { RouteName } from '@/shell/navigation/routeNames';
+import { settle } from '@/testing/settle';
+import { openGuideRoute } from '@/testing/howToUseTestKit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,5 +1,5 @@
-import type { Station } from '../../network/metroStationModel';
-import { TextEditingController } from '../../kit/textInput/textEditingController';
+import type { Station } from '@/network/metroStationModel';
+import { TextEditingController } from '@/kit/textInput/textEditingController';
 import {
   checkStationChoice,
   noStationChoice,

@@ -1,12 +1,12 @@
-import type { FareAndRouteResultModel } from '../../network/fareAndRouteResultModel';
-import type { RouteArguments } from '../../shell/navigation/appNavigation';
+import type { FareAndRouteResultModel } from '@/network/fareAndRouteResultModel';
+import type { RouteArguments } from '@/shell/navigation/appNavigation';
 import {
   argumentsDestinationMetroStationId,
   argumentsSourceMetroStationId,
   type JourneyArguments,
-} from '../../shell/navigation/routeNames';
-import { planRouteAndFare } from '../../network/journeyPlanner';
-import type { LogSink } from '../../network/logSink';
+} from '@/shell/navigation/routeNames';
+import { planRouteAndFare } from '@/network/journeyPlanner';
+import type { LogSink } from '@/network/logSink';
 import type { RecentJourney } from './recentJourneyList';
 
 /** A station id from the route's arguments; absent, or anything but a whole number, reads as 0. */

@@ -1,7 +1,7 @@
-import type { DisplayFareAndRouteResultModel } from '../../network/displayFareAndRouteResultModel';
-import { FareAndRouteResultHeadingModel } from '../../network/fareAndRouteResultModel';
-import { Station } from '../../network/metroStationModel';
-import { materialSwatches } from '../../kit/theme';
+import type { DisplayFareAndRouteResultModel } from '@/network/displayFareAndRouteResultModel';
+import { FareAndRouteResultHeadingModel } from '@/network/fareAndRouteResultModel';
+import { Station } from '@/network/metroStationModel';
+import { materialSwatches } from '@/kit/theme';
 import { journeyRowStyle } from './journeyRowStyle';
 
 const { orange, blue, red } = materialSwatches;

@@ -1,7 +1,7 @@
-import type { DisplayFareAndRouteResultModel } from '../../network/displayFareAndRouteResultModel';
-import { FareAndRouteResultHeadingModel } from '../../network/fareAndRouteResultModel';
-import { Station } from '../../network/metroStationModel';
-import { AppConstants } from '../../network/appConstants';
+import type { DisplayFareAndRouteResultModel } from '@/network/displayFareAndRouteResultModel';
+import { FareAndRouteResultHeadingModel } from '@/network/fareAndRouteResultModel';
+import { Station } from '@/network/metroStationModel';
+import { AppConstants } from '@/network/appConstants';
 
 /** How a station row of a journey is drawn: its colour and its connector lengths (design units). */
 export interface JourneyRowStyle {

@@ -1,5 +1,5 @@
-import { AppConstants } from '../../network/appConstants';
-import { FakePositionControls, type FakePositionAnswer } from '../../testing/fakeServices';
+import { AppConstants } from '@/network/appConstants';
+import { FakePositionControls, type FakePositionAnswer } from '@/testing/fakeServices';
 import {
   NearestStationController,
   type NearestStationState,

@@ -1,9 +1,9 @@
-import type { Station } from '../../network/metroStationModel';
-import { AppConstants } from '../../network/appConstants';
-import { nearestStation, placeStations } from '../../network/nearestStation';
-import type { PositionOutcome, PositionService } from '../../platform/ports';
-import { Observable } from '../../kit/observable';
-import { errorText } from '../../shell/errorText';
+import type { Station } from '@/network/metroStationModel';
+import { AppConstants } from '@/network/appConstants';
+import { nearestStation, placeStations } from '@/network/nearestStation';
+import type { PositionOutcome, PositionService } from '@/platform/ports';
+import { Observable } from '@/kit/observable';
+import { errorText } from '@/shell/errorText';
 
 /** How long the picker waits for a position before it gives up. */
 export const positionTimeoutMillis = 10_000;

@@ -1,4 +1,4 @@
-import { FakeStorageControls } from '../../testing/fakeServices';
+import { FakeStorageControls } from '@/testing/fakeServices';
 import { storedRecentJourneys } from './recentJourneyList';
 import { RecentJourneysStore } from './recentJourneysStore';
 

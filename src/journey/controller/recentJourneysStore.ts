@@ -1,6 +1,6 @@
-import type { KeyValueStorage } from '../../platform/ports';
-import { AppConstants } from '../../network/appConstants';
-import { errorText } from '../../shell/errorText';
+import type { KeyValueStorage } from '@/platform/ports';
+import { AppConstants } from '@/network/appConstants';
+import { errorText } from '@/shell/errorText';
 import {
   readRecentJourneys,
   recentJourneyFault,

@@ -1,5 +1,5 @@
-import { Station } from '../../network/metroStationModel';
-import { AppConstants } from '../../network/appConstants';
+import { Station } from '@/network/metroStationModel';
+import { AppConstants } from '@/network/appConstants';
 import { SelectRouteController } from './selectRouteController';
 
 const namesInOrder = [

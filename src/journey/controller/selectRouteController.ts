@@ -1,6 +1,6 @@
-import type { Station } from '../../network/metroStationModel';
-import { AppConstants } from '../../network/appConstants';
-import { Observable } from '../../kit/observable';
+import type { Station } from '@/network/metroStationModel';
+import { AppConstants } from '@/network/appConstants';
+import { Observable } from '@/kit/observable';
 
 /** Ordinal comparison, code unit by code unit: capitals before small letters. */
 function compareOrdinal(a: string, b: string): number {

@@ -1,13 +1,13 @@
-import { lookupText, lookupTextWithParams } from '../../localization/appTranslations';
-import type { FareAndRouteResultModel } from '../../network/fareAndRouteResultModel';
-import { Station } from '../../network/metroStationModel';
-import type { ShareService } from '../../platform/ports';
-import { errorText } from '../../shell/errorText';
-import { journeyAddress } from '../../shell/navigation/linking';
+import { lookupText, lookupTextWithParams } from '@/localization/appTranslations';
+import type { FareAndRouteResultModel } from '@/network/fareAndRouteResultModel';
+import { Station } from '@/network/metroStationModel';
+import type { ShareService } from '@/platform/ports';
+import { errorText } from '@/shell/errorText';
+import { journeyAddress } from '@/shell/navigation/linking';
 import {
   argumentsDestinationMetroStationId,
   argumentsSourceMetroStationId,
-} from '../../shell/navigation/routeNames';
+} from '@/shell/navigation/routeNames';
 
 /** What a shared journey says: both ends, the two fares, the time and the journey's address. */
 export function journeyShareText(

@@ -1,4 +1,4 @@
-import type { Station } from '../../network/metroStationModel';
+import type { Station } from '@/network/metroStationModel';
 
 /** The two stations chosen on the route request; none until the traveller picks one. */
 export interface StationChoice {

@@ -1,4 +1,4 @@
-import { TextEditingController } from '../../kit/textInput/textEditingController';
+import { TextEditingController } from '@/kit/textInput/textEditingController';
 import type { SelectRouteController } from './selectRouteController';
 
 /** Typing filters the list once it has paused this long. */

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { Station } from '../../network/metroStationModel';
-import { AppConstants } from '../../network/appConstants';
+import type { Station } from '@/network/metroStationModel';
+import { AppConstants } from '@/network/appConstants';
 import type { RecentJourney } from './recentJourneyList';
 import type { RecentJourneysStore } from './recentJourneysStore';
 

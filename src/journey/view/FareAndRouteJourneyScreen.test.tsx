@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '../../shell/navigation/appNavigation';
-import type { JourneyArguments } from '../../shell/navigation/routeNames';
-import { AppConstants } from '../../network/appConstants';
-import * as journeyPlanner from '../../network/journeyPlanner';
-import { materialSwatches, currentScaling } from '../../kit/theme';
+import { navigationRef } from '@/shell/navigation/appNavigation';
+import type { JourneyArguments } from '@/shell/navigation/routeNames';
+import { AppConstants } from '@/network/appConstants';
+import * as journeyPlanner from '@/network/journeyPlanner';
+import { materialSwatches, currentScaling } from '@/kit/theme';
 import { screenfulOfRows } from '../widgets/journeyRowSheet';
-import { planOverLoop } from '../../testing/loopNetworkFixture';
+import { planOverLoop } from '@/testing/loopNetworkFixture';
 import {
   networkStation,
   openFromAddress,
   renderRouteScreens,
   texts,
-} from '../../testing/routeScreensTestKit';
+} from '@/testing/routeScreensTestKit';
 
 type Row = ReturnType<typeof screen.getAllByTestId>[number];
 

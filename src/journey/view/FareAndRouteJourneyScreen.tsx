@@ -1,17 +1,17 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lookupText } from '../../localization/appTranslations';
-import type { FareAndRouteResultModel } from '../../network/fareAndRouteResultModel';
-import { Station } from '../../network/metroStationModel';
-import { useReplaceRouteArguments, useRouteArguments } from '../../shell/navigation/appNavigation';
-import { usePlatformServices } from '../../platform/platformServices';
-import { useAppUtils } from '../../shell/appProviderContext';
-import { settings } from '../../shell/settings';
-import { spacing, useScaling } from '../../kit/theme';
-import { FacebookBannerAdsWidget } from '../../ads/FacebookBannerAdsWidget';
-import { FixedInnerPageWidget } from '../../kit/page/InnerPageWidget';
-import { NoRecordsFoundWidget } from '../../kit/noRecords/NoRecordsFoundWidget';
+import { lookupText } from '@/localization/appTranslations';
+import type { FareAndRouteResultModel } from '@/network/fareAndRouteResultModel';
+import { Station } from '@/network/metroStationModel';
+import { useReplaceRouteArguments, useRouteArguments } from '@/shell/navigation/appNavigation';
+import { usePlatformServices } from '@/platform/platformServices';
+import { useAppUtils } from '@/shell/appProviderContext';
+import { settings } from '@/shell/settings';
+import { spacing, useScaling } from '@/kit/theme';
+import { FacebookBannerAdsWidget } from '@/ads/FacebookBannerAdsWidget';
+import { FixedInnerPageWidget } from '@/kit/page/InnerPageWidget';
+import { NoRecordsFoundWidget } from '@/kit/noRecords/NoRecordsFoundWidget';
 import {
   calculateRouteAndFare,
   journeyStationIds,
@@ -23,7 +23,7 @@ import { JourneyActionsWidget } from '../widgets/JourneyActionsWidget';
 import { FareAndRouteResultWidget } from '../widgets/FareAndRouteResultWidget';
 import { JourneyListWidget } from '../widgets/JourneyListWidget';
 import { RouteOptionTabsWidget } from '../widgets/RouteOptionTabsWidget';
-import { TimeTableInfoButtonWidget } from '../../kit/appbar/TimeTableInfoButtonWidget';
+import { TimeTableInfoButtonWidget } from '@/kit/appbar/TimeTableInfoButtonWidget';
 
 interface JourneyOptionProps {
   option: FareAndRouteResultModel;

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef, openRoute } from '../../shell/navigation/appNavigation';
-import type { FakePlatform } from '../../testing/fakePlatform';
-import { timeTableSheetOpen } from '../../kit/bottomSheet/timeTableSheet';
+import { navigationRef, openRoute } from '@/shell/navigation/appNavigation';
+import type { FakePlatform } from '@/testing/fakePlatform';
+import { timeTableSheetOpen } from '@/kit/bottomSheet/timeTableSheet';
 import {
   networkStation,
   renderRouteScreens,
   stationFieldText,
   texts,
   toastMessages,
-} from '../../testing/routeScreensTestKit';
-import { stackRouteNames } from '../../testing/testApp';
+} from '@/testing/routeScreensTestKit';
+import { stackRouteNames } from '@/testing/testApp';
 
 type Field = 'source' | 'destination';
 

@@ -1,26 +1,26 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppUtils } from '../../shell/appProviderContext';
-import { lookupText } from '../../localization/appTranslations';
-import type { Station } from '../../network/metroStationModel';
-import { openRoute } from '../../shell/navigation/appNavigation';
+import { useAppUtils } from '@/shell/appProviderContext';
+import { lookupText } from '@/localization/appTranslations';
+import type { Station } from '@/network/metroStationModel';
+import { openRoute } from '@/shell/navigation/appNavigation';
 import {
   argumentsDestinationMetroStationId,
   argumentsSourceMetroStationId,
-} from '../../shell/navigation/routeNames';
-import { spacing, useScaling } from '../../kit/theme';
-import { AdMobNativeAdsWidget } from '../../ads/AdMobNativeAdsWidget';
-import { InnerPageWidget } from '../../kit/page/InnerPageWidget';
-import { PrimaryButtonWidget } from '../../kit/button/PrimaryButtonWidget';
+} from '@/shell/navigation/routeNames';
+import { spacing, useScaling } from '@/kit/theme';
+import { AdMobNativeAdsWidget } from '@/ads/AdMobNativeAdsWidget';
+import { InnerPageWidget } from '@/kit/page/InnerPageWidget';
+import { PrimaryButtonWidget } from '@/kit/button/PrimaryButtonWidget';
 import { FareAndRouteController, type StationField } from '../controller/fareAndRouteController';
 import { StationFieldsWidget } from '../widgets/StationFieldsWidget';
-import { TimeTableInfoButtonWidget } from '../../kit/appbar/TimeTableInfoButtonWidget';
-import { usePlatformServices } from '../../platform/platformServices';
+import { TimeTableInfoButtonWidget } from '@/kit/appbar/TimeTableInfoButtonWidget';
+import { usePlatformServices } from '@/platform/platformServices';
 import { RecentJourneysStore } from '../controller/recentJourneysStore';
 import { type RecentJourneyRow, useRecentJourneys } from '../controller/useRecentJourneys';
 import { RecentJourneysWidget } from '../widgets/RecentJourneysWidget';
-import { focusWhenAccepting, usePressGate } from '../../kit/press/pressGate';
+import { focusWhenAccepting, usePressGate } from '@/kit/press/pressGate';
 
 /** Where a journey starts: pick the two stations, maybe swap them, ask for the route. */
 export function FareAndRouteScreen() {

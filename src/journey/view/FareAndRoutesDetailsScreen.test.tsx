@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { lookupText } from '../../localization/appTranslations';
-import { ExitGatesModel } from '../../network/exitGatesModel';
-import { Station } from '../../network/metroStationModel';
-import type { StationDetailsArguments } from '../../shell/navigation/routeNames';
-import { AppConstants } from '../../network/appConstants';
-import { openFromAddress, renderRouteScreens } from '../../testing/routeScreensTestKit';
+import { lookupText } from '@/localization/appTranslations';
+import { ExitGatesModel } from '@/network/exitGatesModel';
+import { Station } from '@/network/metroStationModel';
+import type { StationDetailsArguments } from '@/shell/navigation/routeNames';
+import { AppConstants } from '@/network/appConstants';
+import { openFromAddress, renderRouteScreens } from '@/testing/routeScreensTestKit';
 
 const yesNoLabels = [
   'Feeder Bus Available',

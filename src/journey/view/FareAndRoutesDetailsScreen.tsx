@@ -1,22 +1,22 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppUtils } from '../../shell/appProviderContext';
-import { lookupText } from '../../localization/appTranslations';
-import type { Station } from '../../network/metroStationModel';
-import { useRouteArguments } from '../../shell/navigation/appNavigation';
-import { argumentsMetroStationName as stationNameKey } from '../../shell/navigation/routeNames';
-import { spacing, useScaling } from '../../kit/theme';
-import { AdMobBannerAdsWidget } from '../../ads/AdMobBannerAdsWidget';
-import { InnerPageWidget } from '../../kit/page/InnerPageWidget';
-import { findStationDetails } from '../../network/stationDetails';
+import { useAppUtils } from '@/shell/appProviderContext';
+import { lookupText } from '@/localization/appTranslations';
+import type { Station } from '@/network/metroStationModel';
+import { useRouteArguments } from '@/shell/navigation/appNavigation';
+import { argumentsMetroStationName as stationNameKey } from '@/shell/navigation/routeNames';
+import { spacing, useScaling } from '@/kit/theme';
+import { AdMobBannerAdsWidget } from '@/ads/AdMobBannerAdsWidget';
+import { InnerPageWidget } from '@/kit/page/InnerPageWidget';
+import { findStationDetails } from '@/network/stationDetails';
 import {
   EntryAndExitGateTileHeadingWidget,
   EntryAndExitGateTileWidget,
 } from '../widgets/EntryAndExitGateTileWidgets';
 import { FareAndRouteDetailListTileWidget } from '../widgets/FareAndRouteDetailListTileWidget';
 import { FareAndRouteDetailTileWidget } from '../widgets/FareAndRouteDetailTileWidget';
-import { TimeTableInfoButtonWidget } from '../../kit/appbar/TimeTableInfoButtonWidget';
+import { TimeTableInfoButtonWidget } from '@/kit/appbar/TimeTableInfoButtonWidget';
 import {
   descriptionRows,
   facilityRows,

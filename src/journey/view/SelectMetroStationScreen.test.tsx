@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef, openRoute } from '../../shell/navigation/appNavigation';
-import { AppConstants } from '../../network/appConstants';
-import { materialSwatches } from '../../kit/theme';
+import { navigationRef, openRoute } from '@/shell/navigation/appNavigation';
+import { AppConstants } from '@/network/appConstants';
+import { materialSwatches } from '@/kit/theme';
 import { SelectRouteController } from '../controller/selectRouteController';
 import {
   networkStation,
   renderRouteScreens,
   stationFieldText,
   texts,
-} from '../../testing/routeScreensTestKit';
+} from '@/testing/routeScreensTestKit';
 
 const allNamesInOrder = AppConstants.metroStationList.map((station) => station.name).sort();
 const nagarNames = ['Elvan Nagar', 'Ristal Nagar'];

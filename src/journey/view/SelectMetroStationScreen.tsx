@@ -1,26 +1,26 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { lookupText } from '../../localization/appTranslations';
-import { closeRoute } from '../../shell/navigation/appNavigation';
-import { AppColors, materialSwatches, spacing, useScaling } from '../../kit/theme';
-import { AdMobBannerAdsWidget } from '../../ads/AdMobBannerAdsWidget';
-import { FixedInnerPageWidget } from '../../kit/page/InnerPageWidget';
-import { inkRippleColor } from '../../kit/inkFeedback';
-import { removeKeyboardFocus } from '../../kit/keyboardFocus';
-import { NoRecordsFoundWidget } from '../../kit/noRecords/NoRecordsFoundWidget';
-import { PrimaryProgressIndicatorWidget } from '../../kit/progressIndicator/PrimaryProgressIndicatorWidget';
-import { PrimaryTextInputPrefixSuffixWidget } from '../../kit/textInput/PrimaryTextInputPrefixSuffixWidget';
-import { lengthLimitingFormatter } from '../../kit/textInput/textInputFormatters';
+import { lookupText } from '@/localization/appTranslations';
+import { closeRoute } from '@/shell/navigation/appNavigation';
+import { AppColors, materialSwatches, spacing, useScaling } from '@/kit/theme';
+import { AdMobBannerAdsWidget } from '@/ads/AdMobBannerAdsWidget';
+import { FixedInnerPageWidget } from '@/kit/page/InnerPageWidget';
+import { inkRippleColor } from '@/kit/inkFeedback';
+import { removeKeyboardFocus } from '@/kit/keyboardFocus';
+import { NoRecordsFoundWidget } from '@/kit/noRecords/NoRecordsFoundWidget';
+import { PrimaryProgressIndicatorWidget } from '@/kit/progressIndicator/PrimaryProgressIndicatorWidget';
+import { PrimaryTextInputPrefixSuffixWidget } from '@/kit/textInput/PrimaryTextInputPrefixSuffixWidget';
+import { lengthLimitingFormatter } from '@/kit/textInput/textInputFormatters';
 import { SelectRouteController } from '../controller/selectRouteController';
 import { StationSearch } from '../controller/stationSearch';
 import { SelectRouteItemWidget } from '../widgets/SelectRouteItemWidget';
-import { usePlatformServices } from '../../platform/platformServices';
-import { AppIcon } from '../../kit/icon/AppIcon';
-import { minTouchSize } from '../../kit/touchTarget';
+import { usePlatformServices } from '@/platform/platformServices';
+import { AppIcon } from '@/kit/icon/AppIcon';
+import { minTouchSize } from '@/kit/touchTarget';
 import { NearestStationController } from '../controller/nearestStationController';
 import { NearestStationWidget } from '../widgets/NearestStationWidget';
-import { GuardedPressable } from '../../kit/press/GuardedPressable';
+import { GuardedPressable } from '@/kit/press/GuardedPressable';
 
 /** The nearest-station row, asking for the position only when tapped. */
 function NearestStationRow({ controller }: { controller: SelectRouteController }) {

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef, openRoute } from '../../shell/navigation/appNavigation';
-import { settings } from '../../shell/settings';
-import { AppConstants } from '../../network/appConstants';
-import type { FakePlatform } from '../../testing/fakePlatform';
+import { navigationRef, openRoute } from '@/shell/navigation/appNavigation';
+import { settings } from '@/shell/settings';
+import { AppConstants } from '@/network/appConstants';
+import type { FakePlatform } from '@/testing/fakePlatform';
 import {
   networkStation,
   renderRouteScreens,
   stationFieldText,
   texts,
-} from '../../testing/routeScreensTestKit';
-import { stackRouteNames } from '../../testing/testApp';
+} from '@/testing/routeScreensTestKit';
+import { stackRouteNames } from '@/testing/testApp';
 import { storedRecentJourneys } from '../controller/recentJourneyList';
 
 type Pair = readonly [source: number, destination: number];

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { openRoute } from '../../shell/navigation/appNavigation';
-import type { FakePlatform } from '../../testing/fakePlatform';
-import { settle } from '../../testing/settle';
-import { renderRouteScreens } from '../../testing/routeScreensTestKit';
+import { openRoute } from '@/shell/navigation/appNavigation';
+import type { FakePlatform } from '@/testing/fakePlatform';
+import { settle } from '@/testing/settle';
+import { renderRouteScreens } from '@/testing/routeScreensTestKit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,6 +1,6 @@
-import { lookupText } from '../../localization/appTranslations';
-import type { Station } from '../../network/metroStationModel';
-import type { AppIconName } from '../../kit/icon/appIcons';
+import { lookupText } from '@/localization/appTranslations';
+import type { Station } from '@/network/metroStationModel';
+import type { AppIconName } from '@/kit/icon/appIcons';
 
 /** One row of the station details: its label, its icon, and how it reads its value. */
 export interface StationDetailRow {

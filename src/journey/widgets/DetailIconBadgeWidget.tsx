@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { materialSwatches, useScaling, cardShadow, surfaceColors } from '../../kit/theme';
-import { AppIcon } from '../../kit/icon/AppIcon';
-import type { AppIconName } from '../../kit/icon/appIcons';
+import { materialSwatches, useScaling, cardShadow, surfaceColors } from '@/kit/theme';
+import { AppIcon } from '@/kit/icon/AppIcon';
+import type { AppIconName } from '@/kit/icon/appIcons';
 
 const detailIconColor = surfaceColors.detailIcon;
 

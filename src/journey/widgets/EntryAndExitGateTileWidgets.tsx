@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { materialSwatches, useScaling } from '../../kit/theme';
-import { PrimaryBoldTextWidget } from '../../kit/text/PrimaryBoldTextWidget';
-import { PrimarySemiBoldTextWidget } from '../../kit/text/PrimarySemiBoldTextWidget';
-import { BoldTextType, SemiBoldTextType } from '../../kit/text/textTypes';
+import { materialSwatches, useScaling } from '@/kit/theme';
+import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
+import { PrimarySemiBoldTextWidget } from '@/kit/text/PrimarySemiBoldTextWidget';
+import { BoldTextType, SemiBoldTextType } from '@/kit/text/textTypes';
 
 /** Relative widths of the gate, direction and accessibility columns. */
 const columnFlex = [2, 6, 2] as const;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, useScaling } from '../../kit/theme';
-import { PrimaryBoldTextWidget } from '../../kit/text/PrimaryBoldTextWidget';
-import { PrimaryMediumTextWidget } from '../../kit/text/PrimaryMediumTextWidget';
-import { BoldTextType, MediumTextType } from '../../kit/text/textTypes';
-import type { AppIconName } from '../../kit/icon/appIcons';
+import { AppColors, useScaling } from '@/kit/theme';
+import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
+import { PrimaryMediumTextWidget } from '@/kit/text/PrimaryMediumTextWidget';
+import { BoldTextType, MediumTextType } from '@/kit/text/textTypes';
+import type { AppIconName } from '@/kit/icon/appIcons';
 import { DetailIconBadgeWidget } from './DetailIconBadgeWidget';
 
 export interface FareAndRouteDetailListTileWidgetProps {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScaling } from '../../kit/theme';
-import { PrimaryVerticalDetailTileWidget } from '../../kit/tile/PrimaryVerticalDetailTileWidget';
-import type { AppIconName } from '../../kit/icon/appIcons';
+import { useScaling } from '@/kit/theme';
+import { PrimaryVerticalDetailTileWidget } from '@/kit/tile/PrimaryVerticalDetailTileWidget';
+import type { AppIconName } from '@/kit/icon/appIcons';
 import { DetailIconBadgeWidget } from './DetailIconBadgeWidget';
 
 export interface FareAndRouteDetailTileWidgetProps {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, useScaling } from '../../kit/theme';
-import type { AppAssetPath } from '../../kit/img/appAssets';
-import { PrimaryAssetWidget } from '../../kit/img/PrimaryAssetWidget';
-import { PrimaryBoldTextWidget } from '../../kit/text/PrimaryBoldTextWidget';
-import { BoldTextType } from '../../kit/text/textTypes';
+import { AppColors, useScaling } from '@/kit/theme';
+import type { AppAssetPath } from '@/kit/img/appAssets';
+import { PrimaryAssetWidget } from '@/kit/img/PrimaryAssetWidget';
+import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
+import { BoldTextType } from '@/kit/text/textTypes';
 
 export interface FareAndRouteResultItemWidgetProps {
   assetPath: AppAssetPath;

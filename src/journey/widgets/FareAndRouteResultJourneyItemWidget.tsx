@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { AppColors, useScaling } from '../../kit/theme';
-import { DottedDashedLineWidget } from '../../kit/dashLine/DottedDashedLineWidget';
-import { PrimarySemiBoldTextWidget } from '../../kit/text/PrimarySemiBoldTextWidget';
-import { SemiBoldTextType } from '../../kit/text/textTypes';
-import { AppIcon } from '../../kit/icon/AppIcon';
+import { AppColors, useScaling } from '@/kit/theme';
+import { DottedDashedLineWidget } from '@/kit/dashLine/DottedDashedLineWidget';
+import { PrimarySemiBoldTextWidget } from '@/kit/text/PrimarySemiBoldTextWidget';
+import { SemiBoldTextType } from '@/kit/text/textTypes';
+import { AppIcon } from '@/kit/icon/AppIcon';
 import { dotColor, journeyRowSheet } from './journeyRowSheet';
 
 export interface FareAndRouteResultJourneyItemWidgetProps {

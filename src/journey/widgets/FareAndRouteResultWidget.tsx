@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lookupText } from '../../localization/appTranslations';
-import type { Station } from '../../network/metroStationModel';
-import { AppColors, useScaling, radii } from '../../kit/theme';
-import { AppConstants } from '../../network/appConstants';
-import { PrimaryBoldTextWidget } from '../../kit/text/PrimaryBoldTextWidget';
-import { PrimarySemiBoldTextWidget } from '../../kit/text/PrimarySemiBoldTextWidget';
-import { BoldTextType, boldTextStyle, SemiBoldTextType } from '../../kit/text/textTypes';
-import { PrimaryHorizontalDetailTileWidget } from '../../kit/tile/PrimaryHorizontalDetailTileWidget';
+import { lookupText } from '@/localization/appTranslations';
+import type { Station } from '@/network/metroStationModel';
+import { AppColors, useScaling, radii } from '@/kit/theme';
+import { AppConstants } from '@/network/appConstants';
+import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
+import { PrimarySemiBoldTextWidget } from '@/kit/text/PrimarySemiBoldTextWidget';
+import { BoldTextType, boldTextStyle, SemiBoldTextType } from '@/kit/text/textTypes';
+import { PrimaryHorizontalDetailTileWidget } from '@/kit/tile/PrimaryHorizontalDetailTileWidget';
 import { FareAndRouteResultItemWidget } from './FareAndRouteResultItemWidget';
-import { AppIcon } from '../../kit/icon/AppIcon';
+import { AppIcon } from '@/kit/icon/AppIcon';
 
 export interface FareAndRouteResultWidgetProps {
   sourceStation: Station;

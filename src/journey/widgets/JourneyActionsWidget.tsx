@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lookupText } from '../../localization/appTranslations';
-import { AppColors, materialSwatches, useScaling, radii } from '../../kit/theme';
-import { inkRippleColor, pressedHighlight } from '../../kit/inkFeedback';
-import { AppIcon } from '../../kit/icon/AppIcon';
-import type { AppIconName } from '../../kit/icon/appIcons';
-import { PrimaryMediumTextWidget } from '../../kit/text/PrimaryMediumTextWidget';
-import { MediumTextType } from '../../kit/text/textTypes';
-import { GuardedPressable } from '../../kit/press/GuardedPressable';
+import { lookupText } from '@/localization/appTranslations';
+import { AppColors, materialSwatches, useScaling, radii } from '@/kit/theme';
+import { inkRippleColor, pressedHighlight } from '@/kit/inkFeedback';
+import { AppIcon } from '@/kit/icon/AppIcon';
+import type { AppIconName } from '@/kit/icon/appIcons';
+import { PrimaryMediumTextWidget } from '@/kit/text/PrimaryMediumTextWidget';
+import { MediumTextType } from '@/kit/text/textTypes';
+import { GuardedPressable } from '@/kit/press/GuardedPressable';
 
 interface ActionProps {
   testID: string;

@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { lookupText } from '../../localization/appTranslations';
-import type { DisplayFareAndRouteResultModel } from '../../network/displayFareAndRouteResultModel';
-import { FareAndRouteResultHeadingModel } from '../../network/fareAndRouteResultModel';
-import { Station } from '../../network/metroStationModel';
-import { openRoute } from '../../shell/navigation/appNavigation';
-import { argumentsMetroStationName } from '../../shell/navigation/routeNames';
-import { AppConstants } from '../../network/appConstants';
-import { type Scaling, useScaling } from '../../kit/theme';
-import { PrimaryAssetImageTileWidget } from '../../kit/tile/PrimaryAssetImageTileWidget';
+import { lookupText } from '@/localization/appTranslations';
+import type { DisplayFareAndRouteResultModel } from '@/network/displayFareAndRouteResultModel';
+import { FareAndRouteResultHeadingModel } from '@/network/fareAndRouteResultModel';
+import { Station } from '@/network/metroStationModel';
+import { openRoute } from '@/shell/navigation/appNavigation';
+import { argumentsMetroStationName } from '@/shell/navigation/routeNames';
+import { AppConstants } from '@/network/appConstants';
+import { type Scaling, useScaling } from '@/kit/theme';
+import { PrimaryAssetImageTileWidget } from '@/kit/tile/PrimaryAssetImageTileWidget';
 import { journeyRowStyle } from '../controller/journeyRowStyle';
 import { FareAndRouteResultJourneyItemWidget } from './FareAndRouteResultJourneyItemWidget';
 import { journeyRowSheet, screenfulOfRows } from './journeyRowSheet';
-import { GuardedPressable } from '../../kit/press/GuardedPressable';
+import { GuardedPressable } from '@/kit/press/GuardedPressable';
 
 interface JourneyEntryProps {
   items: readonly DisplayFareAndRouteResultModel[];

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lookupText, lookupTextWithParams } from '../../localization/appTranslations';
-import { AppColors, materialSwatches, useScaling, radii } from '../../kit/theme';
-import { inkRippleColor, pressedHighlight } from '../../kit/inkFeedback';
-import { PrimaryBoldTextWidget } from '../../kit/text/PrimaryBoldTextWidget';
-import { PrimaryNormalTextWidget } from '../../kit/text/PrimaryNormalTextWidget';
-import { BoldTextType, NormalTextType } from '../../kit/text/textTypes';
+import { lookupText, lookupTextWithParams } from '@/localization/appTranslations';
+import { AppColors, materialSwatches, useScaling, radii } from '@/kit/theme';
+import { inkRippleColor, pressedHighlight } from '@/kit/inkFeedback';
+import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
+import { PrimaryNormalTextWidget } from '@/kit/text/PrimaryNormalTextWidget';
+import { BoldTextType, NormalTextType } from '@/kit/text/textTypes';
 import type { NearestStationState } from '../controller/nearestStationController';
-import { AppIcon } from '../../kit/icon/AppIcon';
-import { GuardedPressable } from '../../kit/press/GuardedPressable';
+import { AppIcon } from '@/kit/icon/AppIcon';
+import { GuardedPressable } from '@/kit/press/GuardedPressable';
 
 export interface NearestStationWidgetProps {
   state: NearestStationState;

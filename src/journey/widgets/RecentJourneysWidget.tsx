@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lookupText, lookupTextWithParams } from '../../localization/appTranslations';
-import { AppColors, materialSwatches, useScaling } from '../../kit/theme';
-import { inkRippleColor, pressedHighlight } from '../../kit/inkFeedback';
-import { PrimaryBoldTextWidget } from '../../kit/text/PrimaryBoldTextWidget';
-import { PrimaryMediumTextWidget } from '../../kit/text/PrimaryMediumTextWidget';
-import { PrimarySemiBoldTextWidget } from '../../kit/text/PrimarySemiBoldTextWidget';
-import { BoldTextType, MediumTextType, SemiBoldTextType } from '../../kit/text/textTypes';
+import { lookupText, lookupTextWithParams } from '@/localization/appTranslations';
+import { AppColors, materialSwatches, useScaling } from '@/kit/theme';
+import { inkRippleColor, pressedHighlight } from '@/kit/inkFeedback';
+import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
+import { PrimaryMediumTextWidget } from '@/kit/text/PrimaryMediumTextWidget';
+import { PrimarySemiBoldTextWidget } from '@/kit/text/PrimarySemiBoldTextWidget';
+import { BoldTextType, MediumTextType, SemiBoldTextType } from '@/kit/text/textTypes';
 import type { RecentJourneyRow } from '../controller/useRecentJourneys';
-import { AppIcon } from '../../kit/icon/AppIcon';
-import { GuardedPressable } from '../../kit/press/GuardedPressable';
+import { AppIcon } from '@/kit/icon/AppIcon';
+import { GuardedPressable } from '@/kit/press/GuardedPressable';
 
 export interface RecentJourneysWidgetProps {
   rows: readonly RecentJourneyRow[];

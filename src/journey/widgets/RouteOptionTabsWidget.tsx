@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lookupText } from '../../localization/appTranslations';
-import { AppColors, materialSwatches, useScaling } from '../../kit/theme';
-import { PrimaryMediumTextWidget } from '../../kit/text/PrimaryMediumTextWidget';
-import { MediumTextType } from '../../kit/text/textTypes';
-import { GuardedPressable } from '../../kit/press/GuardedPressable';
+import { lookupText } from '@/localization/appTranslations';
+import { AppColors, materialSwatches, useScaling } from '@/kit/theme';
+import { PrimaryMediumTextWidget } from '@/kit/text/PrimaryMediumTextWidget';
+import { MediumTextType } from '@/kit/text/textTypes';
+import { GuardedPressable } from '@/kit/press/GuardedPressable';
 
 export interface RouteOptionTabsWidgetProps {
   optionCount: number;

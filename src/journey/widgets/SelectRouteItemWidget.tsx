@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, useScaling, radii } from '../../kit/theme';
-import { AppConstants } from '../../network/appConstants';
-import { PrimaryBoldTextWidget } from '../../kit/text/PrimaryBoldTextWidget';
-import { BoldTextType } from '../../kit/text/textTypes';
+import { AppColors, useScaling, radii } from '@/kit/theme';
+import { AppConstants } from '@/network/appConstants';
+import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
+import { BoldTextType } from '@/kit/text/textTypes';
 
 export interface SelectRouteItemWidgetProps {
   name: string;

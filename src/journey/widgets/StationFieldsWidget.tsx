@@ -1,12 +1,12 @@
 import { type Ref, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lookupText, lookupTextWithParams } from '../../localization/appTranslations';
-import { AppColors, materialSwatches, useScaling, cardShadow, spacing } from '../../kit/theme';
-import type { TextEditingController } from '../../kit/textInput/textEditingController';
-import { PrimaryTextInputPrefixWidget } from '../../kit/textInput/PrimaryTextInputPrefixWidget';
-import { AppIcon } from '../../kit/icon/AppIcon';
-import { GuardedPressable } from '../../kit/press/GuardedPressable';
+import { lookupText, lookupTextWithParams } from '@/localization/appTranslations';
+import { AppColors, materialSwatches, useScaling, cardShadow, spacing } from '@/kit/theme';
+import type { TextEditingController } from '@/kit/textInput/textEditingController';
+import { PrimaryTextInputPrefixWidget } from '@/kit/textInput/PrimaryTextInputPrefixWidget';
+import { AppIcon } from '@/kit/icon/AppIcon';
+import { GuardedPressable } from '@/kit/press/GuardedPressable';
 
 export interface StationFieldsWidgetProps {
   sourceController: TextEditingController;

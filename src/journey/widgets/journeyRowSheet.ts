@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, materialSwatches, radii, type Scaling } from '../../kit/theme';
+import { AppColors, materialSwatches, radii, type Scaling } from '@/kit/theme';
 
 const boxBorder = 1;
 /** Design units of a station row: connector above, the dot, the longer connector below. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { lookupText } from '../../localization/appTranslations';
+import { lookupText } from '@/localization/appTranslations';
 import { AppColors } from '../theme';
 import { inkRippleColor, pressedHighlight } from '../inkFeedback';
 import { AppIcon } from '../icon/AppIcon';

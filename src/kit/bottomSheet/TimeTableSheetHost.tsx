@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lookupText } from '../../localization/appTranslations';
+import { lookupText } from '@/localization/appTranslations';
 import { materialSwatches, appColumnMaxWidth, surfaceColors, radii } from '../theme';
 import { TimeTableWidget } from '../timeTable/TimeTableWidget';
 import { timeTableSheetOpen } from './timeTableSheet';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { PrimaryButtonWidget } from './PrimaryButtonWidget';
-import { setWindow } from '../../testing/settle';
+import { setWindow } from '@/testing/settle';
 
 function buttonPadding() {
   const { paddingLeft, paddingTop, paddingRight, paddingBottom } = StyleSheet.flatten(

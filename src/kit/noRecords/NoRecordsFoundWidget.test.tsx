@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { lookupText } from '../../localization/appTranslations';
+import { lookupText } from '@/localization/appTranslations';
 import { NoRecordsFoundWidget } from './NoRecordsFoundWidget';
 
 describe('NoRecordsFoundWidget', () => {

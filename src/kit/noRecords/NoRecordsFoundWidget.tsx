@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { lookupText } from '../../localization/appTranslations';
+import { lookupText } from '@/localization/appTranslations';
 import { useScaling } from '../theme';
 import { appAssets } from '../img/appAssets';
 import { PrimaryBoldTextWidget } from '../text/PrimaryBoldTextWidget';

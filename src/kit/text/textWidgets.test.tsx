@@ -14,7 +14,7 @@ import { PrimaryRichTextWidget } from './PrimaryRichTextWidget';
 import { PrimarySemiBoldTextWidget } from './PrimarySemiBoldTextWidget';
 import { PrimaryTitleTextWidget } from './PrimaryTitleTextWidget';
 import { BoldTextType, MediumTextType, NormalTextType, SemiBoldTextType } from './textTypes';
-import { setWindow } from '../../testing/settle';
+import { setWindow } from '@/testing/settle';
 
 function fontSizeOf(text: string): number | undefined {
   return StyleSheet.flatten(screen.getByText(text).props.style).fontSize;

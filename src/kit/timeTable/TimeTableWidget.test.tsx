@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { lookupText } from '../../localization/appTranslations';
+import { lookupText } from '@/localization/appTranslations';
 import { TimeTableWidget } from './TimeTableWidget';
 
 const timingKeys = [

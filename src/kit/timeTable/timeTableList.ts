@@ -1,4 +1,4 @@
-import { lookupText } from '../../localization/appTranslations';
+import { lookupText } from '@/localization/appTranslations';
 
 const timeTableKeys = [
   'strTrainTimingsP1',

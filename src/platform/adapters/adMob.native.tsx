@@ -9,7 +9,7 @@ import MobileAds, {
   type ResponseInfo,
 } from 'react-native-google-mobile-ads';
 
-import { Observable } from '../../kit/observable';
+import { Observable } from '@/kit/observable';
 import type {
   AdFillMode,
   AdLoadListener,

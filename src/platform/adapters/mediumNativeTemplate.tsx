@@ -8,7 +8,7 @@ import {
 } from 'react-native-google-mobile-ads';
 
 import type { NativeTemplateStyle, NativeTemplateTextStyle } from '../ports';
-import { adColors, materialSwatches } from '../../kit/theme';
+import { adColors, materialSwatches } from '@/kit/theme';
 
 function textStyle(style: NativeTemplateTextStyle | undefined) {
   return {

@@ -1,5 +1,5 @@
-import { createFakePlatform } from '../../testing/fakePlatform';
-import { createTestAppProvider } from '../../testing/testApp';
+import { createFakePlatform } from '@/testing/fakePlatform';
+import { createTestAppProvider } from '@/testing/testApp';
 import type { RemoteConfigService, RemoteConfigSettings } from '../ports';
 
 // React Native Firebase runs for real; only its native side is faked, as the modules the

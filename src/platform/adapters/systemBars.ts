@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 
 import type { SystemBarsService } from '../ports';
-import { materialSwatches } from '../../kit/theme';
+import { materialSwatches } from '@/kit/theme';
 
 const white = materialSwatches.white;
 

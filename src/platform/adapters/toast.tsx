@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import type { ToastService } from '../ports';
-import { AppColors, materialSwatches } from '../../kit/theme';
+import { AppColors, materialSwatches } from '@/kit/theme';
 
 const messageType = 'message';
 // The catalogue's toasts are one-second messages.

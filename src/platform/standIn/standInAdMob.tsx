@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
-import { Observable } from '../../kit/observable';
+import { Observable } from '@/kit/observable';
 import { anchoredAdaptiveBannerSize } from '../adapters/anchoredBannerSize';
 import { InterstitialHandle } from '../adapters/interstitialHandle';
 import type {

@@ -1,10 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Observable } from '../../kit/observable';
-import { useBackClosesOverlay } from '../../kit/overlay/useBackClosesOverlay';
+import { Observable } from '@/kit/observable';
+import { useBackClosesOverlay } from '@/kit/overlay/useBackClosesOverlay';
 import { TestCreative } from './testCreative';
-import { adColors, materialSwatches } from '../../kit/theme';
+import { adColors, materialSwatches } from '@/kit/theme';
 
 export interface FullScreenCreative {
   /** What the creative stands for, such as "AdMob interstitial". */

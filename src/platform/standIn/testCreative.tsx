@@ -1,6 +1,6 @@
 import type { DimensionValue } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
-import { adColors } from '../../kit/theme';
+import { adColors } from '@/kit/theme';
 
 interface TestCreativeProps {
   /** What the box stands for, such as "AdMob banner". */

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, createContext, memo, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../../kit/theme';
-import { ScreenErrorBoundary } from '../../kit/errorBoundary/ScreenErrorBoundary';
+import { AppTheme } from '@/kit/theme';
+import { ScreenErrorBoundary } from '@/kit/errorBoundary/ScreenErrorBoundary';
 import { navigationRef, settleClosedRoutes } from './appNavigation';
 import type { AppPage } from './appPage';
 import { settings } from '../settings';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { GuardedPressable } from '../../kit/press/GuardedPressable';
+import { GuardedPressable } from '@/kit/press/GuardedPressable';
 import { closeRoute, openRoute } from './appNavigation';
 import type { AppPage } from './appPage';
 import { AppNavigator } from './AppNavigator';
-import { stackRouteNames } from '../../testing/testApp';
+import { stackRouteNames } from '@/testing/testApp';
 
 const settleMillis = 300;
 let presses: string[] = [];

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
-import { type PressGate, PressGateContext } from '../../kit/press/pressGate';
+import { type PressGate, PressGateContext } from '@/kit/press/pressGate';
 import { isOpeningRouteFrom, navigationRef } from './appNavigation';
 import type { AppRouteParams } from './routeNames';
 

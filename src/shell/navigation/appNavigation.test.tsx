@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { Station } from '../../network/metroStationModel';
+import { Station } from '@/network/metroStationModel';
 import { closeRoute, navigationRef, openRoute } from './appNavigation';
 import type { AppPage } from './appPage';
-import { stackRouteNames } from '../../testing/testApp';
+import { stackRouteNames } from '@/testing/testApp';
 import { AppNavigator } from './AppNavigator';
 
 const kestwick = new Station({

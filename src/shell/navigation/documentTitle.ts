@@ -1,4 +1,4 @@
-import { lookupText, lookupTextWithParams } from '../../localization/appTranslations';
+import { lookupText, lookupTextWithParams } from '@/localization/appTranslations';
 import { argumentsMetroStationName, type RouteName } from './routeNames';
 
 /** The app bar title of each route's screen; the station details show the station's name. */

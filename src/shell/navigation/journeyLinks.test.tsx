@@ -6,7 +6,7 @@ import { useRouteArguments } from './appNavigation';
 import type { AppPage } from './appPage';
 import { AppNavigator } from './AppNavigator';
 import { journeyAddress } from './linking';
-import { stackRouteNames } from '../../testing/testApp';
+import { stackRouteNames } from '@/testing/testApp';
 
 function Journey() {
   const args = useRouteArguments<'/fare-and-route-journey'>();

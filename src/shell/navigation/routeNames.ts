@@ -1,4 +1,4 @@
-import type { Station } from '../../network/metroStationModel';
+import type { Station } from '@/network/metroStationModel';
 
 export const argumentsSourceMetroStationId = 'arguments_source_metro_station_id';
 export const argumentsDestinationMetroStationId = 'arguments_destination_metro_station_id';

@@ -1,10 +1,10 @@
-import type { AppIconName } from '../../../kit/icon/appIcons';
-import { lookupText, lookupTextWithParams } from '../../../localization/appTranslations';
-import type { PlatformServices } from '../../../platform/platformServices';
-import { settings } from '../../../shell/settings';
-import { AppConstants } from '../../../network/appConstants';
-import type { AppUtils } from '../../../shell/appUtils';
-import { errorText } from '../../../shell/errorText';
+import type { AppIconName } from '@/kit/icon/appIcons';
+import { lookupText, lookupTextWithParams } from '@/localization/appTranslations';
+import type { PlatformServices } from '@/platform/platformServices';
+import { settings } from '@/shell/settings';
+import { AppConstants } from '@/network/appConstants';
+import type { AppUtils } from '@/shell/appUtils';
+import { errorText } from '@/shell/errorText';
 
 /** The support actions of the About screen, in the order they are listed. */
 export enum SupportType {

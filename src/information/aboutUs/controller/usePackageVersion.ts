@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { usePlatformServices } from '../../../platform/platformServices';
-import { errorText } from '../../../shell/errorText';
+import { usePlatformServices } from '@/platform/platformServices';
+import { errorText } from '@/shell/errorText';
 
 /**
  * The installed version name: the empty text until the platform answers. Each mounting asks

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../shell/navigation/appNavigation';
-import type { PackageInfo } from '../../../platform/ports';
+import { navigationRef } from '@/shell/navigation/appNavigation';
+import type { PackageInfo } from '@/platform/ports';
 import {
   openOnTop,
   openScreen,
   type OpenedScreen,
   startWithScreen,
-} from '../../../testing/informationScreensTestKit';
-import { settle } from '../../../testing/settle';
+} from '@/testing/informationScreensTestKit';
+import { settle } from '@/testing/settle';
 import { AboutUsScreen } from './AboutUsScreen';
 
 const storePage = 'https://play.google.com/store/apps/details?id=com.quillhaven.solvanemetro';

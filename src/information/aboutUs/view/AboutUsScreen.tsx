@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lookupText } from '../../../localization/appTranslations';
-import { materialSwatches, useScaling, surfaceColors, radii } from '../../../kit/theme';
-import { FacebookBannerAdsWidget } from '../../../ads/FacebookBannerAdsWidget';
-import { PrimaryAssetWidget } from '../../../kit/img/PrimaryAssetWidget';
-import { PrimaryBoldTextWidget } from '../../../kit/text/PrimaryBoldTextWidget';
-import { PrimaryMediumTextWidget } from '../../../kit/text/PrimaryMediumTextWidget';
-import { PrimaryNormalTextWidget } from '../../../kit/text/PrimaryNormalTextWidget';
-import { BoldTextType, MediumTextType, NormalTextType } from '../../../kit/text/textTypes';
+import { lookupText } from '@/localization/appTranslations';
+import { materialSwatches, useScaling, surfaceColors, radii } from '@/kit/theme';
+import { FacebookBannerAdsWidget } from '@/ads/FacebookBannerAdsWidget';
+import { PrimaryAssetWidget } from '@/kit/img/PrimaryAssetWidget';
+import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
+import { PrimaryMediumTextWidget } from '@/kit/text/PrimaryMediumTextWidget';
+import { PrimaryNormalTextWidget } from '@/kit/text/PrimaryNormalTextWidget';
+import { BoldTextType, MediumTextType, NormalTextType } from '@/kit/text/textTypes';
 import { supportItems } from '../controller/supportActions';
 import { usePackageVersion } from '../controller/usePackageVersion';
 import { AboutUsItemWidget } from '../widgets/AboutUsItemWidget';
-import { InnerPageWidget } from '../../../kit/page/InnerPageWidget';
+import { InnerPageWidget } from '@/kit/page/InnerPageWidget';
 
 const pageBackground = surfaceColors.aboutBackground;
 

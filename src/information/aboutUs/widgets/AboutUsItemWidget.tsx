@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { usePlatformServices } from '../../../platform/platformServices';
-import { useAppUtils } from '../../../shell/appProviderContext';
-import { AppIcon } from '../../../kit/icon/AppIcon';
-import type { AppIconName } from '../../../kit/icon/appIcons';
-import { AppColors, useScaling } from '../../../kit/theme';
-import { inkRippleColor, pressedHighlight } from '../../../kit/inkFeedback';
-import { PrimaryNormalTextWidget } from '../../../kit/text/PrimaryNormalTextWidget';
-import { NormalTextType } from '../../../kit/text/textTypes';
+import { usePlatformServices } from '@/platform/platformServices';
+import { useAppUtils } from '@/shell/appProviderContext';
+import { AppIcon } from '@/kit/icon/AppIcon';
+import type { AppIconName } from '@/kit/icon/appIcons';
+import { AppColors, useScaling } from '@/kit/theme';
+import { inkRippleColor, pressedHighlight } from '@/kit/inkFeedback';
+import { PrimaryNormalTextWidget } from '@/kit/text/PrimaryNormalTextWidget';
+import { NormalTextType } from '@/kit/text/textTypes';
 import { runSupportAction, type SupportType } from '../controller/supportActions';
-import { GuardedPressable } from '../../../kit/press/GuardedPressable';
-import { minTouchSize } from '../../../kit/touchTarget';
+import { GuardedPressable } from '@/kit/press/GuardedPressable';
+import { minTouchSize } from '@/kit/touchTarget';
 
 export interface AboutUsItemWidgetProps {
   title: string;

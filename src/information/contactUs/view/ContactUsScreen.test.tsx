@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openScreen } from '../../../testing/informationScreensTestKit';
-import { settle } from '../../../testing/settle';
+import { openScreen } from '@/testing/informationScreensTestKit';
+import { settle } from '@/testing/settle';
 import { ContactUsScreen } from './ContactUsScreen';
 
 describe('ContactUsScreen', () => {

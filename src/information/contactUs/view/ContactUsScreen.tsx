@@ -1,16 +1,16 @@
 import { View } from 'react-native';
 
-import { useAppUtils } from '../../../shell/appProviderContext';
-import { lookupText } from '../../../localization/appTranslations';
-import { settings } from '../../../shell/settings';
-import { useScaling } from '../../../kit/theme';
-import { AdMobNativeAdsWidget } from '../../../ads/AdMobNativeAdsWidget';
-import { InnerPageWidget } from '../../../kit/page/InnerPageWidget';
-import { PrimaryBoldTextWidget } from '../../../kit/text/PrimaryBoldTextWidget';
-import { PrimaryNormalTextWidget } from '../../../kit/text/PrimaryNormalTextWidget';
-import { PrimaryRichTextWidget } from '../../../kit/text/PrimaryRichTextWidget';
-import { BoldTextType, NormalTextType } from '../../../kit/text/textTypes';
-import { PrimaryInkwellIconTextTileWidget } from '../../../kit/tile/PrimaryInkwellIconTextTileWidget';
+import { useAppUtils } from '@/shell/appProviderContext';
+import { lookupText } from '@/localization/appTranslations';
+import { settings } from '@/shell/settings';
+import { useScaling } from '@/kit/theme';
+import { AdMobNativeAdsWidget } from '@/ads/AdMobNativeAdsWidget';
+import { InnerPageWidget } from '@/kit/page/InnerPageWidget';
+import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
+import { PrimaryNormalTextWidget } from '@/kit/text/PrimaryNormalTextWidget';
+import { PrimaryRichTextWidget } from '@/kit/text/PrimaryRichTextWidget';
+import { BoldTextType, NormalTextType } from '@/kit/text/textTypes';
+import { PrimaryInkwellIconTextTileWidget } from '@/kit/tile/PrimaryInkwellIconTextTileWidget';
 
 const countryCode = '+91';
 

@@ -1,5 +1,5 @@
-import type { DebugLog, PackageInfoService } from '../../../platform/ports';
-import { errorText } from '../../../shell/errorText';
+import type { DebugLog, PackageInfoService } from '@/platform/ports';
+import { errorText } from '@/shell/errorText';
 
 /** The last dot-separated piece of a build number as a whole number; 0 when it is none. */
 export function parseBuildNumber(buildNumber: string): number {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { type FakePlatform, createFakePlatform } from '../../../testing/fakePlatform';
-import { createTestAppProvider, renderScreens, stackRouteNames } from '../../../testing/testApp';
+import { type FakePlatform, createFakePlatform } from '@/testing/fakePlatform';
+import { createTestAppProvider, renderScreens, stackRouteNames } from '@/testing/testApp';
 import { parseBuildNumber } from '../controller/appUpdateCheck';
 import { DashboardScreen } from './DashboardScreen';
 

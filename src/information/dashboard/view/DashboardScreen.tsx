@@ -1,22 +1,22 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useAppProvider } from '../../../shell/appProviderContext';
-import { lookupText, lookupTextWithParams } from '../../../localization/appTranslations';
-import { openRoute } from '../../../shell/navigation/appNavigation';
-import type { PlainRouteName } from '../../../shell/navigation/routeNames';
-import { usePlatformServices } from '../../../platform/platformServices';
-import { AppColors, useScaling } from '../../../kit/theme';
-import { AppConstants } from '../../../network/appConstants';
-import { AdMobBannerAdsWidget } from '../../../ads/AdMobBannerAdsWidget';
-import { InnerPageWidget } from '../../../kit/page/InnerPageWidget';
-import { SecondaryDialogWidget } from '../../../kit/dialog/SecondaryDialogWidget';
-import { type AppAssetPath, appAssets } from '../../../kit/img/appAssets';
+import { useAppProvider } from '@/shell/appProviderContext';
+import { lookupText, lookupTextWithParams } from '@/localization/appTranslations';
+import { openRoute } from '@/shell/navigation/appNavigation';
+import type { PlainRouteName } from '@/shell/navigation/routeNames';
+import { usePlatformServices } from '@/platform/platformServices';
+import { AppColors, useScaling } from '@/kit/theme';
+import { AppConstants } from '@/network/appConstants';
+import { AdMobBannerAdsWidget } from '@/ads/AdMobBannerAdsWidget';
+import { InnerPageWidget } from '@/kit/page/InnerPageWidget';
+import { SecondaryDialogWidget } from '@/kit/dialog/SecondaryDialogWidget';
+import { type AppAssetPath, appAssets } from '@/kit/img/appAssets';
 import { checkForAppUpdates } from '../controller/appUpdateCheck';
 import { DashboardItemWidget } from '../widgets/DashboardItemWidget';
-import { AppIcon } from '../../../kit/icon/AppIcon';
-import { GuardedPressable } from '../../../kit/press/GuardedPressable';
-import { minTouchSize } from '../../../kit/touchTarget';
+import { AppIcon } from '@/kit/icon/AppIcon';
+import { GuardedPressable } from '@/kit/press/GuardedPressable';
+import { minTouchSize } from '@/kit/touchTarget';
 
 interface MenuItem {
   readonly titleKey: string;

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, useScaling } from '../../../kit/theme';
-import type { AppAssetPath } from '../../../kit/img/appAssets';
-import { PrimaryAssetWidget } from '../../../kit/img/PrimaryAssetWidget';
-import { PrimaryBoldTextWidget } from '../../../kit/text/PrimaryBoldTextWidget';
-import { BoldTextType } from '../../../kit/text/textTypes';
-import { TappableCardWidget } from '../../../kit/tile/TappableCardWidget';
+import { AppColors, useScaling } from '@/kit/theme';
+import type { AppAssetPath } from '@/kit/img/appAssets';
+import { PrimaryAssetWidget } from '@/kit/img/PrimaryAssetWidget';
+import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
+import { BoldTextType } from '@/kit/text/textTypes';
+import { TappableCardWidget } from '@/kit/tile/TappableCardWidget';
 
 export interface DashboardItemWidgetProps {
   title: string;

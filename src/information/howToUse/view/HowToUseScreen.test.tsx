@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { lookupText } from '../../../localization/appTranslations';
-import { navigationRef } from '../../../shell/navigation/appNavigation';
-import { stackRouteNames, topRoute } from '../../../testing/testApp';
-import { openGuideRoute } from '../../../testing/howToUseTestKit';
+import { lookupText } from '@/localization/appTranslations';
+import { navigationRef } from '@/shell/navigation/appNavigation';
+import { stackRouteNames, topRoute } from '@/testing/testApp';
+import { openGuideRoute } from '@/testing/howToUseTestKit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { lookupText } from '../../../localization/appTranslations';
-import { openRoute } from '../../../shell/navigation/appNavigation';
-import type { PlainRouteName } from '../../../shell/navigation/routeNames';
-import { useScaling } from '../../../kit/theme';
-import { FacebookNativeAdsWidget } from '../../../ads/FacebookNativeAdsWidget';
-import type { AppAssetPath } from '../../../kit/img/appAssets';
+import { lookupText } from '@/localization/appTranslations';
+import { openRoute } from '@/shell/navigation/appNavigation';
+import type { PlainRouteName } from '@/shell/navigation/routeNames';
+import { useScaling } from '@/kit/theme';
+import { FacebookNativeAdsWidget } from '@/ads/FacebookNativeAdsWidget';
+import type { AppAssetPath } from '@/kit/img/appAssets';
 import { HowToUseItemWidget } from '../widgets/HowToUseItemWidget';
-import { InnerPageWidget } from '../../../kit/page/InnerPageWidget';
+import { InnerPageWidget } from '@/kit/page/InnerPageWidget';
 import { ListEndAdWidget } from '../widgets/ListEndAdWidget';
 
 interface HubItem {

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, useScaling } from '../../../kit/theme';
-import type { AppAssetPath } from '../../../kit/img/appAssets';
-import { PrimaryAssetWidget } from '../../../kit/img/PrimaryAssetWidget';
-import { PrimaryBoldTextWidget } from '../../../kit/text/PrimaryBoldTextWidget';
-import { BoldTextType } from '../../../kit/text/textTypes';
-import { TappableCardWidget } from '../../../kit/tile/TappableCardWidget';
-import { AppIcon } from '../../../kit/icon/AppIcon';
+import { AppColors, useScaling } from '@/kit/theme';
+import type { AppAssetPath } from '@/kit/img/appAssets';
+import { PrimaryAssetWidget } from '@/kit/img/PrimaryAssetWidget';
+import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
+import { BoldTextType } from '@/kit/text/textTypes';
+import { TappableCardWidget } from '@/kit/tile/TappableCardWidget';
+import { AppIcon } from '@/kit/icon/AppIcon';
 
 export interface HelpLineItemWidgetProps {
   title: string;

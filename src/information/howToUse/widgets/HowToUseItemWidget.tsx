@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScaling } from '../../../kit/theme';
-import type { AppAssetPath } from '../../../kit/img/appAssets';
-import { PrimaryAssetWidget } from '../../../kit/img/PrimaryAssetWidget';
-import { PrimaryBoldTextWidget } from '../../../kit/text/PrimaryBoldTextWidget';
-import { BoldTextType } from '../../../kit/text/textTypes';
-import { TappableCardWidget } from '../../../kit/tile/TappableCardWidget';
+import { useScaling } from '@/kit/theme';
+import type { AppAssetPath } from '@/kit/img/appAssets';
+import { PrimaryAssetWidget } from '@/kit/img/PrimaryAssetWidget';
+import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
+import { BoldTextType } from '@/kit/text/textTypes';
+import { TappableCardWidget } from '@/kit/tile/TappableCardWidget';
 
 export interface HowToUseItemWidgetProps {
   title: string;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { materialSwatches, useScaling } from '../../../kit/theme';
-import { PrimaryBoldTextWidget } from '../../../kit/text/PrimaryBoldTextWidget';
-import { BoldTextType } from '../../../kit/text/textTypes';
+import { materialSwatches, useScaling } from '@/kit/theme';
+import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
+import { BoldTextType } from '@/kit/text/textTypes';
 
 export interface UserGuideForMetroTravelHeadingWidgetProps {
   color: string;

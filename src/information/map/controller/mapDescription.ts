@@ -1,5 +1,5 @@
-import { lookupText, lookupTextWithParams } from '../../../localization/appTranslations';
-import { AppConstants } from '../../../network/appConstants';
+import { lookupText, lookupTextWithParams } from '@/localization/appTranslations';
+import { AppConstants } from '@/network/appConstants';
 
 /**
  * The map's text alternative: the line and its stations in the order the line runs (the

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../shell/navigation/appNavigation';
-import { timeTableSheetOpen } from '../../../kit/bottomSheet/timeTableSheet';
-import { openOnTop, openScreen, startWithScreen } from '../../../testing/informationScreensTestKit';
+import { navigationRef } from '@/shell/navigation/appNavigation';
+import { timeTableSheetOpen } from '@/kit/bottomSheet/timeTableSheet';
+import { openOnTop, openScreen, startWithScreen } from '@/testing/informationScreensTestKit';
 import { MapScreen } from './MapScreen';
 
 async function openMapTwice(maxFbAdsPerHour: number, fbAdCount = 0) {

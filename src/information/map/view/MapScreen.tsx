@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { useAppProvider, useAppUtils } from '../../../shell/appProviderContext';
-import { lookupText } from '../../../localization/appTranslations';
-import { FixedInnerPageWidget } from '../../../kit/page/InnerPageWidget';
-import { appAssets } from '../../../kit/img/appAssets';
-import { TimeTableInfoButtonWidget } from '../../../kit/appbar/TimeTableInfoButtonWidget';
+import { useAppProvider, useAppUtils } from '@/shell/appProviderContext';
+import { lookupText } from '@/localization/appTranslations';
+import { FixedInnerPageWidget } from '@/kit/page/InnerPageWidget';
+import { appAssets } from '@/kit/img/appAssets';
+import { TimeTableInfoButtonWidget } from '@/kit/appbar/TimeTableInfoButtonWidget';
 import { ZoomablePictureWidget } from '../widgets/ZoomablePictureWidget';
 import { mapDescription } from '../controller/mapDescription';
 

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { lookupText } from '../../../localization/appTranslations';
-import { pressedHighlight } from '../../../kit/inkFeedback';
-import { AppIcon } from '../../../kit/icon/AppIcon';
-import type { AppIconName } from '../../../kit/icon/appIcons';
-import { AppColors, materialSwatches, cardShadow } from '../../../kit/theme';
+import { lookupText } from '@/localization/appTranslations';
+import { pressedHighlight } from '@/kit/inkFeedback';
+import { AppIcon } from '@/kit/icon/AppIcon';
+import type { AppIconName } from '@/kit/icon/appIcons';
+import { AppColors, materialSwatches, cardShadow } from '@/kit/theme';
 import type { ZoomStep } from './zoomMath';
-import { minTouchSize } from '../../../kit/touchTarget';
+import { minTouchSize } from '@/kit/touchTarget';
 
 const buttons: readonly (readonly [step: ZoomStep, labelKey: string, icon: AppIconName])[] = [
   ['in', 'strZoomIn', 'plus'],

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { appAssets } from '../../../kit/img/appAssets';
+import { appAssets } from '@/kit/img/appAssets';
 import { ZoomablePictureWidget } from './ZoomablePictureWidget';
 
 function touch(identifier: number, pageX: number, pageY: number) {

@@ -1,7 +1,7 @@
-import { lookupText } from '../../../localization/appTranslations';
-import { FareModel } from '../../../network/fareModel';
-import { type FareSlab, fareSlabs } from '../../../network/fareSlabs';
-import { metroStationRows } from '../../../network/metroNetworkTable';
+import { lookupText } from '@/localization/appTranslations';
+import { FareModel } from '@/network/fareModel';
+import { type FareSlab, fareSlabs } from '@/network/fareSlabs';
+import { metroStationRows } from '@/network/metroNetworkTable';
 
 /** "0-2 km" for a band from 0 to 2 km; ">14 km" for the open last band. */
 function distanceBand(slab: FareSlab, lowerBoundKm: number): string {

@@ -1,6 +1,6 @@
-import { lookupText } from '../../../localization/appTranslations';
-import type { FareModel } from '../../../network/fareModel';
-import { AppColors, materialSwatches, surfaceColors } from '../../../kit/theme';
+import { lookupText } from '@/localization/appTranslations';
+import type { FareModel } from '@/network/fareModel';
+import { AppColors, materialSwatches, surfaceColors } from '@/kit/theme';
 
 /** The colour of the even rows of the fare chart (counted from 1). */
 export const fareRowAlternateColor = surfaceColors.fareRowAlternate;

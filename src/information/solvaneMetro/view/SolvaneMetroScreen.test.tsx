@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { timeTableSheetOpen } from '../../../kit/bottomSheet/timeTableSheet';
-import { backgroundOf, openScreen, paintedBoxOf } from '../../../testing/informationScreensTestKit';
-import { settle } from '../../../testing/settle';
-import { topRoute } from '../../../testing/testApp';
+import { timeTableSheetOpen } from '@/kit/bottomSheet/timeTableSheet';
+import { backgroundOf, openScreen, paintedBoxOf } from '@/testing/informationScreensTestKit';
+import { settle } from '@/testing/settle';
+import { topRoute } from '@/testing/testApp';
 import { SolvaneMetroScreen } from './SolvaneMetroScreen';
 
 const white = '#FFFFFF';

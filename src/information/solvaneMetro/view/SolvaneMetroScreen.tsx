@@ -1,16 +1,16 @@
 import { View } from 'react-native';
 
-import { useAppUtils } from '../../../shell/appProviderContext';
-import { lookupText } from '../../../localization/appTranslations';
-import { materialSwatches, spacing, useScaling } from '../../../kit/theme';
-import { AdMobBannerAdsWidget } from '../../../ads/AdMobBannerAdsWidget';
-import { InnerPageWidget } from '../../../kit/page/InnerPageWidget';
-import { PrimaryBoldTextWidget } from '../../../kit/text/PrimaryBoldTextWidget';
-import { PrimaryRichTextWidget } from '../../../kit/text/PrimaryRichTextWidget';
-import { BoldTextType } from '../../../kit/text/textTypes';
+import { useAppUtils } from '@/shell/appProviderContext';
+import { lookupText } from '@/localization/appTranslations';
+import { materialSwatches, spacing, useScaling } from '@/kit/theme';
+import { AdMobBannerAdsWidget } from '@/ads/AdMobBannerAdsWidget';
+import { InnerPageWidget } from '@/kit/page/InnerPageWidget';
+import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
+import { PrimaryRichTextWidget } from '@/kit/text/PrimaryRichTextWidget';
+import { BoldTextType } from '@/kit/text/textTypes';
 import { SolvaneMetroLists } from '../controller/solvaneMetroLists';
 import { fareRowTexts, stationRowBackground } from '../controller/tableRows';
-import { TimeTableInfoButtonWidget } from '../../../kit/appbar/TimeTableInfoButtonWidget';
+import { TimeTableInfoButtonWidget } from '@/kit/appbar/TimeTableInfoButtonWidget';
 import { MetroFairItemHeaderWidget } from '../widgets/MetroFairItemHeaderWidget';
 import { MetroFairItemWidget } from '../widgets/MetroFairItemWidget';
 import { MetroLineDetailTileWidget } from '../widgets/MetroLineDetailTileWidget';

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { lookupText } from '../../../localization/appTranslations';
-import { AppColors, useScaling } from '../../../kit/theme';
-import { PrimaryNormalTextWidget } from '../../../kit/text/PrimaryNormalTextWidget';
-import { NormalTextType } from '../../../kit/text/textTypes';
+import { lookupText } from '@/localization/appTranslations';
+import { AppColors, useScaling } from '@/kit/theme';
+import { PrimaryNormalTextWidget } from '@/kit/text/PrimaryNormalTextWidget';
+import { NormalTextType } from '@/kit/text/textTypes';
 
 /** The bullet, a space and the item; an item with line breaks stays under its one bullet. */
 export function bulletLineText(item: string): string {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, materialSwatches, useScaling, cardShadow, radii } from '../../../kit/theme';
-import { PrimaryBoldTextWidget } from '../../../kit/text/PrimaryBoldTextWidget';
-import { BoldTextType } from '../../../kit/text/textTypes';
+import { AppColors, materialSwatches, useScaling, cardShadow, radii } from '@/kit/theme';
+import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
+import { BoldTextType } from '@/kit/text/textTypes';
 
 export interface MetroDetailsCardFrameProps {
   title: string;

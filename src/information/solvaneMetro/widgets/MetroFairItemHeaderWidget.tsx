@@ -1,6 +1,6 @@
-import { materialSwatches } from '../../../kit/theme';
-import { PrimaryBoldTextWidget } from '../../../kit/text/PrimaryBoldTextWidget';
-import { BoldTextType } from '../../../kit/text/textTypes';
+import { materialSwatches } from '@/kit/theme';
+import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
+import { BoldTextType } from '@/kit/text/textTypes';
 import { fareCellWidths } from './MetroFairItemWidget';
 import { TableRowFrame } from './TableRowFrame';
 

@@ -1,6 +1,6 @@
-import { materialSwatches } from '../../../kit/theme';
-import { PrimarySemiBoldTextWidget } from '../../../kit/text/PrimarySemiBoldTextWidget';
-import { SemiBoldTextType } from '../../../kit/text/textTypes';
+import { materialSwatches } from '@/kit/theme';
+import { PrimarySemiBoldTextWidget } from '@/kit/text/PrimarySemiBoldTextWidget';
+import { SemiBoldTextType } from '@/kit/text/textTypes';
 import { TableRowFrame } from './TableRowFrame';
 
 /** Shares of the row's width: number, distance, fare, smart fare. */

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lookupText } from '../../../localization/appTranslations';
-import { materialSwatches, useScaling } from '../../../kit/theme';
-import { PrimarySemiBoldTextWidget } from '../../../kit/text/PrimarySemiBoldTextWidget';
-import { SemiBoldTextType } from '../../../kit/text/textTypes';
+import { lookupText } from '@/localization/appTranslations';
+import { materialSwatches, useScaling } from '@/kit/theme';
+import { PrimarySemiBoldTextWidget } from '@/kit/text/PrimarySemiBoldTextWidget';
+import { SemiBoldTextType } from '@/kit/text/textTypes';
 
 export interface MetroLineDetailTileWidgetProps {
   title: string;

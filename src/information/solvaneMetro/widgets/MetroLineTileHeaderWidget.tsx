@@ -1,6 +1,6 @@
-import { materialSwatches, useScaling } from '../../../kit/theme';
-import { PrimaryBoldTextWidget } from '../../../kit/text/PrimaryBoldTextWidget';
-import { BoldTextType } from '../../../kit/text/textTypes';
+import { materialSwatches, useScaling } from '@/kit/theme';
+import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
+import { BoldTextType } from '@/kit/text/textTypes';
 import { stationCellWidths } from './MetroLineTileWidget';
 import { TableRowFrame } from './TableRowFrame';
 

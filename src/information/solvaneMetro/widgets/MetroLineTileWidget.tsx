@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lookupText } from '../../../localization/appTranslations';
-import { openRoute } from '../../../shell/navigation/appNavigation';
-import { argumentsMetroStationName } from '../../../shell/navigation/routeNames';
-import { materialSwatches, useScaling } from '../../../kit/theme';
-import { PrimaryRichTextWidget } from '../../../kit/text/PrimaryRichTextWidget';
-import { PrimarySemiBoldTextWidget } from '../../../kit/text/PrimarySemiBoldTextWidget';
-import { SemiBoldTextType } from '../../../kit/text/textTypes';
+import { lookupText } from '@/localization/appTranslations';
+import { openRoute } from '@/shell/navigation/appNavigation';
+import { argumentsMetroStationName } from '@/shell/navigation/routeNames';
+import { materialSwatches, useScaling } from '@/kit/theme';
+import { PrimaryRichTextWidget } from '@/kit/text/PrimaryRichTextWidget';
+import { PrimarySemiBoldTextWidget } from '@/kit/text/PrimarySemiBoldTextWidget';
+import { SemiBoldTextType } from '@/kit/text/textTypes';
 import { TableRowFrame } from './TableRowFrame';
 
 /** Shares of the row's width: number, station. */

@@ -1,5 +1,5 @@
-import { PrimarySemiBoldTextWidget } from '../../../kit/text/PrimarySemiBoldTextWidget';
-import { SemiBoldTextType } from '../../../kit/text/textTypes';
+import { PrimarySemiBoldTextWidget } from '@/kit/text/PrimarySemiBoldTextWidget';
+import { SemiBoldTextType } from '@/kit/text/textTypes';
 import { MetroDetailsCardFrame } from './MetroDetailsCardFrame';
 
 export interface PrimaryMetroDetailsWidgetProps {

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { spacing, useScaling } from '../../../kit/theme';
-import { PrimarySemiBoldTextWidget } from '../../../kit/text/PrimarySemiBoldTextWidget';
-import { SemiBoldTextType } from '../../../kit/text/textTypes';
+import { spacing, useScaling } from '@/kit/theme';
+import { PrimarySemiBoldTextWidget } from '@/kit/text/PrimarySemiBoldTextWidget';
+import { SemiBoldTextType } from '@/kit/text/textTypes';
 import { BulletLineWidget } from './BulletLineWidget';
 import { MetroDetailsCardFrame } from './MetroDetailsCardFrame';
 

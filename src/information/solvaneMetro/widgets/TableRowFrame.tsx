@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { materialSwatches, useScaling } from '../../../kit/theme';
+import { materialSwatches, useScaling } from '@/kit/theme';
 
 export interface TableCell {
   /** The cell's share of the row's width. */

@@ -1,4 +1,4 @@
-import { lookupText } from '../../../localization/appTranslations';
+import { lookupText } from '@/localization/appTranslations';
 
 /** "1. Paper Ticket": the number entry, ". " and the title entry. */
 export function cardTitle(numberKey: string, titleKey: string): string {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { timeTableSheetOpen } from '../../../kit/bottomSheet/timeTableSheet';
-import { openScreen } from '../../../testing/informationScreensTestKit';
-import { settle } from '../../../testing/settle';
+import { timeTableSheetOpen } from '@/kit/bottomSheet/timeTableSheet';
+import { openScreen } from '@/testing/informationScreensTestKit';
+import { settle } from '@/testing/settle';
 import { TicketingScreen } from './TicketingScreen';
 
 async function openTicketing() {

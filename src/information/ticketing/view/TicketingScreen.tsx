@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppUtils } from '../../../shell/appProviderContext';
-import { lookupText } from '../../../localization/appTranslations';
-import { spacing, useScaling } from '../../../kit/theme';
-import { FacebookBannerAdsWidget } from '../../../ads/FacebookBannerAdsWidget';
-import { InnerPageWidget } from '../../../kit/page/InnerPageWidget';
-import { PrimaryBoldTextWidget } from '../../../kit/text/PrimaryBoldTextWidget';
-import { PrimaryRichTextWidget } from '../../../kit/text/PrimaryRichTextWidget';
-import { PrimaryTitleTextWidget } from '../../../kit/text/PrimaryTitleTextWidget';
-import { BoldTextType } from '../../../kit/text/textTypes';
-import { TimeTableInfoButtonWidget } from '../../../kit/appbar/TimeTableInfoButtonWidget';
+import { useAppUtils } from '@/shell/appProviderContext';
+import { lookupText } from '@/localization/appTranslations';
+import { spacing, useScaling } from '@/kit/theme';
+import { FacebookBannerAdsWidget } from '@/ads/FacebookBannerAdsWidget';
+import { InnerPageWidget } from '@/kit/page/InnerPageWidget';
+import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
+import { PrimaryRichTextWidget } from '@/kit/text/PrimaryRichTextWidget';
+import { PrimaryTitleTextWidget } from '@/kit/text/PrimaryTitleTextWidget';
+import { BoldTextType } from '@/kit/text/textTypes';
+import { TimeTableInfoButtonWidget } from '@/kit/appbar/TimeTableInfoButtonWidget';
 import { SecondaryMetroDetailsWidget } from '../../solvaneMetro/widgets/SecondaryMetroDetailsWidget';
 import { cardTitle, composedItem, lookupAll } from '../controller/ticketingTexts';
 import { PrimaryTicketingDetailsWidget } from '../widgets/PrimaryTicketingDetailsWidget';

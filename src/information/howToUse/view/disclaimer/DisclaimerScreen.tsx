@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { useAppUtils } from '../../../../shell/appProviderContext';
-import { lookupText } from '../../../../localization/appTranslations';
-import { spacing, useScaling } from '../../../../kit/theme';
-import { AdMobNativeAdsWidget } from '../../../../ads/AdMobNativeAdsWidget';
-import { PrimaryRichTextBoldWidget } from '../../../../kit/text/PrimaryRichTextBoldWidget';
-import { PrimarySemiBoldTextWidget } from '../../../../kit/text/PrimarySemiBoldTextWidget';
-import { SemiBoldTextType } from '../../../../kit/text/textTypes';
-import { InnerPageWidget } from '../../../../kit/page/InnerPageWidget';
+import { useAppUtils } from '@/shell/appProviderContext';
+import { lookupText } from '@/localization/appTranslations';
+import { spacing, useScaling } from '@/kit/theme';
+import { AdMobNativeAdsWidget } from '@/ads/AdMobNativeAdsWidget';
+import { PrimaryRichTextBoldWidget } from '@/kit/text/PrimaryRichTextBoldWidget';
+import { PrimarySemiBoldTextWidget } from '@/kit/text/PrimarySemiBoldTextWidget';
+import { SemiBoldTextType } from '@/kit/text/textTypes';
+import { InnerPageWidget } from '@/kit/page/InnerPageWidget';
 import { ListEndAdWidget } from '../../widgets/ListEndAdWidget';
 
 /** What the app is not, with the link to the official page about the metro. */

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { lookupText } from '../../../../localization/appTranslations';
-import { PrimaryIconBulletTileWidget } from '../../../../kit/tile/PrimaryIconBulletTileWidget';
-import { openGuideRoute } from '../../../../testing/howToUseTestKit';
+import { lookupText } from '@/localization/appTranslations';
+import { PrimaryIconBulletTileWidget } from '@/kit/tile/PrimaryIconBulletTileWidget';
+import { openGuideRoute } from '@/testing/howToUseTestKit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,17 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lookupText } from '../../../../localization/appTranslations';
-import {
-  materialSwatches,
-  useScaling,
-  cardShadow,
-  surfaceColors,
-  radii,
-} from '../../../../kit/theme';
-import { FacebookBannerAdsWidget } from '../../../../ads/FacebookBannerAdsWidget';
-import type { AppIconName } from '../../../../kit/icon/appIcons';
-import { PrimaryIconBulletTileWidget } from '../../../../kit/tile/PrimaryIconBulletTileWidget';
-import { InnerPageWidget } from '../../../../kit/page/InnerPageWidget';
+import { lookupText } from '@/localization/appTranslations';
+import { materialSwatches, useScaling, cardShadow, surfaceColors, radii } from '@/kit/theme';
+import { FacebookBannerAdsWidget } from '@/ads/FacebookBannerAdsWidget';
+import type { AppIconName } from '@/kit/icon/appIcons';
+import { PrimaryIconBulletTileWidget } from '@/kit/tile/PrimaryIconBulletTileWidget';
+import { InnerPageWidget } from '@/kit/page/InnerPageWidget';
 import { DoOrDoNotLists } from './doOrDoNotLists';
 
 const doColor = surfaceColors.doMark;

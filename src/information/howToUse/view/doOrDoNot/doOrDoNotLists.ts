@@ -1,4 +1,4 @@
-import { lookupText } from '../../../../localization/appTranslations';
+import { lookupText } from '@/localization/appTranslations';
 
 function numberedTexts(prefix: string, count: number): readonly string[] {
   return Object.freeze(Array.from({ length: count }, (_, i) => lookupText(`${prefix}${i + 1}`)));

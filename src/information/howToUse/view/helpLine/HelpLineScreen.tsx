@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { useAppUtils } from '../../../../shell/appProviderContext';
-import { lookupText } from '../../../../localization/appTranslations';
-import { useScaling } from '../../../../kit/theme';
-import { FacebookNativeAdsWidget } from '../../../../ads/FacebookNativeAdsWidget';
+import { useAppUtils } from '@/shell/appProviderContext';
+import { lookupText } from '@/localization/appTranslations';
+import { useScaling } from '@/kit/theme';
+import { FacebookNativeAdsWidget } from '@/ads/FacebookNativeAdsWidget';
 import { HelpLineItemWidget } from '../../widgets/HelpLineItemWidget';
-import { InnerPageWidget } from '../../../../kit/page/InnerPageWidget';
+import { InnerPageWidget } from '@/kit/page/InnerPageWidget';
 import { ListEndAdWidget } from '../../widgets/ListEndAdWidget';
 import { helpLineItems } from './helpLineItems';
 

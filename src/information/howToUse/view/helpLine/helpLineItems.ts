@@ -1,5 +1,5 @@
-import { lookupText } from '../../../../localization/appTranslations';
-import type { AppAssetPath } from '../../../../kit/img/appAssets';
+import { lookupText } from '@/localization/appTranslations';
+import type { AppAssetPath } from '@/kit/img/appAssets';
 
 export interface HelpLineItem {
   readonly title: string;

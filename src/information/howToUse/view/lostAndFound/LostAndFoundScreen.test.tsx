@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { lookupText } from '../../../../localization/appTranslations';
-import type { FakePlatform } from '../../../../testing/fakePlatform';
-import { openGuideRoute } from '../../../../testing/howToUseTestKit';
+import { lookupText } from '@/localization/appTranslations';
+import type { FakePlatform } from '@/testing/fakePlatform';
+import { openGuideRoute } from '@/testing/howToUseTestKit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppUtils } from '../../../../shell/appProviderContext';
-import { lookupText } from '../../../../localization/appTranslations';
-import { spacing, useScaling } from '../../../../kit/theme';
-import { FacebookNativeAdsWidget } from '../../../../ads/FacebookNativeAdsWidget';
-import { PrimaryBoldTextWidget } from '../../../../kit/text/PrimaryBoldTextWidget';
-import { PrimaryNormalTextWidget } from '../../../../kit/text/PrimaryNormalTextWidget';
-import { BoldTextType, NormalTextType } from '../../../../kit/text/textTypes';
-import { PrimaryInkwellIconTextTileWidget } from '../../../../kit/tile/PrimaryInkwellIconTextTileWidget';
-import { InnerPageWidget } from '../../../../kit/page/InnerPageWidget';
+import { useAppUtils } from '@/shell/appProviderContext';
+import { lookupText } from '@/localization/appTranslations';
+import { spacing, useScaling } from '@/kit/theme';
+import { FacebookNativeAdsWidget } from '@/ads/FacebookNativeAdsWidget';
+import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
+import { PrimaryNormalTextWidget } from '@/kit/text/PrimaryNormalTextWidget';
+import { BoldTextType, NormalTextType } from '@/kit/text/textTypes';
+import { PrimaryInkwellIconTextTileWidget } from '@/kit/tile/PrimaryInkwellIconTextTileWidget';
+import { InnerPageWidget } from '@/kit/page/InnerPageWidget';
 import { ListEndAdWidget } from '../../widgets/ListEndAdWidget';
 
 /** The lost-and-found office: where it is, when it is open, its number and the mail address. */

@@ -1,9 +1,9 @@
-import { lookupText } from '../../../../localization/appTranslations';
-import { spacing, useScaling } from '../../../../kit/theme';
-import { FacebookBannerAdsWidget } from '../../../../ads/FacebookBannerAdsWidget';
+import { lookupText } from '@/localization/appTranslations';
+import { spacing, useScaling } from '@/kit/theme';
+import { FacebookBannerAdsWidget } from '@/ads/FacebookBannerAdsWidget';
 import { PrimaryMetroDetailsWidget } from '../../../solvaneMetro/widgets/PrimaryMetroDetailsWidget';
 import { SecondaryMetroDetailsWidget } from '../../../solvaneMetro/widgets/SecondaryMetroDetailsWidget';
-import { InnerPageWidget } from '../../../../kit/page/InnerPageWidget';
+import { InnerPageWidget } from '@/kit/page/InnerPageWidget';
 
 const stationFacilityKeys = [2, 3, 4, 5, 6].map((n) => `strStationsFacilities${n}`);
 

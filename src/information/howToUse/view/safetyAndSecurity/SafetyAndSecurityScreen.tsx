@@ -1,8 +1,8 @@
-import { lookupText } from '../../../../localization/appTranslations';
-import { spacing, useScaling } from '../../../../kit/theme';
-import { AdMobBannerAdsWidget } from '../../../../ads/AdMobBannerAdsWidget';
+import { lookupText } from '@/localization/appTranslations';
+import { spacing, useScaling } from '@/kit/theme';
+import { AdMobBannerAdsWidget } from '@/ads/AdMobBannerAdsWidget';
 import { SecondaryMetroDetailsWidget } from '../../../solvaneMetro/widgets/SecondaryMetroDetailsWidget';
-import { InnerPageWidget } from '../../../../kit/page/InnerPageWidget';
+import { InnerPageWidget } from '@/kit/page/InnerPageWidget';
 
 function itemTexts(prefix: string, count: number): string[] {
   return Array.from({ length: count }, (_, i) => lookupText(`${prefix}${i + 1}`));

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { lookupText } from '../../../../localization/appTranslations';
-import { openGuideRoute } from '../../../../testing/howToUseTestKit';
+import { lookupText } from '@/localization/appTranslations';
+import { openGuideRoute } from '@/testing/howToUseTestKit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

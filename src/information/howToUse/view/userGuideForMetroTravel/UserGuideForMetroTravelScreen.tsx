@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { lookupText } from '../../../../localization/appTranslations';
-import { spacing, useScaling } from '../../../../kit/theme';
-import { FacebookBannerAdsWidget } from '../../../../ads/FacebookBannerAdsWidget';
-import { PrimaryBoldTextWidget } from '../../../../kit/text/PrimaryBoldTextWidget';
-import { PrimaryNormalTextWidget } from '../../../../kit/text/PrimaryNormalTextWidget';
-import { BoldTextType, NormalTextType } from '../../../../kit/text/textTypes';
-import { InnerPageWidget } from '../../../../kit/page/InnerPageWidget';
+import { lookupText } from '@/localization/appTranslations';
+import { spacing, useScaling } from '@/kit/theme';
+import { FacebookBannerAdsWidget } from '@/ads/FacebookBannerAdsWidget';
+import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
+import { PrimaryNormalTextWidget } from '@/kit/text/PrimaryNormalTextWidget';
+import { BoldTextType, NormalTextType } from '@/kit/text/textTypes';
+import { InnerPageWidget } from '@/kit/page/InnerPageWidget';
 import { UserGuideForMetroTravelHeadingWidget } from '../../widgets/UserGuideForMetroTravelHeadingWidget';
 import { type UserGuideLine, type UserGuideStep, userGuideSteps } from './userGuideSteps';
 

@@ -1,4 +1,4 @@
-import { guideStepColors } from '../../../../kit/theme';
+import { guideStepColors } from '@/kit/theme';
 
 /** A line of a step: a sub-heading, a plain line or a bullet line, by its catalogue key. */
 export type UserGuideLine =
