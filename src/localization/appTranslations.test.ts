@@ -1,3 +1,4 @@
+import type { TranslationKey } from './appTranslations';
 import {
   AppTranslations,
   fillParams,
@@ -44,7 +45,7 @@ describe('the English catalogue', () => {
     ['strHaldenSchool', 'Halden School'],
     ['strWexmoorChauraha', 'Wexmoor Chauraha'],
     ['strSrNo6', '6'],
-  ])('%s reads %j', (key, text) => {
+  ] satisfies [TranslationKey, string][])('%s reads %j', (key, text) => {
     expect(lookupText(key)).toBe(text);
   });
 
@@ -71,6 +72,7 @@ describe('the English catalogue', () => {
   });
 
   it('knows station 15 only under its irregular key', () => {
+    // @ts-expect-error station 15's name key is irregular: the regular spelling is no key at all
     expect(lookupText('strSablewood')).toBe('strSablewood');
     expect(lookupText('strSablewoodIntroduction')).toContain('Sablewood');
   });
@@ -83,7 +85,8 @@ describe('lookupText', () => {
     ['a key with an empty text', 'strNaPlatform', ''],
     ['the empty key', '', ''],
   ])('gives %s', (_case, key, text) => {
-    expect(lookupText(key)).toBe(text);
+    // Keys from outside typed code (a stored or built string) still look up safely.
+    expect(lookupText(key as TranslationKey)).toBe(text);
   });
 
   it('offers one English table under en-US', () => {

@@ -1,4 +1,6 @@
-import { enTranslations } from './enTranslations';
+import { enTranslations, type TranslationKey } from './enTranslations';
+
+export type { TranslationCatalogue, TranslationKey } from './enTranslations';
 
 export type TranslationTable = Readonly<Record<string, string>>;
 export type TranslationTables = Readonly<Record<string, TranslationTable>>;
@@ -62,10 +64,10 @@ export function fillParams(text: string, params: TextParams): string {
 
 const appTables = new AppTranslations().keys;
 
-export function lookupText(key: string): string {
+export function lookupText(key: TranslationKey): string {
   return translate(appTables, appLocaleSettings, key);
 }
 
-export function lookupTextWithParams(key: string, params: TextParams): string {
+export function lookupTextWithParams(key: TranslationKey, params: TextParams): string {
   return fillParams(lookupText(key), params);
 }

@@ -1,4 +1,4 @@
-export const enTranslations: Readonly<Record<string, string>> = Object.freeze({
+export const enTranslations = Object.freeze({
   // General labels and update prompt
   strAppName: 'Solvane Metro',
   strDocumentTitle: '@screenTitle · @appName',
@@ -557,4 +557,10 @@ export const enTranslations: Readonly<Record<string, string>> = Object.freeze({
   strMoreAppsLabel: 'More apps',
   strShareAppUrlLabel:
     'Skip the queues & plan your Solvane trips on the go, Our app has features like Route & Fare Calculator, Book QR Tickets and Smart Card Recharge Online Guide and many more to make your Solvane metro travel experience smoother. So, Install, Rate and Share our Solvane Metro app for hassle-free travel from Play Store\n@playStoreURL',
-});
+} as const satisfies Record<string, string>);
+
+/** Every text's key: a misspelt or missing key fails the type check. */
+export type TranslationKey = keyof typeof enTranslations;
+
+/** What every other language's catalogue must be: a text for every key. */
+export type TranslationCatalogue = Readonly<Record<TranslationKey, string>>;

@@ -1,4 +1,3 @@
-import { lookupText } from '@/localization/appTranslations';
 import type { DisplayFareAndRouteResultModel } from './displayFareAndRouteResultModel';
 import { FareAndRouteResultHeadingModel, FareAndRouteResultModel } from './fareAndRouteResultModel';
 import { Graph, Station, type StationPath } from './metroStationModel';
@@ -13,8 +12,11 @@ function formatReal(value: number): string {
 }
 
 /** The debug line written for each option: its distance, its stations and its rows. */
-function distanceLogLine(option: FareAndRouteResultModel, label: string): string {
-  return `${label}: ${formatReal(option.distanceInKm)} : ${option.totalStations} : ${option.journeyItems.length}`;
+// The log names the distance by this key as it stands: the catalogue has no text for it.
+const distanceLogLabel = 'strDistanceInKm';
+
+function distanceLogLine(option: FareAndRouteResultModel): string {
+  return `${distanceLogLabel}: ${formatReal(option.distanceInKm)} : ${option.totalStations} : ${option.journeyItems.length}`;
 }
 
 interface PricedPath {
@@ -58,15 +60,15 @@ function pricePath(path: StationPath, stationDistances: StationDistances): Price
     distance += stationDistances.get(station.id)?.get(next.id) ?? 0;
   }
   const option = optionOf(path.length, changes, distance, rows);
-  return { option, logLine: distanceLogLine(option, lookupText('strDistanceInKm')) };
+  return { option, logLine: distanceLogLine(option) };
 }
 
 /** The one option of a path found by the tree walk, already summed up along the way. */
-function journeyOfStep(step: TreeStep, label: string): PlannedJourney {
+function journeyOfStep(step: TreeStep): PlannedJourney {
   const option = optionOf(step.stationCount, step.changes, step.distanceInKm, step.rows);
   return {
     options: Object.freeze([option]),
-    logLines: Object.freeze([distanceLogLine(option, label)]),
+    logLines: Object.freeze([distanceLogLine(option)]),
   };
 }
 
@@ -197,9 +199,8 @@ export class RoutePlanner {
       this.cyclicSources.add(sourceId);
       return undefined;
     }
-    const label = lookupText('strDistanceInKm');
     const fromSource = this.fromSource(sourceId);
-    for (const [id, step] of steps) fromSource.set(id, journeyOfStep(step, label));
+    for (const [id, step] of steps) fromSource.set(id, journeyOfStep(step));
     return fromSource.get(destinationId) ?? noJourney;
   }
 

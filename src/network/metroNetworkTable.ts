@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/localization/appTranslations';
 /**
  * The line in service, station by station. Names and texts are catalogue keys,
  * looked up when the records are built.
@@ -5,9 +6,9 @@
 
 export interface MetroStationRow {
   readonly id: number;
-  readonly nameKey: string;
-  readonly introductionKey: string;
-  readonly addressKey: string;
+  readonly nameKey: TranslationKey;
+  readonly introductionKey: TranslationKey;
+  readonly addressKey: TranslationKey;
   /** Tried in this order by the path search; may name stations of another line. */
   readonly neighbourIds: readonly number[];
   readonly isInterchange: boolean;
@@ -15,7 +16,7 @@ export interface MetroStationRow {
   readonly longitude: number;
 }
 
-export const metroLineKey = 'strOrangeLine';
+export const metroLineKey: TranslationKey = 'strOrangeLine';
 
 export const metroStationRows: readonly MetroStationRow[] = Object.freeze([
   {

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/localization/appTranslations';
 import { lookupText } from '@/localization/appTranslations';
 import type { RouteName } from '@/shell/navigation/routeNames';
 import { settle } from '@/testing/settle';
@@ -10,7 +11,7 @@ afterEach(() => {
 });
 
 /** Each screen of the travel guide, its title key and the one ad slot it places. */
-const placements: readonly (readonly [RouteName, string, string])[] = [
+const placements: readonly (readonly [RouteName, TranslationKey, string])[] = [
   ['/how-to-use', 'strHowToUse', 'Audience Network native'],
   ['/help-line', 'strHelpLine', 'Audience Network native'],
   ['/lost-and-found', 'strLostAndFound', 'Audience Network native'],

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/localization/appTranslations';
 import type { Station } from '@/network/metroStationModel';
 import { AppConstants } from '@/network/appConstants';
 import { nearestStation, placeStations } from '@/network/nearestStation';
@@ -13,7 +14,7 @@ export type NearestStationState =
   | { readonly kind: 'idle' }
   | { readonly kind: 'locating' }
   | { readonly kind: 'found'; readonly station: Station; readonly distanceKm: number }
-  | { readonly kind: 'failed'; readonly messageKey: string };
+  | { readonly kind: 'failed'; readonly messageKey: TranslationKey };
 
 type Answer = PositionOutcome | { readonly kind: 'timeout' };
 

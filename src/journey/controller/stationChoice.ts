@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/localization/appTranslations';
 import type { Station } from '@/network/metroStationModel';
 
 /** The two stations chosen on the route request; none until the traveller picks one. */
@@ -31,7 +32,7 @@ export function swapStationChoice(choice: StationChoice): StationChoice {
 /** A request that may go, or the catalogue key of the message that stops it. */
 export type StationChoiceCheck =
   | { readonly valid: true; readonly source: Station; readonly destination: Station }
-  | { readonly valid: false; readonly messageKey: string };
+  | { readonly valid: false; readonly messageKey: TranslationKey };
 
 /** The first failing check wins: no source, no destination, the same station twice. */
 export function checkStationChoice({

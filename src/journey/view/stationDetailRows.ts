@@ -1,10 +1,11 @@
+import type { TranslationKey } from '@/localization/appTranslations';
 import { lookupText } from '@/localization/appTranslations';
 import type { Station } from '@/network/metroStationModel';
 import type { AppIconName } from '@/kit/icon/appIcons';
 
 /** One row of the station details: its label, its icon, and how it reads its value. */
 export interface StationDetailRow {
-  readonly labelKey: string;
+  readonly labelKey: TranslationKey;
   readonly icon: AppIconName;
   /** The text shown; empty hides the row. */
   readonly value: (station: Station | undefined) => string;

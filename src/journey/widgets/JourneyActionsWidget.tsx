@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/localization/appTranslations';
 import { StyleSheet, View } from 'react-native';
 
 import { lookupText } from '@/localization/appTranslations';
@@ -12,8 +13,8 @@ import { GuardedPressable } from '@/kit/press/GuardedPressable';
 interface ActionProps {
   testID: string;
   icon: AppIconName;
-  textKey: string;
-  labelKey: string;
+  textKey: TranslationKey;
+  labelKey: TranslationKey;
   onPress: () => void;
 }
 

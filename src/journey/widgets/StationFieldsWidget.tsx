@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/localization/appTranslations';
 import { type Ref, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,7 +24,7 @@ interface StationFieldProps {
   controller: TextEditingController;
   hint: string;
   /** The catalogue key of the field's name once a station is chosen. */
-  chosenLabelKey: string;
+  chosenLabelKey: TranslationKey;
   onTap: () => void;
   fieldRef: Ref<View>;
 }

@@ -1,10 +1,11 @@
+import type { TranslationKey } from '@/localization/appTranslations';
 import { render, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { lookupText } from '@/localization/appTranslations';
 import { TimeTableWidget } from './TimeTableWidget';
 
-const timingKeys = [
+const timingKeys: readonly TranslationKey[] = [
   'strTrainTimingsP1',
   'strTrainTimingsP2',
   'strTrainTimingsP3',

@@ -1,8 +1,14 @@
-import { lookupText, lookupTextWithParams } from '@/localization/appTranslations';
+import {
+  lookupText,
+  lookupTextWithParams,
+  type TranslationKey,
+} from '@/localization/appTranslations';
 import { argumentsMetroStationName, type RouteName } from './routeNames';
 
 /** The app bar title of each route's screen; the station details show the station's name. */
-const screenTitleKeys: Readonly<Record<Exclude<RouteName, '/fare-and-route-details'>, string>> = {
+const screenTitleKeys: Readonly<
+  Record<Exclude<RouteName, '/fare-and-route-details'>, TranslationKey>
+> = {
   '/dashboard': 'strAppName',
   '/map': 'strMap',
   '/fare-and-route': 'strRoute',
@@ -30,7 +36,7 @@ function screenTitle(name: string, params: unknown): string | undefined {
         : undefined;
     return typeof station === 'string' && station !== '' ? station : undefined;
   }
-  const key = (screenTitleKeys as Readonly<Record<string, string>>)[name];
+  const key = (screenTitleKeys as Readonly<Partial<Record<string, TranslationKey>>>)[name];
   return key === undefined ? undefined : lookupText(key);
 }
 

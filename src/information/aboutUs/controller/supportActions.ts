@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/localization/appTranslations';
 import type { AppIconName } from '@/kit/icon/appIcons';
 import { lookupText, lookupTextWithParams } from '@/localization/appTranslations';
 import type { PlatformServices } from '@/platform/platformServices';
@@ -18,7 +19,7 @@ export enum SupportType {
 }
 
 export interface SupportItem {
-  readonly captionKey: string;
+  readonly captionKey: TranslationKey;
   readonly icon: AppIconName;
   readonly supportType: SupportType;
 }

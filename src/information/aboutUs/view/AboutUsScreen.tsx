@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/localization/appTranslations';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -31,7 +32,7 @@ export function AboutUsScreen() {
       {children}
     </View>
   );
-  const heading = (key: string) => (
+  const heading = (key: TranslationKey) => (
     <View style={{ marginBottom: h(8) }}>
       <PrimaryBoldTextWidget
         text={lookupText(key)}

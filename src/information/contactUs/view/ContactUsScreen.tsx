@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/localization/appTranslations';
 import { View } from 'react-native';
 
 import { useAppUtils } from '@/shell/appProviderContext';
@@ -18,7 +19,7 @@ const countryCode = '+91';
 export function ContactUsScreen() {
   const { launchURL, openCallDialerOrSMSApp, openEmailApp } = useAppUtils();
   const { w, h } = useScaling();
-  const heading = (key: string) => (
+  const heading = (key: TranslationKey) => (
     <View style={{ marginTop: h(12), marginBottom: h(4) }}>
       <PrimaryBoldTextWidget
         text={lookupText(key)}
@@ -34,7 +35,7 @@ export function ContactUsScreen() {
     />
   );
   // The row shows the number with the country code; the dialled text is the catalogue entry.
-  const phoneRow = (shownKey: string, dialledKey: string) => (
+  const phoneRow = (shownKey: TranslationKey, dialledKey: TranslationKey) => (
     <PrimaryInkwellIconTextTileWidget
       text={`${countryCode} ${lookupText(shownKey)}`}
       icon="phone-outline"

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/localization/appTranslations';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -19,7 +20,7 @@ import { GuardedPressable } from '@/kit/press/GuardedPressable';
 import { minTouchSize } from '@/kit/touchTarget';
 
 interface MenuItem {
-  readonly titleKey: string;
+  readonly titleKey: TranslationKey;
   readonly imagePath: AppAssetPath;
   readonly route: PlainRouteName;
 }

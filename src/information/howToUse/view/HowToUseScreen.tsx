@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/localization/appTranslations';
 import { View } from 'react-native';
 
 import { lookupText } from '@/localization/appTranslations';
@@ -11,7 +12,7 @@ import { InnerPageWidget } from '@/kit/page/InnerPageWidget';
 import { ListEndAdWidget } from '../widgets/ListEndAdWidget';
 
 interface HubItem {
-  readonly titleKey: string;
+  readonly titleKey: TranslationKey;
   readonly imagePath: AppAssetPath;
   readonly route: PlainRouteName;
 }

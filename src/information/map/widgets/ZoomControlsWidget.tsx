@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/localization/appTranslations';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { lookupText } from '@/localization/appTranslations';
@@ -8,11 +9,12 @@ import { AppColors, materialSwatches, cardShadow } from '@/kit/theme';
 import type { ZoomStep } from './zoomMath';
 import { minTouchSize } from '@/kit/touchTarget';
 
-const buttons: readonly (readonly [step: ZoomStep, labelKey: string, icon: AppIconName])[] = [
-  ['in', 'strZoomIn', 'plus'],
-  ['out', 'strZoomOut', 'minus'],
-  ['reset', 'strResetZoom', 'fit-to-screen-outline'],
-];
+const buttons: readonly (readonly [step: ZoomStep, labelKey: TranslationKey, icon: AppIconName])[] =
+  [
+    ['in', 'strZoomIn', 'plus'],
+    ['out', 'strZoomOut', 'minus'],
+    ['reset', 'strResetZoom', 'fit-to-screen-outline'],
+  ];
 
 /** Buttons for those who cannot pinch or turn a wheel: zoom in, zoom out, fit the picture. */
 export function ZoomControlsWidget({ onStep }: { onStep: (step: ZoomStep) => void }) {

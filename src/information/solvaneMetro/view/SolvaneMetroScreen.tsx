@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/localization/appTranslations';
 import { View } from 'react-native';
 
 import { useAppUtils } from '@/shell/appProviderContext';
@@ -24,7 +25,7 @@ export function SolvaneMetroScreen() {
   const { launchURL, showBottomSheet } = useAppUtils();
   const { w, h } = useScaling();
   const lineItem = lookupText('strWhatIsQuorvinMetroDetailsP1I2');
-  const webLink = (key: string) => {
+  const webLink = (key: TranslationKey) => {
     const address = lookupText(key);
     return (
       <PrimaryRichTextWidget leadText="" linkText={address} onTap={() => void launchURL(address)} />

@@ -18,7 +18,7 @@ describe('DisclaimerScreen', () => {
   });
 
   it('opens nothing on a tap of its texts other than the link', async () => {
-    for (const key of ['strDisclaimer2', 'strDisclaimer1']) {
+    for (const key of ['strDisclaimer2', 'strDisclaimer1'] as const) {
       fireEvent.press(screen.getByText(lookupText(key)));
     }
     await act(async () => {});

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/localization/appTranslations';
 import { screen } from '@testing-library/react-native';
 
 import { lookupText } from '@/localization/appTranslations';
@@ -10,11 +11,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const rows = (prefix: string, count: number, icon: string, iconColor: string) =>
+const rows = (prefix: 'strDo' | 'strDoNot', count: number, icon: string, iconColor: string) =>
   Array.from({ length: count }, (_, i) => ({
     icon,
     iconColor,
-    text: lookupText(`${prefix}${i + 1}`),
+    // Spelt out by number on purpose: the screen's own key list is what is under test.
+    text: lookupText(`${prefix}${i + 1}` as TranslationKey),
   }));
 
 describe('DoOrDoNotScreen', () => {

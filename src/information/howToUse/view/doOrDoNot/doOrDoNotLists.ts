@@ -1,7 +1,44 @@
+import type { TranslationKey } from '@/localization/appTranslations';
 import { lookupText } from '@/localization/appTranslations';
 
-function numberedTexts(prefix: string, count: number): readonly string[] {
-  return Object.freeze(Array.from({ length: count }, (_, i) => lookupText(`${prefix}${i + 1}`)));
+const doKeys: readonly TranslationKey[] = [
+  'strDo1',
+  'strDo2',
+  'strDo3',
+  'strDo4',
+  'strDo5',
+  'strDo6',
+  'strDo7',
+  'strDo8',
+  'strDo9',
+  'strDo10',
+  'strDo11',
+  'strDo12',
+  'strDo13',
+  'strDo14',
+  'strDo15',
+];
+const doNotKeys: readonly TranslationKey[] = [
+  'strDoNot1',
+  'strDoNot2',
+  'strDoNot3',
+  'strDoNot4',
+  'strDoNot5',
+  'strDoNot6',
+  'strDoNot7',
+  'strDoNot8',
+  'strDoNot9',
+  'strDoNot10',
+  'strDoNot11',
+  'strDoNot12',
+  'strDoNot13',
+  'strDoNot14',
+  'strDoNot15',
+  'strDoNot16',
+];
+
+function texts(keys: readonly TranslationKey[]): readonly string[] {
+  return Object.freeze(keys.map((key) => lookupText(key)));
 }
 
 /** The do's and the don'ts of metro travel, looked up at first use and kept. */
@@ -10,12 +47,12 @@ export class DoOrDoNotLists {
   private static doNotListCache?: readonly string[];
 
   static get doList(): readonly string[] {
-    DoOrDoNotLists.doListCache ??= numberedTexts('strDo', 15);
+    DoOrDoNotLists.doListCache ??= texts(doKeys);
     return DoOrDoNotLists.doListCache;
   }
 
   static get doNotList(): readonly string[] {
-    DoOrDoNotLists.doNotListCache ??= numberedTexts('strDoNot', 16);
+    DoOrDoNotLists.doNotListCache ??= texts(doNotKeys);
     return DoOrDoNotLists.doNotListCache;
   }
 }

@@ -14,7 +14,12 @@ describe('MetroFacilitiesScreen', () => {
     await openGuideRoute('/metro-facilities', lookupText('strMetroFacilities'));
     const bulleted = screen.getAllByText(new RegExp(`^${lookupText('strBullet')}`));
     expect(bulleted.map((text) => text.props.children)).toEqual(['• Parking']);
-    for (const key of ['strStations', 'strPlatform', 'strLostAndFound', 'strPublicTelephone']) {
+    for (const key of [
+      'strStations',
+      'strPlatform',
+      'strLostAndFound',
+      'strPublicTelephone',
+    ] as const) {
       expect(screen.getByText(lookupText(key))).toBeTruthy();
     }
   });

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/localization/appTranslations';
 import { lookupText } from '@/localization/appTranslations';
 import { spacing, useScaling } from '@/kit/theme';
 import { FacebookBannerAdsWidget } from '@/ads/FacebookBannerAdsWidget';
@@ -5,11 +6,17 @@ import { PrimaryMetroDetailsWidget } from '../../../solvaneMetro/widgets/Primary
 import { SecondaryMetroDetailsWidget } from '../../../solvaneMetro/widgets/SecondaryMetroDetailsWidget';
 import { InnerPageWidget } from '@/kit/page/InnerPageWidget';
 
-const stationFacilityKeys = [2, 3, 4, 5, 6].map((n) => `strStationsFacilities${n}`);
+const stationFacilityKeys: readonly TranslationKey[] = [
+  'strStationsFacilities2',
+  'strStationsFacilities3',
+  'strStationsFacilities4',
+  'strStationsFacilities5',
+  'strStationsFacilities6',
+];
 
 interface FacilityCard {
-  readonly titleKey: string;
-  readonly bodyKey: string;
+  readonly titleKey: TranslationKey;
+  readonly bodyKey: TranslationKey;
   /** Only the parking card sets its title after a bullet sign. */
   readonly bulleted?: boolean;
 }

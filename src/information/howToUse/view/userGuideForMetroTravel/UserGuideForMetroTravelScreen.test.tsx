@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/localization/appTranslations';
 import { screen } from '@testing-library/react-native';
 
 import { lookupText } from '@/localization/appTranslations';
@@ -9,7 +10,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const spacedBulletKeys = [
+const spacedBulletKeys: readonly TranslationKey[] = [
   'strSmartCardOrToken2',
   'strSmartCardBenefits1',
   'strSmartCardBenefits2',

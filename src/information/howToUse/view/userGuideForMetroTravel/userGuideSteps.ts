@@ -1,15 +1,16 @@
+import type { TranslationKey } from '@/localization/appTranslations';
 import { guideStepColors } from '@/kit/theme';
 
 /** A line of a step: a sub-heading, a plain line or a bullet line, by its catalogue key. */
 export type UserGuideLine =
-  | { readonly kind: 'subHeading' | 'plain'; readonly key: string }
+  | { readonly kind: 'subHeading' | 'plain'; readonly key: TranslationKey }
   /** `spaced`: a space between the bullet sign and the text. */
-  | { readonly kind: 'bullet'; readonly key: string; readonly spaced: boolean };
+  | { readonly kind: 'bullet'; readonly key: TranslationKey; readonly spaced: boolean };
 
 export interface UserGuideStep {
   readonly color: string;
-  readonly numberKey: string;
-  readonly titleKey: string;
+  readonly numberKey: TranslationKey;
+  readonly titleKey: TranslationKey;
   /** Room above the step, in design units (none for the first). */
   readonly gapBefore: number;
   /** Room between the heading and the first line, in design units. */
@@ -17,10 +18,14 @@ export interface UserGuideStep {
   readonly lines: readonly UserGuideLine[];
 }
 
-const subHeading = (key: string): UserGuideLine => ({ kind: 'subHeading', key });
-const plain = (key: string): UserGuideLine => ({ kind: 'plain', key });
-const bullet = (key: string): UserGuideLine => ({ kind: 'bullet', key, spaced: true });
-const unspacedBullet = (key: string): UserGuideLine => ({ kind: 'bullet', key, spaced: false });
+const subHeading = (key: TranslationKey): UserGuideLine => ({ kind: 'subHeading', key });
+const plain = (key: TranslationKey): UserGuideLine => ({ kind: 'plain', key });
+const bullet = (key: TranslationKey): UserGuideLine => ({ kind: 'bullet', key, spaced: true });
+const unspacedBullet = (key: TranslationKey): UserGuideLine => ({
+  kind: 'bullet',
+  key,
+  spaced: false,
+});
 
 /** The six steps of a metro journey, in order. */
 export const userGuideSteps: readonly UserGuideStep[] = [
