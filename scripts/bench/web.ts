@@ -25,9 +25,10 @@ function blankAppSource(): string {
   if (found === undefined) throw new Error(`No blank app in ${candidates.join(' or ')}`);
   return found;
 }
-// Two local ports of their own, so that a bench never meets another server.
-const appPort = 8147;
-const blankPort = 8148;
+// Two local ports of their own, so that a bench never meets another server; BENCH_PORT moves
+// both when two benches share a machine.
+const appPort = Number(process.env.BENCH_PORT ?? 8147);
+const blankPort = appPort + 1;
 
 const journeyRow = 'journey-station-row';
 const tapFigures = {
