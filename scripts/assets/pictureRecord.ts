@@ -15,7 +15,7 @@ export interface PictureRecordEntry {
 
 export type PictureRecord = Readonly<Record<string, PictureRecordEntry>>;
 
-export const pictureRecordPath = join(repositoryRoot, 'assets', 'img', 'source', 'drawn.json');
+const pictureRecordPath = join(repositoryRoot, 'assets', 'img', 'source', 'drawn.json');
 
 function sha256(parts: readonly (string | Uint8Array)[]): string {
   const hash = createHash('sha256');
