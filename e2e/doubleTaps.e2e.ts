@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { journeyCardTexts, lastStation, networkStation } from '../src/testing/networkFacts';
 import { openApp } from './app';
 
 /** Milliseconds between the two taps: from one burst to a slow double tap. */
@@ -99,6 +100,8 @@ async function choose(page: Page, which: 'source' | 'destination', name: string)
   await expect(shown(page, 'Show Route & Fare')).toBeVisible();
 }
 
+const [from, to] = [networkStation(9), lastStation()];
+
 for (const gap of gaps) {
   test(`a double tap on “Show Route & Fare”, ${gap} ms apart, opens the results once`, async ({
     page,
@@ -106,15 +109,15 @@ for (const gap of gaps) {
     for (const point of tapPoints) {
       await openApp(page);
       await button(page, 'Route & Fare').click();
-      await choose(page, 'source', 'Elvan Nagar');
-      await choose(page, 'destination', 'Kestwick');
+      await choose(page, 'source', from.name);
+      await choose(page, 'destination', to.name);
 
       await doubleTap(page, button(page, 'Show Route & Fare'), gap, point);
       expect(pathOf(page), `at ${point}`).toBe('/fare-and-route-journey');
-      await expect(shown(page, '6.09 KM')).toBeVisible();
+      await expect(shown(page, journeyCardTexts(from.id, to.id).distance)).toBeVisible();
       // The journey as asked for: not reversed by a second tap on the results' own buttons.
       const rows = page.getByTestId('journey-station-row').filter({ visible: true });
-      await expect(rows.first(), `at ${point}`).toContainText('Elvan Nagar');
+      await expect(rows.first(), `at ${point}`).toContainText(from.name);
 
       await back(page);
       expect(pathOf(page), `at ${point}`).toBe('/fare-and-route');

@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { fareSlabs } from '../src/network/fareSlabs';
+import { lineStations } from '../src/testing/networkFacts';
 import { fulfilRemoteConfig, launches, openApp } from './app';
 
 const visibleText = (page: Page, text: string | RegExp) =>
@@ -45,15 +47,20 @@ test('shows the fare chart and opens a station’s details from its “Visit” 
   page,
 }) => {
   await openApp(page, '/solvane-metro', 'Metro Network & Stations');
-  await expect(visibleText(page, '₹ 9.0')).toBeVisible();
-  await expect(visibleText(page, '>14 km')).toBeVisible();
-  await expect(visibleText(page, 'Visit')).toHaveCount(16);
+  // The cheapest smart fare, and the open last band, which starts where the one before ends.
+  const [cheapest, lastBounded] = [fareSlabs[0], fareSlabs[fareSlabs.length - 2]];
+  await expect(visibleText(page, `₹ ${cheapest.smartCardFare.toFixed(1)}`)).toBeVisible();
+  await expect(visibleText(page, `>${lastBounded.maxDistanceKm} km`)).toBeVisible();
+  await expect(visibleText(page, 'Visit')).toHaveCount(lineStations().length);
 
+  const { name } = lineStations()[5];
   await visibleText(page, 'Visit').nth(5).click();
   await expect(page).toHaveURL(
-    /\/fare-and-route-details\?argumentsMetroStationName=Solvane(%20|\+)Railway(%20|\+)Station$/,
+    new RegExp(
+      `/fare-and-route-details\\?argumentsMetroStationName=${name.split(' ').join('(%20|\\+)')}$`,
+    ),
   );
-  await expect(visibleText(page, 'Solvane Railway Station').first()).toBeVisible();
+  await expect(visibleText(page, name).first()).toBeVisible();
 });
 
 test('the network overview’s information button opens the train timings', async ({ page }) => {

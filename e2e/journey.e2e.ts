@@ -1,5 +1,13 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import {
+  journeyCardTexts,
+  lastStation,
+  lineStations,
+  namesBetween,
+  namesContaining,
+  networkStation,
+} from '../src/testing/networkFacts';
 import { fulfilRemoteConfig, openApp, reportWifi } from './app';
 
 /** A text as the traveller sees it: screens left below the top one stay out of it. */
@@ -54,53 +62,54 @@ test('plans a journey from the dashboard to a station’s details and back', asy
   await showRouteAndFare(page);
   await expectToast(page, 'Please select source metro station.');
 
-  await pick(page, 'source', 'nagar', 'Elvan Nagar', ['Elvan Nagar', 'Ristal Nagar']);
+  // The picker lists its matches in name order.
+  const listed = (keyword: string) => namesContaining(keyword).sort();
+  const [from, to] = [networkStation(9), lastStation()];
+  const interchange = lineStations().find(
+    (station) => station.isInterchange && station.id > from.id,
+  );
+  if (interchange === undefined) throw new Error('No interchange on the way');
+  const fromWord = from.name.split(' ')[0];
+  await pick(page, 'source', 'nagar', from.name, listed('nagar'));
   await showRouteAndFare(page);
   await expectToast(page, 'Please select destination metro station.');
 
-  await pick(page, 'destination', 'ELVAN', 'Elvan Nagar', ['Elvan Nagar']);
+  await pick(page, 'destination', fromWord.toUpperCase(), from.name, listed(fromWord));
   await showRouteAndFare(page);
   await expectToast(page, 'Source and destination station should not be same.');
   await expect(page).toHaveURL(/\/fare-and-route$/);
 
-  await pick(page, 'destination', 'kest', 'Kestwick', ['Kestwick']);
+  const toStart = to.name.slice(0, 4).toLowerCase();
+  await pick(page, 'destination', toStart, to.name, listed(toStart));
   await showRouteAndFare(page);
 
   await expect(shown(page, 'Route & Fare')).toBeVisible();
-  for (const figure of ['11 Mins', '₹ 25', '₹ 22.50', '6.09 KM', '8 Stations', '0 Changes']) {
+  const figures = journeyCardTexts(from.id, to.id);
+  for (const figure of Object.values(figures)) {
     await expect(shown(page, figure)).toBeVisible();
   }
   await expect(shown(page, 'Regular Fare:')).toBeVisible();
   await expect(shown(page, 'Smart Card Fare:')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
   const journey = page.getByTestId('journey-station-row').filter({ visible: true });
-  await expect(journey).toContainText([
-    'Elvan Nagar',
-    'Halden School',
-    'Wexmoor Chauraha',
-    'Ristal Nagar',
-    'Ambrel Railway Station',
-    'Tilmar Office',
-    'Sablewood',
-    'Kestwick',
-  ]);
+  await expect(journey).toContainText(namesBetween(from.id, to.id));
 
-  await journey.filter({ hasText: 'Wexmoor Chauraha' }).click();
+  await journey.filter({ hasText: interchange.name }).click();
   await expect(shown(page, 'Introduction')).toBeVisible();
   await expect(shown(page, 'Orange Line')).toBeVisible();
   await expect(shown(page, 'Elevated Station')).toBeVisible();
-  await expect(shown(page, 'Wexmoor Chauraha')).toHaveCount(2);
+  await expect(shown(page, interchange.name)).toHaveCount(2);
   await expect(shown(page, 'No')).toHaveCount(7);
 
   await page.goBack();
-  await expect(shown(page, '6.09 KM')).toBeVisible();
+  await expect(shown(page, figures.distance)).toBeVisible();
   await page.getByTestId('appbar-back').filter({ visible: true }).click();
-  await expectField(page, 'source', 'Elvan Nagar');
-  await expectField(page, 'destination', 'Kestwick');
+  await expectField(page, 'source', from.name);
+  await expectField(page, 'destination', to.name);
 
   await page.getByTestId('swap-stations').click();
-  await expectField(page, 'source', 'Kestwick');
-  await expectField(page, 'destination', 'Elvan Nagar');
+  await expectField(page, 'source', to.name);
+  await expectField(page, 'destination', from.name);
 });
 
 test('the picker’s clear icon brings every station back at once', async ({ page }) => {
@@ -113,8 +122,9 @@ test('the picker’s clear icon brings every station back at once', async ({ pag
   await page.getByTestId('clear-search').click();
   await expect(search).toHaveValue('');
   await expect(page.getByTestId('clear-search')).toHaveCount(0);
-  await expect(page.getByTestId('station-row')).toHaveCount(16);
-  await expect(page.getByTestId('station-row').first()).toHaveText('Ambrel Railway Station');
+  const names = lineStations().map((station) => station.name);
+  await expect(page.getByTestId('station-row')).toHaveCount(names.length);
+  await expect(page.getByTestId('station-row').first()).toHaveText(names.sort()[0]);
 });
 
 test('a hand-made results address without stations shows the no-records view', async ({ page }) => {
@@ -141,12 +151,13 @@ test('each screen of the journey carries its ad slot', async ({ page }) => {
 
   await page.getByTestId('source-station-field').click();
   await expect(shown(page, 'Test ad · AdMob banner')).toBeVisible();
-  await shown(page, 'Corvelle').click();
+  const [from, to] = [networkStation(7), networkStation(8)];
+  await shown(page, from.name).click();
   await page.getByTestId('destination-station-field').click();
-  await shown(page, 'Ostrin Bridge').click();
+  await shown(page, to.name).click();
   await showRouteAndFare(page);
   await expect(shown(page, 'Test ad · Audience Network banner')).toBeVisible();
 
-  await page.getByTestId('journey-station-row').filter({ hasText: 'Corvelle' }).click();
+  await page.getByTestId('journey-station-row').filter({ hasText: from.name }).click();
   await expect(shown(page, 'Test ad · AdMob banner')).toBeVisible();
 });

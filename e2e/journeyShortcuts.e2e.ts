@@ -2,6 +2,14 @@ import { type Browser, expect, type Locator, type Page, test } from '@playwright
 
 import { metroStationRows } from '../src/network/metroNetworkTable';
 import appIdentity from '../appIdentity.json';
+import {
+  journeyAddress,
+  journeyCardTexts,
+  lastStation,
+  lineStations,
+  namesBetween,
+  stationName,
+} from '../src/testing/networkFacts';
 import { openApp, recordShares, shares } from './app';
 
 /** A text as the traveller sees it: screens left below the top one stay out of it. */
@@ -28,25 +36,33 @@ async function planJourney(page: Page, source: string, destination: string): Pro
   await expect(shown(page, 'Show Route & Fare')).toBeVisible();
 }
 
-const journey = (source: number, destination: number) =>
-  `/fare-and-route-journey?arguments_source_metro_station_id=${source}&arguments_destination_metro_station_id=${destination}`;
+const journey = journeyAddress;
+const label = (source: number, destination: number) =>
+  `${stationName(source)} → ${stationName(destination)}`;
+const lastId = lastStation().id;
 
 test('planned journeys come back as recent rows, newest first, until cleared', async ({ page }) => {
   await openApp(page, '/fare-and-route', 'Show Route & Fare');
-  await planJourney(page, 'Orvane Mandi', 'Kestwick');
-  await planJourney(page, 'Corvelle', 'Ristal Nagar');
+  await planJourney(page, stationName(2), stationName(lastId));
+  await planJourney(page, stationName(7), stationName(12));
 
   await page.reload();
   await expect(shown(page, 'Show Route & Fare')).toBeVisible();
-  await expect(recentRows(page)).toHaveText(['Corvelle → Ristal Nagar', 'Orvane Mandi → Kestwick']);
+  await expect(recentRows(page)).toHaveText([label(7, 12), label(2, lastId)]);
 
-  await recentRows(page).filter({ hasText: 'Orvane Mandi → Kestwick' }).click();
-  await expect(page).toHaveURL(new RegExp(`${journey(2, 16).replace('?', '\\?')}$`));
-  await expect(shown(page, '13.86 KM')).toBeVisible();
-  await expect(page.getByTestId('journey-station-row').filter({ visible: true })).toHaveCount(15);
+  await recentRows(page)
+    .filter({ hasText: label(2, lastId) })
+    .click();
+  await expect(page).toHaveURL(new RegExp(`${journey(2, lastId).replace('?', '\\?')}$`));
+  const { distance, stations } = journeyCardTexts(2, lastId);
+  await expect(shown(page, distance)).toBeVisible();
+  await expect(shown(page, stations)).toBeVisible();
+  await expect(page.getByTestId('journey-station-row').filter({ visible: true })).toHaveCount(
+    namesBetween(2, lastId).length,
+  );
 
   await page.goBack();
-  await expect(recentRows(page).first()).toHaveText('Orvane Mandi → Kestwick');
+  await expect(recentRows(page).first()).toHaveText(label(2, lastId));
   await page.getByRole('button', { name: 'Clear recent journeys' }).click();
   await expect(recentRows(page)).toHaveCount(0);
   await page.reload();
@@ -59,14 +75,15 @@ test('a corrupted stored list shows no recent journeys and still plans', async (
   await openApp(page, '/fare-and-route', 'Show Route & Fare');
   await expect(shown(page, 'Show Route & Fare')).toBeVisible();
   await expect(recentRows(page)).toHaveCount(0);
-  await planJourney(page, 'Corvelle', 'Kestwick');
-  await expect(recentRows(page)).toHaveText(['Corvelle → Kestwick']);
+  await planJourney(page, stationName(7), stationName(lastId));
+  await expect(recentRows(page)).toHaveText([label(7, lastId)]);
 });
 
 async function pickerWithPosition(
   browser: Browser,
   permissions: string[],
 ): Promise<{ page: Page; close: () => Promise<void> }> {
+  // Standing at station 7.
   const { latitude, longitude } = metroStationRows[6];
   const context = await browser.newContext({ permissions, geolocation: { latitude, longitude } });
   const page = await context.newPage();
@@ -81,10 +98,10 @@ test('with the permission granted, the nearest station is the one the traveller 
 }) => {
   const { page, close } = await pickerWithPosition(browser, ['geolocation']);
   await page.getByRole('button', { name: /Nearest station/ }).click();
-  await expect(shown(page, 'Corvelle · 0.0 km')).toBeVisible();
+  await expect(shown(page, `${stationName(7)} · 0.0 km`)).toBeVisible();
   await page.getByRole('button', { name: /Nearest station/ }).click();
   await expect(page.getByTestId('source-station-field').filter({ visible: true })).toHaveText(
-    'Corvelle',
+    stationName(7),
   );
   await close();
 });
@@ -93,7 +110,9 @@ test('with the permission refused, the picker says so and keeps its list', async
   const { page, close } = await pickerWithPosition(browser, []);
   await page.getByRole('button', { name: /Nearest station/ }).click();
   await expect(shown(page, 'Location access was refused.')).toBeVisible();
-  await expect(page.getByTestId('station-row').filter({ visible: true })).toHaveCount(16);
+  await expect(page.getByTestId('station-row').filter({ visible: true })).toHaveCount(
+    lineStations().length,
+  );
   await close();
 });
 
@@ -103,7 +122,8 @@ test('a shared journey carries an address that opens the same journey', async ({
   baseURL,
 }) => {
   await recordShares(page);
-  await openApp(page, journey(7, 12), '₹ 15');
+  const figures = journeyCardTexts(7, 12);
+  await openApp(page, journey(7, 12), figures.regularFare);
   await page.getByRole('button', { name: 'Share journey' }).click();
   await expect.poll(() => shares(page)).toHaveLength(1);
   const [{ title, text }] = await shares(page);
@@ -111,10 +131,10 @@ test('a shared journey carries an address that opens the same journey', async ({
   expect(title).toBe('Share journey');
   expect(text).toBe(
     [
-      'Corvelle → Ristal Nagar',
-      'Regular Fare: ₹ 15',
-      'Smart Card Fare: ₹ 13.50',
-      'Travel Time: 07 Mins',
+      label(7, 12),
+      `Regular Fare: ${figures.regularFare}`,
+      `Smart Card Fare: ${figures.smartCardFare}`,
+      `Travel Time: ${figures.time}`,
       address,
     ].join('\n'),
   );
@@ -125,32 +145,28 @@ test('a shared journey carries an address that opens the same journey', async ({
     await route.fulfill({ response: await request.get(`${baseURL}${pathname}${search}`) });
   });
   await page.goto(address);
-  await expect(shown(page, '₹ 15')).toBeVisible();
-  await expect(page.getByTestId('journey-station-row').filter({ visible: true })).toHaveText([
-    'Corvelle',
-    'Ostrin Bridge',
-    'Elvan Nagar',
-    'Halden School',
-    'Wexmoor Chauraha',
-    'Ristal Nagar',
-  ]);
+  await expect(shown(page, figures.regularFare)).toBeVisible();
+  await expect(page.getByTestId('journey-station-row').filter({ visible: true })).toHaveText(
+    namesBetween(7, 12),
+  );
   // The icon fonts may still be on their way through the route above.
   await page.waitForLoadState('networkidle');
   await page.unrouteAll({ behavior: 'ignoreErrors' });
 });
 
 test('Reverse shows the way back in place with the same fare', async ({ page }) => {
-  await openApp(page, journey(7, 12), '₹ 15');
+  const back = journeyCardTexts(12, 7);
+  await openApp(page, journey(7, 12), journeyCardTexts(7, 12).regularFare);
   const rows = page.getByTestId('journey-station-row').filter({ visible: true });
-  await expect(rows.first()).toContainText('Corvelle');
+  await expect(rows.first()).toContainText(stationName(7));
 
   await page.getByRole('button', { name: 'Reverse' }).click();
   await expect(page).toHaveURL(new RegExp(`${journey(12, 7).replace('?', '\\?')}$`));
-  await expect(rows.first()).toContainText('Ristal Nagar');
-  await expect(rows.last()).toContainText('Corvelle');
-  for (const figure of ['₹ 15', '₹ 13.50', '4.00 KM', '6 Stations']) {
+  await expect(rows.first()).toContainText(stationName(12));
+  await expect(rows.last()).toContainText(stationName(7));
+  for (const figure of [back.regularFare, back.smartCardFare, back.distance, back.stations]) {
     await expect(shown(page, figure)).toBeVisible();
   }
   await page.reload();
-  await expect(rows.first()).toContainText('Ristal Nagar');
+  await expect(rows.first()).toContainText(stationName(12));
 });

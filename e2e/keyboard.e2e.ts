@@ -1,5 +1,12 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import type { Station } from '../src/network/metroStationModel';
+import {
+  firstStation,
+  lastStation,
+  lineStations,
+  networkStation,
+} from '../src/testing/networkFacts';
 import { fulfilRemoteConfig, launches, openApp } from './app';
 
 /** The keyboard, counting every key the traveller presses. */
@@ -29,6 +36,14 @@ class CountingKeyboard {
   }
 }
 
+// A journey from a station in the middle of the line to its end, picked by typing.
+const [fromStation, toStation] = [networkStation(7), lastStation()];
+
+/** What the traveller types to find a station: the start of its name. */
+const typedStart = (station: Station) => station.name.slice(0, 4).toLowerCase();
+
+const firstWord = (name: string) => name.split(' ')[0];
+
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
@@ -47,20 +62,20 @@ test('a traveller plans a journey and opens a station with the keyboard alone', 
   await keys.press('Enter');
   const search = page.getByLabel('Search station').filter({ visible: true });
   await expect(search).toBeFocused();
-  await keys.type('corv');
+  await keys.type(typedStart(fromStation));
   // A picker row is named by the station and its line chips.
-  await keys.tabTo(button(page, /^Corvelle\b/));
+  await keys.tabTo(button(page, new RegExp(`^${fromStation.name}\\b`)));
   await keys.press('Enter');
   await expect(page).toHaveURL(/\/fare-and-route$/);
-  await expect(button(page, 'Source station: Corvelle')).toBeFocused();
+  await expect(button(page, `Source station: ${fromStation.name}`)).toBeFocused();
 
   await keys.tabTo(button(page, 'Select destination station'));
   await keys.press('Enter');
   await expect(search).toBeFocused();
-  await keys.type('kest');
-  await keys.tabTo(button(page, /^Kestwick\b/));
+  await keys.type(typedStart(toStation));
+  await keys.tabTo(button(page, new RegExp(`^${toStation.name}\\b`)));
   await keys.press('Enter');
-  await expect(button(page, 'Destination station: Kestwick')).toBeFocused();
+  await expect(button(page, `Destination station: ${toStation.name}`)).toBeFocused();
 
   await keys.tabTo(button(page, 'Show Route & Fare'));
   await keys.press('Enter');
@@ -68,8 +83,8 @@ test('a traveller plans a journey and opens a station with the keyboard alone', 
 
   await keys.tabTo(page.getByTestId('journey-station-row').filter({ visible: true }).first());
   await keys.press('Enter');
-  await expect(page).toHaveURL(/argumentsMetroStationName=Corvelle$/);
-  await expect(page.getByRole('heading', { name: 'Corvelle' })).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`argumentsMetroStationName=${fromStation.name}$`));
+  await expect(page.getByRole('heading', { name: fromStation.name })).toBeVisible();
 
   test.info().annotations.push({ type: 'key presses', description: String(keys.presses) });
   console.log(`keyboard journey: ${keys.presses} key presses`);
@@ -137,14 +152,14 @@ const textLinks: readonly (readonly [
     'Metro Network & Stations',
     'Visit',
     ' ',
-    'fare-and-route-details?argumentsMetroStationName=Velun',
+    `fare-and-route-details?argumentsMetroStationName=${firstWord(firstStation().name)}`,
   ],
   [
     '/solvane-metro',
     'Metro Network & Stations',
     'Visit',
     'Enter',
-    'fare-and-route-details?argumentsMetroStationName=Velun',
+    `fare-and-route-details?argumentsMetroStationName=${firstWord(firstStation().name)}`,
   ],
   [
     '/contact-us',
@@ -187,8 +202,9 @@ test('the map zooms by keys and by buttons the keyboard reaches, and names its s
   await openApp(page, '/map', 'Map');
   const keys = new CountingKeyboard(page);
   const map = page.getByRole('img', { name: /^Map of the Orange Line, with its stations/ });
+  const names = lineStations().map((station) => station.name);
   await expect(map).toHaveAccessibleName(
-    /Velun Chauraha, Orvane Mandi, .*, Sablewood, Kestwick\.$/,
+    `Map of the Orange Line, with its stations in order: ${names.join(', ')}.`,
   );
 
   await keys.tabTo(map);

@@ -8,7 +8,14 @@ import { expect, type Page, test } from '@playwright/test';
 import { precompress } from '../scripts/web/precompress';
 import { writeServiceWorker } from '../scripts/web/serviceWorker';
 import { serveWebExport } from '../scripts/webServer';
+import {
+  firstStation,
+  journeyAddress,
+  journeyCardTexts,
+  lastStation,
+} from '../src/testing/networkFacts';
 import { openApp } from './app';
+import { inRouteOrder, type PerRoute, routeAddress } from './routeTable';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -25,27 +32,26 @@ function shown(page: Page, text: string) {
   return page.getByText(text, { exact: true }).filter({ visible: true }).first();
 }
 
-const journeyAddress =
-  '/fare-and-route-journey?arguments_source_metro_station_id=1&arguments_destination_metro_station_id=16';
+const wholeLine = [firstStation().id, lastStation().id] as const;
 
-/** An address of each screen and a text that only that screen shows. */
-const screens: readonly (readonly [path: string, text: string])[] = [
-  ['/fare-and-route', 'Show Route & Fare'],
-  ['/select-metro-station', 'Select Metro Station'],
-  ['/ticketing', 'Ticketing'],
-  ['/do-or-do-not', "Do OR Don't"],
-  ['/how-to-use', 'How To Use'],
-  ['/disclaimer', 'Disclaimer'],
-  ['/contact-us', 'Contact Us'],
-  ['/help-line', 'Help Line'],
-  ['/lost-and-found', 'Lost & Found'],
-  ['/solvane-metro', 'Hours of operations'],
-  ['/metro-facilities', 'Metro Facilities'],
-  ['/safety-security', 'Safety And Security'],
-  ['/plan-your-trip', 'User Guide For Metro Travel'],
-  ['/fare-and-route-details?argumentsMetroStationName=Elvan%20Nagar', 'Orange Line'],
-  ['/about-us', 'About Us'],
-];
+/** A text that only each screen shows; the dashboard, the map and a journey are checked first. */
+const screens: PerRoute<string, '/dashboard' | '/map' | '/fare-and-route-journey'> = {
+  '/fare-and-route': 'Show Route & Fare',
+  '/select-metro-station': 'Select Metro Station',
+  '/ticketing': 'Ticketing',
+  '/do-or-do-not': "Do OR Don't",
+  '/how-to-use': 'How To Use',
+  '/disclaimer': 'Disclaimer',
+  '/contact-us': 'Contact Us',
+  '/help-line': 'Help Line',
+  '/lost-and-found': 'Lost & Found',
+  '/solvane-metro': 'Hours of operations',
+  '/metro-facilities': 'Metro Facilities',
+  '/safety-security': 'Safety And Security',
+  '/plan-your-trip': 'User Guide For Metro Travel',
+  '/fare-and-route-details': 'Orange Line',
+  '/about-us': 'About Us',
+};
 
 test('after one visit the app starts, plans a journey and shows every screen offline', async ({
   page,
@@ -60,9 +66,10 @@ test('after one visit the app starts, plans a journey and shows every screen off
     await expect(shown(page, caption)).toBeVisible();
   }
 
-  await page.goto(journeyAddress);
-  await expect(shown(page, '27 Mins')).toBeVisible();
-  await expect(shown(page, '₹ 35')).toBeVisible();
+  await page.goto(journeyAddress(...wholeLine));
+  const { time, regularFare } = journeyCardTexts(...wholeLine);
+  await expect(shown(page, time)).toBeVisible();
+  await expect(shown(page, regularFare)).toBeVisible();
 
   await page.goto('/map');
   await expect(shown(page, 'Map')).toBeVisible();
@@ -75,9 +82,9 @@ test('after one visit the app starts, plans a journey and shows every screen off
     )
     .toBe(true);
 
-  for (const [path, text] of screens) {
-    await page.goto(path);
-    await expect(shown(page, text), path).toBeVisible();
+  for (const [route, text] of inRouteOrder(screens)) {
+    await page.goto(routeAddress(route));
+    await expect(shown(page, text), route).toBeVisible();
   }
 });
 

@@ -1,6 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
+import { networkStation } from '../src/testing/networkFacts';
 import { fulfilRemoteConfig, openApp } from './app';
+import { inRouteOrder, type PerRoute, routeAddress } from './routeTable';
 
 /** One state of the app a traveller can reach, and how a browser test reaches it. */
 export interface Scene {
@@ -11,35 +13,35 @@ export interface Scene {
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
-/** Each route by its address, with a text only that screen shows once it has drawn. */
-const routes: readonly (readonly [path: string, readyText: string])[] = [
-  ['/dashboard', 'Route & Fare'],
-  ['/map', 'Map'],
-  ['/fare-and-route', 'Show Route & Fare'],
-  [
-    '/fare-and-route-journey?arguments_source_metro_station_id=1&arguments_destination_metro_station_id=9',
-    'Regular Fare:',
-  ],
-  ['/select-metro-station', 'Select Metro Station'],
-  ['/ticketing', '1. Paper Ticket'],
-  ['/do-or-do-not', "Do OR Don't"],
-  ['/how-to-use', 'User Guide For Metro Travel'],
-  ['/disclaimer', 'Disclaimer'],
-  ['/contact-us', 'COMPLAINTS & SUGGESTIONS'],
-  ['/help-line', 'Help Line'],
-  ['/lost-and-found', 'Lost & Found'],
-  ['/solvane-metro', 'Metro Network & Stations'],
-  ['/metro-facilities', 'Metro Facilities'],
-  ['/safety-security', 'Safety And Security'],
-  ['/plan-your-trip', 'User Guide For Metro Travel'],
-  ['/fare-and-route-details?argumentsMetroStationName=Kestwick', 'Introduction'],
-  ['/about-us', 'Developed by Quillhaven'],
-];
+const [source, destination] = [networkStation(7), networkStation(8)];
+const journeyReadyText = 'Regular Fare:';
 
-export const routeScenes: readonly Scene[] = routes.map(([path, readyText]) => ({
-  name: path.split('?')[0] ?? path,
+/** Each route, and a text only its screen shows once it has drawn. */
+const readyTexts: PerRoute<string> = {
+  '/dashboard': 'Route & Fare',
+  '/map': 'Map',
+  '/fare-and-route': 'Show Route & Fare',
+  '/fare-and-route-journey': journeyReadyText,
+  '/select-metro-station': 'Select Metro Station',
+  '/ticketing': '1. Paper Ticket',
+  '/do-or-do-not': "Do OR Don't",
+  '/how-to-use': 'User Guide For Metro Travel',
+  '/disclaimer': 'Disclaimer',
+  '/contact-us': 'COMPLAINTS & SUGGESTIONS',
+  '/help-line': 'Help Line',
+  '/lost-and-found': 'Lost & Found',
+  '/solvane-metro': 'Metro Network & Stations',
+  '/metro-facilities': 'Metro Facilities',
+  '/safety-security': 'Safety And Security',
+  '/plan-your-trip': 'User Guide For Metro Travel',
+  '/fare-and-route-details': 'Introduction',
+  '/about-us': 'Developed by Quillhaven',
+};
+
+export const routeScenes: readonly Scene[] = inRouteOrder(readyTexts).map(([name, readyText]) => ({
+  name,
   open: async (page) => {
-    await openApp(page, path, readyText);
+    await openApp(page, routeAddress(name), readyText);
     await visible(page, readyText).waitFor();
   },
 }));
@@ -61,25 +63,21 @@ export const journeyScenes: readonly Scene[] = [
     open: async (page) => {
       await openApp(page, '/fare-and-route', 'Show Route & Fare');
       await page.getByTestId('source-station-field').click();
-      await visible(page, 'Corvelle').click();
+      await visible(page, source.name).click();
       await page.getByTestId('destination-station-field').click();
-      await visible(page, 'Ostrin Bridge').click();
+      await visible(page, destination.name).click();
       await visible(page, 'Show Route & Fare').click();
-      await visible(page, 'Regular Fare:').waitFor();
+      await visible(page, journeyReadyText).waitFor();
     },
   },
   {
     name: 'details from a results row',
     open: async (page) => {
-      await openApp(
-        page,
-        '/fare-and-route-journey?arguments_source_metro_station_id=1&arguments_destination_metro_station_id=9',
-        'Regular Fare:',
-      );
+      await openApp(page, routeAddress('/fare-and-route-journey'), journeyReadyText);
       await page
         .getByTestId('journey-station-row')
         .filter({ visible: true })
-        .filter({ hasText: 'Corvelle' })
+        .filter({ hasText: source.name })
         .click();
       await visible(page, 'Introduction').waitFor();
     },

@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { firstStation, journeyCardTexts } from '../src/testing/networkFacts';
 import { openApp } from './app';
+import { inRouteOrder, type PerRoute, routeAddress, walkStation } from './routeTable';
 
 const tiles = ['Route & Fare', 'Metro Map', 'Ticketing', 'How To Use', 'Contact Us'];
 
@@ -85,42 +87,40 @@ test('links a valid web app manifest with its icons', async ({ page, request }) 
 });
 
 test.describe('document titles', () => {
-  // Each address, a text its screen draws, and the page's title there.
-  const titles: readonly (readonly [path: string, text: string, title: string])[] = [
-    ['/', 'Route & Fare', 'Solvane Metro'],
-    ['/map', 'Map', 'Map · Solvane Metro'],
-    ['/fare-and-route', 'Show Route & Fare', 'Route · Solvane Metro'],
-    [
-      '/fare-and-route-journey?arguments_source_metro_station_id=1&arguments_destination_metro_station_id=16',
-      '27 Mins',
+  // A text each screen draws, and the page's title there.
+  const titles: PerRoute<readonly [text: string, title: string]> = {
+    '/dashboard': ['Route & Fare', 'Solvane Metro'],
+    '/map': ['Map', 'Map · Solvane Metro'],
+    '/fare-and-route': ['Show Route & Fare', 'Route · Solvane Metro'],
+    '/fare-and-route-journey': [
+      journeyCardTexts(firstStation().id, walkStation.id).time,
       'Route & Fare · Solvane Metro',
     ],
-    ['/select-metro-station', 'Select Metro Station', 'Select Metro Station · Solvane Metro'],
-    ['/ticketing', 'Ticketing', 'Ticketing · Solvane Metro'],
-    ['/do-or-do-not', "Do OR Don't", "Do OR Don't · Solvane Metro"],
-    ['/how-to-use', 'How To Use', 'How To Use · Solvane Metro'],
-    ['/disclaimer', 'Disclaimer', 'Disclaimer · Solvane Metro'],
-    ['/contact-us', 'Contact Us', 'Contact Us · Solvane Metro'],
-    ['/help-line', 'Help Line', 'Help Line · Solvane Metro'],
-    ['/lost-and-found', 'Lost & Found', 'Lost & Found · Solvane Metro'],
-    ['/solvane-metro', 'Hours of operations', 'Solvane Metro'],
-    ['/metro-facilities', 'Metro Facilities', 'Metro Facilities · Solvane Metro'],
-    ['/safety-security', 'Safety And Security', 'Safety And Security · Solvane Metro'],
-    [
-      '/plan-your-trip',
+    '/select-metro-station': ['Select Metro Station', 'Select Metro Station · Solvane Metro'],
+    '/ticketing': ['Ticketing', 'Ticketing · Solvane Metro'],
+    '/do-or-do-not': ["Do OR Don't", "Do OR Don't · Solvane Metro"],
+    '/how-to-use': ['How To Use', 'How To Use · Solvane Metro'],
+    '/disclaimer': ['Disclaimer', 'Disclaimer · Solvane Metro'],
+    '/contact-us': ['Contact Us', 'Contact Us · Solvane Metro'],
+    '/help-line': ['Help Line', 'Help Line · Solvane Metro'],
+    '/lost-and-found': ['Lost & Found', 'Lost & Found · Solvane Metro'],
+    '/solvane-metro': ['Hours of operations', 'Solvane Metro'],
+    '/metro-facilities': ['Metro Facilities', 'Metro Facilities · Solvane Metro'],
+    '/safety-security': ['Safety And Security', 'Safety And Security · Solvane Metro'],
+    '/plan-your-trip': [
       'User Guide For Metro Travel',
       'User Guide For Metro Travel · Solvane Metro',
     ],
-    [
-      '/fare-and-route-details?argumentsMetroStationName=Elvan%20Nagar',
-      'Orange Line',
-      'Elvan Nagar · Solvane Metro',
-    ],
-    ['/about-us', 'About Us', 'About Us · Solvane Metro'],
-  ];
+    '/fare-and-route-details': ['Orange Line', `${walkStation.name} · Solvane Metro`],
+    '/about-us': ['About Us', 'About Us · Solvane Metro'],
+  };
 
   test('each route titles the page by its screen', async ({ page }) => {
-    for (const [path, text, title] of titles) {
+    const addresses = [
+      ['/', titles['/dashboard']] as const,
+      ...inRouteOrder(titles).map(([route, texts]) => [routeAddress(route), texts] as const),
+    ];
+    for (const [path, [text, title]] of addresses) {
       await page.goto(path);
       await expect(
         page.getByText(text, { exact: true }).filter({ visible: true }).first(),

@@ -13,6 +13,8 @@ import { join, resolve } from 'node:path';
 
 import sharp from 'sharp';
 
+import { recordDrawn } from './pictureRecord';
+
 const imageDir = resolve(__dirname, '..', '..', 'assets', 'img');
 const logoSource = readFileSync(join(imageDir, 'source', 'app_logo.svg'));
 const transparent = { r: 0, g: 0, b: 0, alpha: 0 };
@@ -50,6 +52,7 @@ async function drawAdaptiveForeground(): Promise<void> {
 async function main(): Promise<void> {
   await drawStoreIcon();
   await drawAdaptiveForeground();
+  recordDrawn(['assets/img/store_icon.png', 'assets/img/adaptive_icon_foreground.png']);
 }
 
 main().catch((error: unknown) => {

@@ -7,10 +7,13 @@
  *
  * A source without a declared size stops the run, so no picture is drawn at a guessed size.
  */
-import { readdirSync, readFileSync } from 'node:fs';
-import { basename, join, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import sharp from 'sharp';
+
+import { svgSourceNames } from './drawnPictures';
+import { recordDrawn } from './pictureRecord';
 
 interface PixelSize {
   readonly width: number;
@@ -31,13 +34,6 @@ function pixelSizeOf(name: string, svg: string): PixelSize {
 const imageDir = resolve(__dirname, '..', '..', 'assets', 'img');
 const sourceDir = join(imageDir, 'source');
 
-function sourceNames(): string[] {
-  return readdirSync(sourceDir)
-    .filter((file) => file.endsWith('.svg'))
-    .map((file) => basename(file, '.svg'))
-    .sort();
-}
-
 /** Rasterises the vector at a density that gives at least the target size, then fits it exactly. */
 async function render(name: string): Promise<void> {
   const svg = readFileSync(join(sourceDir, `${name}.svg`));
@@ -56,7 +52,9 @@ async function render(name: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  for (const name of sourceNames()) await render(name);
+  const names = svgSourceNames();
+  for (const name of names) await render(name);
+  recordDrawn(names.map((name) => `assets/img/${name}.png`));
 }
 
 main().catch((error: unknown) => {

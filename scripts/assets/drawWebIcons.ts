@@ -9,6 +9,8 @@ import { join, resolve } from 'node:path';
 
 import sharp from 'sharp';
 
+import { recordDrawn } from './pictureRecord';
+
 const root = resolve(__dirname, '..', '..');
 const logo = readFileSync(join(root, 'assets', 'img', 'source', 'app_logo.svg'));
 const iconDir = join(root, 'public', 'icons');
@@ -37,6 +39,9 @@ async function main(): Promise<void> {
   await drawIcon('icon-192.png', 192, 192);
   await drawIcon('icon-512.png', 512, 512);
   await drawIcon('icon-maskable-512.png', 512, Math.round(512 * 0.8));
+  recordDrawn(
+    ['icon-192.png', 'icon-512.png', 'icon-maskable-512.png'].map((file) => `public/icons/${file}`),
+  );
 }
 
 main().catch((error: unknown) => {

@@ -1,6 +1,6 @@
 import type { AdMobSdk, DebugLog, InterstitialAd } from '@/platform/ports';
 import type { AdMobUnitIds } from '@/shell/settings';
-import type { AdMobManagerApi } from '@/shell/adManagers';
+import type { AdMobManagerApi, RemoteAdIds } from '@/shell/adManagers';
 import { errorText } from '@/shell/errorText';
 
 export const maxFailedLoadAttempts = 3;
@@ -24,13 +24,13 @@ export class AdMobManager implements AdMobManagerApi {
   }
 
   /** Takes the non-empty Android ids; the iOS ones only reach the log. */
-  setupAdIds(
-    bannerAdAndroid: string,
-    bannerAdIOS: string,
-    interstitialAdAndroid: string,
-    interstitialAdIOS: string,
-    nativeAdAndroid: string,
-  ): void {
+  setupAdIds({
+    bannerAdAndroid,
+    bannerAdIOS,
+    interstitialAdAndroid,
+    interstitialAdIOS,
+    nativeAdAndroid,
+  }: RemoteAdIds): void {
     if (bannerAdAndroid !== '') this.bannerAdUnitId = bannerAdAndroid;
     if (nativeAdAndroid !== '') this.nativeAdUnitId = nativeAdAndroid;
     if (interstitialAdAndroid !== '') this.interstitialAdUnitId = interstitialAdAndroid;

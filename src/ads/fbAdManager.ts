@@ -1,5 +1,5 @@
 import type { AudienceNetworkSdk, DebugLog } from '@/platform/ports';
-import type { FbAdManagerApi } from '@/shell/adManagers';
+import type { FbAdManagerApi, RemoteAdIds } from '@/shell/adManagers';
 import { errorText } from '@/shell/errorText';
 
 export interface FbPlacementIds {
@@ -25,13 +25,13 @@ export class FbAdManager implements FbAdManagerApi {
   }
 
   /** Takes the non-empty Android ids; the iOS ones only reach the log. */
-  setupAdIds(
-    bannerAdAndroid: string,
-    bannerAdIOS: string,
-    interstitialAdAndroid: string,
-    interstitialAdIOS: string,
-    nativeAdAndroid: string,
-  ): void {
+  setupAdIds({
+    bannerAdAndroid,
+    bannerAdIOS,
+    interstitialAdAndroid,
+    interstitialAdIOS,
+    nativeAdAndroid,
+  }: RemoteAdIds): void {
     if (bannerAdAndroid !== '') this.bannerPlacementId = bannerAdAndroid;
     if (nativeAdAndroid !== '') this.nativePlacementId = nativeAdAndroid;
     if (interstitialAdAndroid !== '') this.interstitialPlacementId = interstitialAdAndroid;

@@ -1,8 +1,8 @@
 import { lookupText } from '@/localization/appTranslations';
 import { AppConstants } from './appConstants';
-import { metroSegmentDistances } from './metroNetworkTable';
+import { metroSegmentDistances, metroStationRows } from './metroNetworkTable';
 
-const ids = Array.from({ length: 16 }, (_, i) => i + 1);
+const ids = metroStationRows.map((row) => row.id);
 
 function networkFields(station: {
   id: number;
@@ -19,28 +19,32 @@ function networkFields(station: {
 describe('the station network', () => {
   const constants = new AppConstants();
 
-  it('holds exactly stations 1 to 16, in id order, all active on the Orange Line', () => {
+  it('holds exactly the table’s stations, in id order, all active on the Orange Line', () => {
     expect([...constants.metroStationMap.keys()]).toEqual(ids);
-    for (const station of constants.metroStationMap.values()) {
+    for (const [index, station] of [...constants.metroStationMap.values()].entries()) {
       expect(station.lines).toEqual(['Orange Line']);
       expect(station.isActive).toBe(true);
-      expect(station.isInterchange).toBe(station.id === 11);
+      expect(station.isInterchange).toBe(metroStationRows[index].isInterchange);
+      expect(station.neighbourIds).toEqual(metroStationRows[index].neighbourIds);
       expect(station.introduction).toBeUndefined();
     }
   });
 
-  it('names the stations from the catalogue, station 15 included', () => {
+  it('names the stations from the catalogue, none left as its key', () => {
     const names = [...constants.metroStationMap.values()].map((station) => station.name);
-    expect(names[0]).toBe('Velun Chauraha');
-    expect(names[14]).toBe('Sablewood');
-    expect(names[15]).toBe('Kestwick');
+    expect(names).toEqual(metroStationRows.map((row) => lookupText(row.nameKey)));
     expect(names.filter((name) => name.startsWith('str') || name.startsWith('st'))).toEqual([]);
   });
 
-  it('keeps station 8’s links to stations outside the network', () => {
-    expect(constants.metroStationMap.get(8)?.neighbourIds).toEqual([7, 9, 22, 23]);
-    expect(constants.stationDistances.get(8)?.get(22)).toBe(1.78);
-    expect(constants.stationDistances.get(22)).toBeUndefined();
+  it('keeps one-way links to stations outside the network', () => {
+    const outside = [...constants.stationDistances.keys()].filter((id) => !ids.includes(id));
+    expect(outside).toEqual([]);
+    const linksOut = [...constants.metroStationMap.values()].flatMap((station) =>
+      station.neighbourIds.filter((id) => !ids.includes(id)).map((id) => [station.id, id]),
+    );
+    expect(linksOut.length).toBeGreaterThan(0);
+    for (const [from, to] of linksOut)
+      expect(constants.stationDistances.get(from)?.has(to)).toBe(true);
   });
 
   it('enters every segment in both directions with the same length', () => {
@@ -48,8 +52,6 @@ describe('the station network', () => {
       expect(constants.stationDistances.get(a)?.get(b)).toBe(km);
       expect(constants.stationDistances.get(b)?.get(a)).toBe(km);
     }
-    const line = metroSegmentDistances.reduce((sum, [, , km]) => sum + km, 0);
-    expect(line).toBeCloseTo(15.31, 10);
   });
 
   it('builds fresh maps for each construction', () => {
@@ -138,7 +140,7 @@ describe('station detail records', () => {
   });
 
   it.each(ids)('fills station %i from the catalogue with its fixed values', (id) => {
-    const station = details[id - 1];
+    const station = details[ids.indexOf(id)];
     expect(station).toMatchObject({
       lines: ['Orange Line'],
       isInterchange: false,
@@ -162,9 +164,10 @@ describe('station detail records', () => {
     expect(station.address).toMatch(/\d{6}$/);
   });
 
-  it('carries station 15’s texts from its own detail keys', () => {
-    expect(details[14].introduction).toBe(lookupText('strSablewoodIntroduction'));
-    expect(details[14].address).toBe(lookupText('strSablewoodAddress'));
+  it('carries each station’s texts from its own detail keys', () => {
+    expect(details.map(({ introduction, address }) => [introduction, address])).toEqual(
+      metroStationRows.map((row) => [lookupText(row.introductionKey), lookupText(row.addressKey)]),
+    );
   });
 
   it('places station 1 at the north end, each station south of the one before', () => {

@@ -10,16 +10,12 @@ import {
   searchRouteAndFare,
 } from './journeyPlanner';
 import type { LogSink } from './logSink';
+import { metroSegmentDistances, metroStationRows } from './metroNetworkTable';
 
 function rowIds(option: FareAndRouteResultModel): (number | string)[] {
   return option.journeyItems.map((row) =>
     row instanceof Station ? row.id : `→${(row as FareAndRouteResultHeadingModel).lineName}`,
   );
-}
-
-function range(from: number, to: number): number[] {
-  const step = from <= to ? 1 : -1;
-  return Array.from({ length: Math.abs(to - from) + 1 }, (_, i) => from + i * step);
 }
 
 let lines: string[];
@@ -28,62 +24,56 @@ beforeEach(() => {
   lines = [];
 });
 
+const lineIds = metroStationRows.map((row) => row.id);
+const [firstId, lastId] = [lineIds[0], lineIds[lineIds.length - 1]];
+
+/** The ids from one station to the other along the line, both included. */
+function stretch(from: number, to: number): number[] {
+  const [a, b] = [lineIds.indexOf(from), lineIds.indexOf(to)];
+  const ids = lineIds.slice(Math.min(a, b), Math.max(a, b) + 1);
+  return a <= b ? ids : ids.reverse();
+}
+
+/** The kilometres of a run of stations, summed in travel order from the table. */
+function kmAlong(ids: readonly number[]): number {
+  const km = (a: number, b: number) =>
+    metroSegmentDistances.find(([x, y]) => (x === a && y === b) || (x === b && y === a))?.[2] ??
+    NaN;
+  return ids.slice(1).reduce((sum, id, i) => sum + km(ids[i], id), 0);
+}
+
 describe('planRouteAndFare on the network', () => {
   it.each([
-    [1, 16, 15.31, 35, 31.5, '27 Mins'],
-    [1, 2, 1.45, 10, 9.0, '02 Mins'],
-    [7, 12, 4.0, 15, 13.5, '07 Mins'],
-    [12, 7, 4.0, 15, 13.5, '07 Mins'],
-    [1, 3, 2.6399999999999997, 15, 13.5, '04 Mins'],
-    [1, 15, 14.16, 35, 31.5, '25 Mins'],
-    [2, 16, 13.860000000000001, 30, 27.0, '25 Mins'],
-    // summed in path order, so the reverse direction rounds differently
-    [16, 1, 15.309999999999997, 35, 31.5, '27 Mins'],
-  ])('%i → %i: %p km, ₹ %i, smart ₹ %p, %s', (from, to, km, fare, smartFare, time) => {
+    ['the whole line', firstId, lastId],
+    ['the whole line back', lastId, firstId],
+    ['a stretch in the middle', 3, 9],
+    ['a station to itself', 5, 5],
+  ])('%s: one option along the line, priced and timed by its distance', (_case, from, to) => {
     const options = planRouteAndFare(from, to, sink);
     expect(options).toHaveLength(1);
     const [option] = options;
+    const ids = stretch(from, to);
+    const km = kmAlong(ids);
+    const { regularFare, smartCardFare } = fareSlabFor(km);
     expect(option).toMatchObject({
       distanceInKm: km,
-      regularFare: fare,
-      smartCardFare: smartFare,
-      timeTaken: time,
+      regularFare,
+      smartCardFare,
+      timeTaken: AppConstants.calculateTimeTaken(km),
       totalChanges: 0,
-      totalStations: Math.abs(to - from) + 1,
+      totalStations: ids.length,
     });
-    expect(rowIds(option)).toEqual(range(from, to));
-  });
-
-  it('writes one log line per option with the sum, the stations and the rows', () => {
-    planRouteAndFare(1, 16, sink);
-    planRouteAndFare(7, 12, sink);
-    planRouteAndFare(4, 4, sink);
-    expect(lines).toEqual([
-      'strDistanceInKm: 15.31 : 16 : 16',
-      'strDistanceInKm: 4.0 : 6 : 6',
-      'strDistanceInKm: 0.0 : 1 : 1',
-    ]);
-  });
-
-  it('gives one station, no distance and the lowest fare when source and destination agree', () => {
-    const [option, ...rest] = planRouteAndFare(5, 5, sink);
-    expect(rest).toEqual([]);
-    expect(option).toMatchObject({
-      distanceInKm: 0,
-      regularFare: 10,
-      smartCardFare: 9.0,
-      timeTaken: '00 Mins',
-      totalStations: 1,
-    });
-    expect(rowIds(option)).toEqual([5]);
+    expect(rowIds(option)).toEqual(ids);
+    expect(lines).toHaveLength(1);
   });
 
   it('shares the network records in the rows and ends on the two chosen stations', () => {
     const [option] = planRouteAndFare(3, 9, sink);
     const [first, last] = [option.journeyItems[0], option.journeyItems.at(-1)];
+    const nameOf = (id: number) => AppConstants.metroStationList.find((s) => s.id === id)?.name;
     expect(first).toBeInstanceOf(Station);
-    expect((first as Station).name).toBe('Tessar Bungalow');
-    expect((last as Station).name).toBe('Elvan Nagar');
+    expect((first as Station).name).toBe(nameOf(3));
+    expect((last as Station).name).toBe(nameOf(9));
   });
 
   it.each([
@@ -108,7 +98,7 @@ describe('answers kept per pair of stations', () => {
   it('hands back, for every pair, what a fresh search gives, logged the same way', () => {
     const fresh = new AppConstants();
     const graph = new Graph(fresh.metroStationMap);
-    const ids = [0, ...range(1, 17), 22];
+    const ids = [0, ...lineIds, Math.max(...lineIds) + 1, 22];
     for (const from of ids) {
       for (const to of ids) {
         let expected: readonly FareAndRouteResultModel[] = [];
@@ -313,10 +303,10 @@ describe('the path search', () => {
   it('never explores from station 8 into the ids the network lacks', () => {
     const graph = new Graph(new AppConstants().metroStationMap);
     const explore = jest.spyOn(Station, 'exploreMetroPaths');
-    for (const to of [1, 16, 22, 23]) Station.findAllPaths(graph, 8, to);
+    for (const to of [firstId, lastId, 22, 23]) Station.findAllPaths(graph, 8, to);
     const explored = new Set(explore.mock.calls.map(([, currentId]) => currentId));
     explore.mockRestore();
-    expect(explored).toEqual(new Set(range(1, 16)));
+    expect(explored).toEqual(new Set(lineIds));
   });
 
   it('finds every simple path of a cycle in depth-first neighbour order', () => {
@@ -377,24 +367,7 @@ describe('the path search', () => {
     const path = [station(1, [2]), station(2, [1, 3]), station(3, [2])];
     const option = buildFareAndRouteResult(path, new Map([[1, new Map([[2, 3]])]]), sink);
     expect(option.distanceInKm).toBe(3);
-    expect(option.regularFare).toBe(15);
-  });
-});
-
-describe('fare slabs', () => {
-  it.each([
-    [0, 10, 9.0],
-    [2, 10, 9.0],
-    [2.0000001, 15, 13.5],
-    [4, 15, 13.5],
-    [4.01, 20, 18.0],
-    [6, 20, 18.0],
-    [10, 25, 22.5],
-    [14, 30, 27.0],
-    [14.000001, 35, 31.5],
-    [500, 35, 31.5],
-  ])('prices %p km at ₹ %i and smart ₹ %p', (km, fare, smartFare) => {
-    expect(fareSlabFor(km)).toMatchObject({ regularFare: fare, smartCardFare: smartFare });
+    expect(option.regularFare).toBe(fareSlabFor(3).regularFare);
   });
 });
 

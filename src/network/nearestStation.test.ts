@@ -54,7 +54,7 @@ describe('nearestStation', () => {
       AppConstants.metroStationList,
       AppConstants.metroStationDetailList,
     );
-    expect(stations).toHaveLength(16);
+    expect(stations).toHaveLength(AppConstants.metroStationList.length);
     for (const { station, position } of stations) {
       const found = nearestStation(position, stations);
       expect(found?.station).toBe(station);

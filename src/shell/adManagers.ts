@@ -2,15 +2,19 @@
  * What the app-wide state and the screens use of each network's manager. The managers live
  * in ads/, above this layer; the composition root hands them in.
  */
+
+/** A network's ids as Remote Config gives them; an empty one keeps the built-in default. */
+export interface RemoteAdIds {
+  readonly bannerAdAndroid: string;
+  readonly bannerAdIOS: string;
+  readonly interstitialAdAndroid: string;
+  readonly interstitialAdIOS: string;
+  readonly nativeAdAndroid: string;
+}
+
 interface AdIdsSetup {
   /** Takes the non-empty Android ids; the iOS ones only reach the log. */
-  setupAdIds(
-    bannerAdAndroid: string,
-    bannerAdIOS: string,
-    interstitialAdAndroid: string,
-    interstitialAdIOS: string,
-    nativeAdAndroid: string,
-  ): void;
+  setupAdIds(ids: RemoteAdIds): void;
 }
 
 export interface AdMobManagerApi extends AdIdsSetup {

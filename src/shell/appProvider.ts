@@ -1,4 +1,4 @@
-import type { AdMobManagerApi, FbAdManagerApi } from './adManagers';
+import type { AdMobManagerApi, FbAdManagerApi, RemoteAdIds } from './adManagers';
 import type { AppUtils } from './appUtils';
 import type { ConnectionHelper } from './connectionHelper';
 import type { RouteName } from './navigation/routeNames';
@@ -155,21 +155,25 @@ export class AppProvider {
         `forceUpdateBuildNumber: ${this.forceUpdateBuildNumber}`,
     );
     if (this.maxAdMobAdsPerHour > 0) {
-      this.adMobManager.setupAdIds(...this.readAdIds('admob', text));
+      this.adMobManager.setupAdIds(this.readAdIds('admob', text));
       this.startAdMobTimer();
     }
     if (this.maxFbAdsPerHour > 0) {
-      this.fbAdManager.setupAdIds(...this.readAdIds('fb', text));
+      this.fbAdManager.setupAdIds(this.readAdIds('fb', text));
       this.startFBTimer();
     }
   }
 
-  /** The six ids of a network, read in table order; handed on as the five that `setupAdIds` takes. */
-  private readAdIds(
-    network: 'admob' | 'fb',
-    text: (key: string) => string,
-  ): [string, string, string, string, string] {
-    const [bannerAndroid, nativeAndroid, interstitialAndroid, bannerIOS, , interstitialIOS] = [
+  /** The six ids of a network, read in table order; the native iOS one is dropped. */
+  private readAdIds(network: 'admob' | 'fb', text: (key: string) => string): RemoteAdIds {
+    const [
+      bannerAdAndroid,
+      nativeAdAndroid,
+      interstitialAdAndroid,
+      bannerAdIOS,
+      ,
+      interstitialAdIOS,
+    ] = [
       'banner_ad_android',
       'native_ad_android',
       'interstitial_ad_android',
@@ -177,7 +181,13 @@ export class AppProvider {
       'native_ad_ios',
       'interstitial_ad_ios',
     ].map((suffix) => text(`${network}_${suffix}`));
-    return [bannerAndroid, bannerIOS, interstitialAndroid, interstitialIOS, nativeAndroid];
+    return {
+      bannerAdAndroid,
+      bannerAdIOS,
+      interstitialAdAndroid,
+      interstitialAdIOS,
+      nativeAdAndroid,
+    };
   }
 
   /** A value Remote Config cannot give reads as its default. */

@@ -3,13 +3,11 @@ import { act, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lookupText } from '@/localization/appTranslations';
-import type { Station } from '@/network/metroStationModel';
 import type { AppPage } from '@/shell/navigation/appPage';
 import { navigationRef, type RouteArguments } from '@/shell/navigation/appNavigation';
 import type { AppRouteParams, RouteName } from '@/shell/navigation/routeNames';
 import type { FakePlatform } from './fakePlatform';
 import { renderScreens } from './testApp';
-import { AppConstants } from '@/network/appConstants';
 import { type AdsOptions, startAds } from './adSlotsTestKit';
 import { FareAndRouteJourneyScreen } from '@/journey/view/FareAndRouteJourneyScreen';
 import { FareAndRouteScreen } from '@/journey/view/FareAndRouteScreen';
@@ -65,13 +63,6 @@ export async function openFromAddress<Name extends RouteName>(
   args: RouteArguments<Name>,
 ): Promise<void> {
   navigationRef.dispatch(StackActions.push(name, args as AppRouteParams[Name]));
-}
-
-/** A network station by id, as the picker lists it. */
-export function networkStation(id: number): Station {
-  const station = AppConstants.metroStationList.find((candidate) => candidate.id === id);
-  if (station === undefined) throw new Error(`No station ${id}`);
-  return station;
 }
 
 /** The station a field of the route request shows, or the empty text. */

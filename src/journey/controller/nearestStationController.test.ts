@@ -37,7 +37,7 @@ describe('NearestStationController', () => {
     [
       'a position at a station',
       { kind: 'found', point: { latitude: corvelle.latitude!, longitude: corvelle.longitude! } },
-      'Corvelle at 0.0 km',
+      `${corvelle.name} at 0.0 km`,
       0,
     ],
     [
@@ -46,7 +46,7 @@ describe('NearestStationController', () => {
         kind: 'found',
         point: { latitude: corvelle.latitude! + 0.004, longitude: corvelle.longitude! },
       },
-      'Corvelle at 0.4 km',
+      `${corvelle.name} at 0.4 km`,
       0,
     ],
     ['a refused permission', { kind: 'denied' }, 'strLocationPermissionDenied', 0],

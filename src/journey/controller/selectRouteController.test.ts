@@ -1,29 +1,18 @@
 import { Station } from '@/network/metroStationModel';
 import { AppConstants } from '@/network/appConstants';
+import { lineStations } from '@/testing/networkFacts';
 import { SelectRouteController } from './selectRouteController';
-
-const namesInOrder = [
-  'Ambrel Railway Station',
-  'Corvelle',
-  'Elvan Nagar',
-  'Halden School',
-  'Kestwick',
-  'Maraval Colony',
-  'Orvane Mandi',
-  'Ostrin Bridge',
-  'Quenor Bus Stand',
-  'Ristal Nagar',
-  'Sablewood',
-  'Solvane Railway Station',
-  'Tessar Bungalow',
-  'Tilmar Office',
-  'Velun Chauraha',
-  'Wexmoor Chauraha',
-];
 
 function names(stations: readonly Station[]): string[] {
   return stations.map((station) => station.name);
 }
+
+// The picker's order is by code unit, which a plain sort gives.
+const namesInOrder = names(lineStations()).sort();
+
+/** The stations whose name holds the keyword, in the picker's order. */
+const matching = (keyword: string) =>
+  namesInOrder.filter((name) => name.toLowerCase().includes(keyword.toLowerCase()));
 
 function loadedController(): SelectRouteController {
   const controller = new SelectRouteController();
@@ -61,7 +50,6 @@ describe('SelectRouteController', () => {
     expect(controller.filteredStationList.get()).not.toBe(controller.stationList.get());
     expect(controller.stationList.get()).toContain(AppConstants.metroStationList[0]);
     expect(loading).toEqual([true, false]);
-    expect(names(AppConstants.metroStationList)[0]).toBe('Velun Chauraha');
   });
 
   it('sorts by code unit: capitals first, a prefix before its extensions', () => {
@@ -69,20 +57,23 @@ describe('SelectRouteController', () => {
     expect(names(loadedController().stationList.get())).toEqual(['Ab', 'Abd', 'B', 'ab', 'abc']);
   });
 
+  // Each keyword with matches matches more than one station, so the order shows too.
   it.each([
-    ['nagar', ['Elvan Nagar', 'Ristal Nagar']],
-    ['NAGAR', ['Elvan Nagar', 'Ristal Nagar']],
-    ['Nagar', ['Elvan Nagar', 'Ristal Nagar']],
-    [' nagar', ['Elvan Nagar', 'Ristal Nagar']],
-    ['nagar ', []],
-    ['railway station', ['Ambrel Railway Station', 'Solvane Railway Station']],
-    ['chauraha', ['Velun Chauraha', 'Wexmoor Chauraha']],
-    ['xyz', []],
-    ['', namesInOrder],
-  ])('narrows the list for %j', (keyword, expected) => {
+    ['nagar', true],
+    ['NAGAR', true],
+    ['Nagar', true],
+    [' nagar', true],
+    ['nagar ', false],
+    ['railway station', true],
+    ['chauraha', true],
+    ['xyz', false],
+    ['', true],
+  ])('narrows the list for %j (matches: %p), in name order', (keyword, matches) => {
     const controller = loadedController();
     controller.filterStationListByKeyword(keyword);
-    expect(names(controller.filteredStationList.get())).toEqual(expected);
+    const shown = names(controller.filteredStationList.get());
+    expect(shown).toEqual(matching(keyword));
+    expect(shown.length > 1).toBe(matches);
   });
 
   it('restores the whole list after a keyword with no match and never changes the loaded list', () => {
@@ -117,7 +108,8 @@ describe('SelectRouteController', () => {
     leave();
     controller.filterStationListByKeyword('');
 
-    expect(seen).toEqual([['Kestwick']]);
+    expect(seen).toEqual([matching('kest')]);
+    expect(seen[0]).toHaveLength(1);
     expect(icon).toHaveBeenCalledTimes(1);
     expect(controller.suffixIconEnabledValue).toBe(true);
   });

@@ -8,12 +8,17 @@ import * as journeyPlanner from '@/network/journeyPlanner';
 import { materialSwatches, currentScaling } from '@/kit/theme';
 import { screenfulOfRows } from '../widgets/journeyRowSheet';
 import { planOverLoop } from '@/testing/loopNetworkFixture';
+import { openFromAddress, renderRouteScreens, texts } from '@/testing/routeScreensTestKit';
+import { fareSlabFor } from '@/network/fareSlabs';
 import {
+  firstStation,
+  journeyCardTexts,
+  lastStation,
+  lineStations,
+  namesBetween,
   networkStation,
-  openFromAddress,
-  renderRouteScreens,
-  texts,
-} from '@/testing/routeScreensTestKit';
+  plannedJourney,
+} from '@/testing/networkFacts';
 
 type Row = ReturnType<typeof screen.getAllByTestId>[number];
 
@@ -60,21 +65,26 @@ function hasConnectors(row: Row): [boolean, boolean] {
   ];
 }
 
-function namesBetween(source: number, destination: number): string[] {
-  const step = source <= destination ? 1 : -1;
-  const ids = Array.from(
-    { length: Math.abs(destination - source) + 1 },
-    (_, i) => source + i * step,
-  );
-  return ids.map((id) => networkStation(id).name);
-}
+const [firstId, lastId] = [firstStation().id, lastStation().id];
+const lineLength = lineStations().length;
+
+/** The summary card's figures as the results card writes them. */
+const cardFigures = (source: number, destination: number) =>
+  Object.values(journeyCardTexts(source, destination));
+
+/** A fare of the loop fixture's options, as the card writes it. */
+const loopFares = (km: number) => {
+  const { regularFare, smartCardFare } = fareSlabFor(km);
+  return [`₹ ${regularFare}`, `₹ ${smartCardFare.toFixed(2)}`];
+};
 
 describe('FareAndRouteJourneyScreen on the shipped line', () => {
   it.each([
-    [1, 16, ['27 Mins', '₹ 35', '₹ 31.50', '15.31 KM', '16 Stations', '0 Changes']],
-    [7, 12, ['07 Mins', '₹ 15', '₹ 13.50', '4.00 KM', '6 Stations', '0 Changes']],
-  ])('shows %i to %i as the traveller reads it', async (source, destination, figures) => {
+    [firstId, lastId],
+    [7, 12],
+  ])('shows %i to %i as the traveller reads it', async (source, destination) => {
     await journeyTo(source, destination);
+    const figures = cardFigures(source, destination);
 
     const names = namesBetween(source, destination);
     const rows = await drawnRows(names.length);
@@ -89,8 +99,8 @@ describe('FareAndRouteJourneyScreen on the shipped line', () => {
   });
 
   it('draws the track open at both ends: no connector above the first row, none below the last', async () => {
-    await journeyTo(1, 16);
-    const rows = await drawnRows(16);
+    await journeyTo(firstId, lastId);
+    const rows = await drawnRows(lineLength);
     expect(hasConnectors(rows[0])).toEqual([false, true]);
     for (const row of rows.slice(1, -1)) expect(hasConnectors(row)).toEqual([true, true]);
     expect(hasConnectors(rows[rows.length - 1])).toEqual([true, false]);
@@ -103,11 +113,11 @@ describe('FareAndRouteJourneyScreen on the shipped line', () => {
       return frames.length;
     });
     try {
-      await journeyTo(1, 16);
+      await journeyTo(firstId, lastId);
       const screenful = screenfulOfRows(currentScaling());
-      expect(screenful).toBeLessThan(16);
+      expect(screenful).toBeLessThan(lineLength);
       const first = stationRows();
-      expect(first.map(rowName)).toEqual(namesBetween(1, screenful));
+      expect(first.map(rowName)).toEqual(namesBetween(firstId, lastId).slice(0, screenful));
       // The last row drawn is not the end of the journey: its track goes on.
       expect(hasConnectors(first[screenful - 1])).toEqual([true, true]);
     } finally {
@@ -116,7 +126,7 @@ describe('FareAndRouteJourneyScreen on the shipped line', () => {
     act(() => frames.forEach((callback) => callback(0)));
     // The rest follows on the timer the frame started.
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect((await drawnRows(16)).map(rowName)).toEqual(namesBetween(1, 16));
+    expect((await drawnRows(lineLength)).map(rowName)).toEqual(namesBetween(firstId, lastId));
   });
 
   it('draws the interchange it passes like any other station: orange', async () => {
@@ -166,7 +176,7 @@ describe('FareAndRouteJourneyScreen without a journey', () => {
     expect(rowName(row)).toBe(networkStation(11).name);
     expect(rowColor(row)).toBe(materialSwatches.orange);
     expect(hasConnectors(row)).toEqual([false, false]);
-    expect(screen.getByText('00 Mins')).toBeTruthy();
+    expect(screen.getByText(plannedJourney(11, 11).timeTaken)).toBeTruthy();
   });
 });
 
@@ -186,7 +196,7 @@ describe('FareAndRouteJourneyScreen with two ways to go', () => {
     expect(screen.getByText('Route 1')).toBeTruthy();
     expect(screen.getByText('Route 2')).toBeTruthy();
     expect(selectedTabs()).toEqual([true, false]);
-    for (const figure of ['₹ 15', '₹ 13.50', '2.50 KM', '3 Stations', '1 Changes']) {
+    for (const figure of [...loopFares(2.5), '2.50 KM', '3 Stations', '1 Changes']) {
       expect(screen.getByText(figure)).toBeTruthy();
     }
     expect(screen.getByText('Change To Blue Line')).toBeTruthy();
@@ -207,10 +217,10 @@ describe('FareAndRouteJourneyScreen with two ways to go', () => {
     fireEvent.press(screen.getByText('Route 2'));
 
     expect(selectedTabs()).toEqual([false, true]);
-    for (const figure of ['₹ 20', '₹ 18.00', '5.00 KM', '3 Stations', '0 Changes']) {
+    for (const figure of [...loopFares(5), '5.00 KM', '3 Stations', '0 Changes']) {
       expect(screen.getByText(figure)).toBeTruthy();
     }
-    expect(screen.queryByText('₹ 15')).toBeNull();
+    expect(screen.queryByText('2.50 KM')).toBeNull();
     expect(screen.queryByText('Change To Blue Line')).toBeNull();
     expect(stationRows().map(rowName)).toEqual(['Alder', 'Dune', 'Cedar']);
 

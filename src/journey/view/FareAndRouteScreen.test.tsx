@@ -4,12 +4,12 @@ import { navigationRef, openRoute } from '@/shell/navigation/appNavigation';
 import type { FakePlatform } from '@/testing/fakePlatform';
 import { timeTableSheetOpen } from '@/kit/bottomSheet/timeTableSheet';
 import {
-  networkStation,
   renderRouteScreens,
   stationFieldText,
   texts,
   toastMessages,
 } from '@/testing/routeScreensTestKit';
+import { firstStation, lastStation, networkStation, plannedJourney } from '@/testing/networkFacts';
 import { stackRouteNames } from '@/testing/testApp';
 
 type Field = 'source' | 'destination';
@@ -19,9 +19,13 @@ const hints: Record<Field, string> = {
   destination: texts.destinationHint,
 };
 
-const velun = networkStation(1).name;
-const corvelle = networkStation(7).name;
-const kestwick = networkStation(16).name;
+// The two ends of the line, and a station between them.
+const [firstId, lastId] = [firstStation().id, lastStation().id];
+const first = firstStation().name;
+const middle = networkStation(7).name;
+const last = lastStation().name;
+const wholeLineTime = plannedJourney(firstId, lastId).timeTaken;
+const wholeLineBackTime = plannedJourney(lastId, firstId).timeTaken;
 
 function fieldText(field: Field): string {
   return stationFieldText(field);
@@ -57,13 +61,13 @@ async function openRequestScreen(): Promise<FakePlatform> {
 describe('FareAndRouteScreen validation', () => {
   it.each<[string, readonly [Field, string][], string]>([
     ['nothing chosen', [], texts.selectSource],
-    ['only a destination chosen', [['destination', kestwick]], texts.selectSource],
-    ['only a source chosen', [['source', velun]], texts.selectDestination],
+    ['only a destination chosen', [['destination', last]], texts.selectSource],
+    ['only a source chosen', [['source', first]], texts.selectDestination],
     [
       'the same station in both fields',
       [
-        ['source', corvelle],
-        ['destination', corvelle],
+        ['source', middle],
+        ['destination', middle],
       ],
       texts.sameStation,
     ],
@@ -80,33 +84,33 @@ describe('FareAndRouteScreen validation', () => {
 
   it('opens the results of a valid choice and finds it in place on coming back', async () => {
     await openRequestScreen();
-    await choose('source', velun);
-    await choose('destination', kestwick);
+    await choose('source', first);
+    await choose('destination', last);
 
     pressShowRouteAndFare();
-    expect(await screen.findByText('27 Mins')).toBeTruthy();
+    expect(await screen.findByText(wholeLineTime)).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      arguments_source_metro_station_id: 1,
-      arguments_destination_metro_station_id: 16,
+      arguments_source_metro_station_id: firstId,
+      arguments_destination_metro_station_id: lastId,
     });
 
     act(() => navigationRef.goBack());
     await screen.findByText(texts.showRouteAndFare);
-    expect(fieldTexts()).toEqual([velun, kestwick]);
+    expect(fieldTexts()).toEqual([first, last]);
   });
 });
 
 describe('FareAndRouteScreen station fields', () => {
   it('keeps the previous choice when the picker is left by the back action', async () => {
     const platform = await openRequestScreen();
-    await choose('source', kestwick);
+    await choose('source', last);
 
     fireEvent.press(screen.getByTestId('source-station-field'));
-    await screen.findByText(velun);
+    await screen.findByText(first);
     act(() => navigationRef.goBack());
     await screen.findByText(texts.showRouteAndFare);
 
-    expect(fieldText('source')).toBe(kestwick);
+    expect(fieldText('source')).toBe(last);
     pressShowRouteAndFare();
     expect(toastMessages(platform)).toEqual([texts.selectDestination]);
   });
@@ -120,53 +124,53 @@ describe('FareAndRouteScreen station fields', () => {
     expect(names()).toEqual([hints.source, hints.destination]);
     expect(screen.getByRole('button', { name: hints.source })).toBeTruthy();
 
-    await choose('source', corvelle);
-    expect(names()).toEqual([`Source station: ${corvelle}`, hints.destination]);
-    await choose('destination', kestwick);
+    await choose('source', middle);
+    expect(names()).toEqual([`Source station: ${middle}`, hints.destination]);
+    await choose('destination', last);
     swap();
-    expect(names()).toEqual([`Source station: ${kestwick}`, `Destination station: ${corvelle}`]);
+    expect(names()).toEqual([`Source station: ${last}`, `Destination station: ${middle}`]);
   });
 
   it('offers every station in the picker whatever the other field holds', async () => {
     await openRequestScreen();
-    await choose('source', corvelle);
-    await choose('destination', corvelle);
-    expect(fieldTexts()).toEqual([corvelle, corvelle]);
+    await choose('source', middle);
+    await choose('destination', middle);
+    expect(fieldTexts()).toEqual([middle, middle]);
   });
 });
 
 describe('FareAndRouteScreen swap button', () => {
   it('exchanges two chosen stations, and a second swap restores them', async () => {
     await openRequestScreen();
-    await choose('source', velun);
-    await choose('destination', kestwick);
+    await choose('source', first);
+    await choose('destination', last);
 
     swap();
-    expect(fieldTexts()).toEqual([kestwick, velun]);
+    expect(fieldTexts()).toEqual([last, first]);
     pressShowRouteAndFare();
-    await screen.findByText('27 Mins');
+    await screen.findByText(wholeLineBackTime);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      arguments_source_metro_station_id: 16,
-      arguments_destination_metro_station_id: 1,
+      arguments_source_metro_station_id: lastId,
+      arguments_destination_metro_station_id: firstId,
     });
     act(() => navigationRef.goBack());
     await screen.findByText(texts.showRouteAndFare);
 
     swap();
-    expect(fieldTexts()).toEqual([velun, kestwick]);
+    expect(fieldTexts()).toEqual([first, last]);
   });
 
   it.each<[string, readonly [Field, string][], [string, string], string]>([
     [
       'moves a lone source to the destination',
-      [['source', velun]],
-      ['', velun],
+      [['source', first]],
+      ['', first],
       texts.selectSource,
     ],
     [
       'moves a lone destination to the source',
-      [['destination', kestwick]],
-      [kestwick, ''],
+      [['destination', last]],
+      [last, ''],
       texts.selectDestination,
     ],
     ['leaves two empty fields empty', [], ['', ''], texts.selectSource],

@@ -5,15 +5,12 @@ import { navigationRef, openRoute } from '@/shell/navigation/appNavigation';
 import { AppConstants } from '@/network/appConstants';
 import { materialSwatches } from '@/kit/theme';
 import { SelectRouteController } from '../controller/selectRouteController';
-import {
-  networkStation,
-  renderRouteScreens,
-  stationFieldText,
-  texts,
-} from '@/testing/routeScreensTestKit';
+import { renderRouteScreens, stationFieldText, texts } from '@/testing/routeScreensTestKit';
+import { lastStation, namesContaining } from '@/testing/networkFacts';
 
 const allNamesInOrder = AppConstants.metroStationList.map((station) => station.name).sort();
-const nagarNames = ['Elvan Nagar', 'Ristal Nagar'];
+const nagNames = namesContaining('nag').sort();
+const lastName = lastStation().name;
 
 let filterSpy: jest.SpyInstance;
 
@@ -73,9 +70,9 @@ describe('SelectMetroStationScreen list', () => {
 
   it('closes with the tapped station, which fills the field', async () => {
     await openPicker();
-    fireEvent.press(screen.getByText('Kestwick'));
+    fireEvent.press(screen.getByText(lastName));
     await screen.findByText(texts.showRouteAndFare);
-    expect(stationFieldText('source')).toBe(networkStation(16).name);
+    expect(stationFieldText('source')).toBe(lastName);
   });
 });
 
@@ -95,7 +92,7 @@ describe('SelectMetroStationScreen delayed search', () => {
 
     wait(1);
     expect(filterSpy.mock.calls).toEqual([['nag']]);
-    expect(listedNames()).toEqual(nagarNames);
+    expect(listedNames()).toEqual(nagNames);
   });
 
   it('hides the clear icon at once when everything is deleted, and restores the list after the pause', async () => {
@@ -114,7 +111,7 @@ describe('SelectMetroStationScreen delayed search', () => {
     await openPicker();
     typeInSearch('nag');
     wait(600);
-    expect(listedNames()).toEqual(nagarNames);
+    expect(listedNames()).toEqual(nagNames);
     typeInSearch('nagar');
 
     fireEvent.press(screen.getByTestId('clear-search'));
@@ -141,7 +138,7 @@ describe('SelectMetroStationScreen delayed search', () => {
 
   it.each([
     ['the back action', () => act(() => navigationRef.goBack())],
-    ['a tapped station', () => fireEvent.press(screen.getByText('Kestwick'))],
+    ['a tapped station', () => fireEvent.press(screen.getByText(lastName))],
   ])('drops a search still pending when the picker closes by %s', async (_case, close) => {
     await openPicker();
     typeInSearch('kes');

@@ -4,12 +4,13 @@ import { navigationRef, openRoute } from '@/shell/navigation/appNavigation';
 import { settings } from '@/shell/settings';
 import { AppConstants } from '@/network/appConstants';
 import type { FakePlatform } from '@/testing/fakePlatform';
+import { renderRouteScreens, stationFieldText, texts } from '@/testing/routeScreensTestKit';
 import {
+  journeyAddress,
+  journeyCardTexts,
+  lineStations,
   networkStation,
-  renderRouteScreens,
-  stationFieldText,
-  texts,
-} from '@/testing/routeScreensTestKit';
+} from '@/testing/networkFacts';
 import { stackRouteNames } from '@/testing/testApp';
 import { storedRecentJourneys } from '../controller/recentJourneyList';
 
@@ -69,7 +70,7 @@ describe('recent journeys on the route request', () => {
     expect(recentLabels()).toEqual([label([2, 16]), label([7, 12])]);
 
     fireEvent.press(screen.getByLabelText(label([7, 12])));
-    expect(await screen.findByText('07 Mins')).toBeTruthy();
+    expect(await screen.findByText(journeyCardTexts(7, 12).time)).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       arguments_source_metro_station_id: 7,
       arguments_destination_metro_station_id: 12,
@@ -149,7 +150,8 @@ describe('the journey results', () => {
     const rows = screen.getAllByTestId('journey-station-row');
     expect(rows[0]).toHaveTextContent(networkStation(12).name, { exact: false });
     expect(rows[rows.length - 1]).toHaveTextContent(networkStation(7).name, { exact: false });
-    for (const figure of ['₹ 15', '₹ 13.50', '4.00 KM'])
+    const { regularFare, smartCardFare, distance } = journeyCardTexts(12, 7);
+    for (const figure of [regularFare, smartCardFare, distance])
       expect(screen.getByText(figure)).toBeTruthy();
     expect(storedPairs(platform)).toEqual([
       [12, 7],
@@ -159,6 +161,7 @@ describe('the journey results', () => {
 
   it('share both stations, the two fares, the time and the journey’s address', async () => {
     const platform = await openJourney([1, 16]);
+    const { regularFare, smartCardFare, time } = journeyCardTexts(1, 16);
     fireEvent.press(screen.getByRole('button', { name: 'Share journey' }));
     await act(async () => {});
 
@@ -167,10 +170,10 @@ describe('the journey results', () => {
         subject: 'Share journey',
         text: [
           `${networkStation(1).name} → ${networkStation(16).name}`,
-          'Regular Fare: ₹ 35',
-          'Smart Card Fare: ₹ 31.50',
-          'Travel Time: 27 Mins',
-          `${settings.webOrigin}/fare-and-route-journey?arguments_source_metro_station_id=1&arguments_destination_metro_station_id=16`,
+          `Regular Fare: ${regularFare}`,
+          `Smart Card Fare: ${smartCardFare}`,
+          `Travel Time: ${time}`,
+          `${settings.webOrigin}${journeyAddress(1, 16)}`,
         ].join('\n'),
       },
     ]);
@@ -226,11 +229,11 @@ describe('the nearest station in the picker', () => {
     expect(screen.getByText('Find the station closest to you')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('nearest-station'));
-    expect(await screen.findByText('Corvelle · 0.0 km')).toBeTruthy();
+    expect(await screen.findByText(`${corvelle.name} · 0.0 km`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('nearest-station'));
 
     await screen.findByText(texts.showRouteAndFare);
-    expect(stationFieldText('source')).toBe('Corvelle');
+    expect(stationFieldText('source')).toBe(corvelle.name);
     expect(platform.position.requestCount).toBe(1);
   });
 
@@ -239,7 +242,7 @@ describe('the nearest station in the picker', () => {
     platform.position.answer = { kind: 'denied' };
     fireEvent.press(screen.getByTestId('nearest-station'));
     expect(await screen.findByText('Location access was refused.')).toBeTruthy();
-    expect(screen.getAllByTestId('station-row')).toHaveLength(16);
+    expect(screen.getAllByTestId('station-row')).toHaveLength(lineStations().length);
     expect(stackRouteNames()).toEqual(['/dashboard', '/fare-and-route', '/select-metro-station']);
   });
 });

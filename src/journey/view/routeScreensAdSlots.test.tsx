@@ -4,6 +4,7 @@ import { openRoute } from '@/shell/navigation/appNavigation';
 import type { FakePlatform } from '@/testing/fakePlatform';
 import { settle } from '@/testing/settle';
 import { renderRouteScreens } from '@/testing/routeScreensTestKit';
+import { lastStation } from '@/testing/networkFacts';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -45,8 +46,8 @@ describe('the journey planner screens’ ad slots', () => {
     [
       'the station details',
       'AdMob banner',
-      () => openRoute('/fare-and-route-details', { argumentsMetroStationName: 'Kestwick' }),
-      'Kestwick',
+      () => openRoute('/fare-and-route-details', { argumentsMetroStationName: lastStation().name }),
+      lastStation().name,
     ],
   ])('%s carries one slot, the %s', async (_screen, slot, open, readyText) => {
     const world = await renderRouteScreens({ maxAdMobAdsPerHour: 3, maxFbAdsPerHour: 3 });

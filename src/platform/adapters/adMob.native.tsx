@@ -24,6 +24,7 @@ import { anchoredAdaptiveBannerSize } from './anchoredBannerSize';
 import { asError } from './errors';
 import { InterstitialHandle } from './interstitialHandle';
 import { MediumNativeTemplate } from './mediumNativeTemplate';
+import type * as declared from './adMob';
 
 function responseText(info: ResponseInfo | null | undefined): string {
   return info == null ? 'no response information' : JSON.stringify(info);
@@ -163,3 +164,6 @@ export function createAdMob(_overlay: StandInOverlay, _webAdFillMode: AdFillMode
     loadInterstitialAd,
   };
 }
+
+// Both variants stand behind one declaration: a signature that drifts fails the type check.
+createAdMob satisfies typeof declared.createAdMob;

@@ -17,6 +17,7 @@ import type {
 } from '../ports';
 import { createStandInAudienceNetwork } from '../standIn/standInAudienceNetwork';
 import type { StandInOverlay } from '../standIn/standInOverlay';
+import type * as declared from './audienceNetwork';
 
 const eventNames: readonly AudienceNetworkEventName[] = [
   'loaded',
@@ -117,3 +118,6 @@ export function createAudienceNetwork(
     ? createStandInAudienceNetwork({ fillMode: 'no-fill', overlay })
     : createNativeAudienceNetwork(binding);
 }
+
+// Both variants stand behind one declaration: a signature that drifts fails the type check.
+createAudienceNetwork satisfies typeof declared.createAudienceNetwork;

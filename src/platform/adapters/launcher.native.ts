@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import type { AddressLauncher } from '../ports';
+import type * as declared from './launcher';
 
 export function createLinkingLauncher(): AddressLauncher {
   return {
@@ -10,3 +11,6 @@ export function createLinkingLauncher(): AddressLauncher {
     },
   };
 }
+
+// Both variants stand behind one declaration: a signature that drifts fails the type check.
+createLinkingLauncher satisfies typeof declared.createLinkingLauncher;

@@ -1,4 +1,5 @@
 import type { AddressLauncher } from '../ports';
+import type * as declared from './launcher';
 
 /**
  * Web pages open in a new tab; "mailto" and "tel" go to the browser's handler from this page.
@@ -13,3 +14,6 @@ export function createLinkingLauncher(): AddressLauncher {
     },
   };
 }
+
+// Both variants stand behind one declaration: a signature that drifts fails the type check.
+createLinkingLauncher satisfies typeof declared.createLinkingLauncher;

@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 
 import type { PackageInfoService } from '../ports';
+import type * as declared from './packageInfo';
 
 export function createPackageInfo(): PackageInfoService {
   return {
@@ -14,3 +15,6 @@ export function createPackageInfo(): PackageInfoService {
     },
   };
 }
+
+// Both variants stand behind one declaration: a signature that drifts fails the type check.
+createPackageInfo satisfies typeof declared.createPackageInfo;

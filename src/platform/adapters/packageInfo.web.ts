@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import type { PackageInfoService } from '../ports';
+import type * as declared from './packageInfo';
 
 // In the browser the native application module answers null: the version comes from the
 // app config the bundle carries. The web copy of that config drops the android section,
@@ -21,3 +22,6 @@ export function createPackageInfo(): PackageInfoService {
     },
   };
 }
+
+// Both variants stand behind one declaration: a signature that drifts fails the type check.
+createPackageInfo satisfies typeof declared.createPackageInfo;

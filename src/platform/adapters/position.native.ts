@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 
 import type { PositionService } from '../ports';
+import type * as declared from './position';
 
 export function createPosition(): PositionService {
   return {
@@ -15,3 +16,6 @@ export function createPosition(): PositionService {
     },
   };
 }
+
+// Both variants stand behind one declaration: a signature that drifts fails the type check.
+createPosition satisfies typeof declared.createPosition;

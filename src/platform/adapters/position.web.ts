@@ -1,4 +1,5 @@
 import type { PositionOutcome, PositionService } from '../ports';
+import type * as declared from './position';
 
 /** The part of the browser's geolocation the adapter uses. */
 export type BrowserGeolocation = Pick<Geolocation, 'getCurrentPosition'>;
@@ -40,3 +41,6 @@ export function createPosition(
     },
   };
 }
+
+// Both variants stand behind one declaration: a signature that drifts fails the type check.
+createPosition satisfies typeof declared.createPosition;

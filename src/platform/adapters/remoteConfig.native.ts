@@ -10,6 +10,7 @@ import {
 
 import type { RemoteConfigService } from '../ports';
 import { createRemoteConfigService, type RemoteConfigSdk } from './remoteConfigCore';
+import type * as declared from './remoteConfig';
 
 const reactNativeFirebaseSdk: RemoteConfigSdk<RemoteConfig> = {
   // The native layer creates the default app from the build's google-services.json. Options
@@ -35,3 +36,6 @@ const reactNativeFirebaseSdk: RemoteConfigSdk<RemoteConfig> = {
 export function createRemoteConfig(): RemoteConfigService {
   return createRemoteConfigService(reactNativeFirebaseSdk, { limitWholeRefresh: false });
 }
+
+// Both variants stand behind one declaration: a signature that drifts fails the type check.
+createRemoteConfig satisfies typeof declared.createRemoteConfig;

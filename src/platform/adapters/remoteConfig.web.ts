@@ -2,6 +2,7 @@ import type { RemoteConfig } from 'firebase/remote-config';
 
 import type { RemoteConfigService } from '../ports';
 import { createRemoteConfigService, type RemoteConfigSdk } from './remoteConfigCore';
+import type * as declared from './remoteConfig';
 
 interface LoadedRemoteConfig {
   readonly sdk: RemoteConfigSdk<RemoteConfig>;
@@ -32,3 +33,6 @@ function lazyFirebaseWebSdk(): RemoteConfigSdk<LoadedRemoteConfig> {
 export function createRemoteConfig(): RemoteConfigService {
   return createRemoteConfigService(lazyFirebaseWebSdk(), { limitWholeRefresh: true });
 }
+
+// Both variants stand behind one declaration: a signature that drifts fails the type check.
+createRemoteConfig satisfies typeof declared.createRemoteConfig;

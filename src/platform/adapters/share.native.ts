@@ -1,6 +1,7 @@
 import { Share } from 'react-native';
 
 import type { ShareService } from '../ports';
+import type * as declared from './share';
 
 export function createShare(): ShareService {
   return {
@@ -11,3 +12,6 @@ export function createShare(): ShareService {
     },
   };
 }
+
+// Both variants stand behind one declaration: a signature that drifts fails the type check.
+createShare satisfies typeof declared.createShare;

@@ -1,6 +1,7 @@
 import { Share } from 'react-native';
 
 import type { ShareRequest, ShareService } from '../ports';
+import type * as declared from './share';
 
 export interface WebShareDependencies {
   /** The browser's share sheet (through React Native's `Share`). */
@@ -44,3 +45,6 @@ export function createShare(
     },
   };
 }
+
+// Both variants stand behind one declaration: a signature that drifts fails the type check.
+createShare satisfies typeof declared.createShare;

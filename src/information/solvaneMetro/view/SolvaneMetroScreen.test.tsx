@@ -4,6 +4,8 @@ import { timeTableSheetOpen } from '@/kit/bottomSheet/timeTableSheet';
 import { backgroundOf, openScreen, paintedBoxOf } from '@/testing/informationScreensTestKit';
 import { settle } from '@/testing/settle';
 import { topRoute } from '@/testing/testApp';
+import { fareSlabs } from '@/network/fareSlabs';
+import { lineStations } from '@/testing/networkFacts';
 import { SolvaneMetroScreen } from './SolvaneMetroScreen';
 
 const white = '#FFFFFF';
@@ -22,16 +24,19 @@ function rowOf(text: string) {
 describe('SolvaneMetroScreen', () => {
   afterEach(() => timeTableSheetOpen.set(false));
 
-  it('shows the fare chart: six rows in the planner’s bands, white and grey in turn', async () => {
+  it('shows the fare chart: a row per fare slab, white and grey in turn', async () => {
     await openOverview();
-    const rows = [
-      ['1', '0-2 km', '₹ 10', '₹ 9.0', white],
-      ['2', '2-4 km', '₹ 15', '₹ 13.5', fareGrey],
-      ['3', '4-6 km', '₹ 20', '₹ 18.0', white],
-      ['4', '6-10 km', '₹ 25', '₹ 22.5', fareGrey],
-      ['5', '10-14 km', '₹ 30', '₹ 27.0', white],
-      ['6', '>14 km', '₹ 35', '₹ 31.5', fareGrey],
-    ];
+    // "0-2 km" for a band from 0 to 2 km, ">14 km" for the open last band.
+    const rows = fareSlabs.map((slab, index) => {
+      const lower = index === 0 ? 0 : fareSlabs[index - 1].maxDistanceKm;
+      return [
+        String(index + 1),
+        Number.isFinite(slab.maxDistanceKm) ? `${lower}-${slab.maxDistanceKm} km` : `>${lower} km`,
+        `₹ ${slab.regularFare}`,
+        `₹ ${slab.smartCardFare.toFixed(1)}`,
+        index % 2 === 0 ? white : fareGrey,
+      ];
+    });
     for (const [number, distance, fare, smartFare, background] of rows) {
       const row = rowOf(distance);
       for (const text of [number, fare, smartFare]) {
@@ -40,30 +45,37 @@ describe('SolvaneMetroScreen', () => {
       expect(backgroundOf(row)).toBe(background);
     }
     // Only the chart's smart fares read like "₹ 9.0".
-    expect(screen.getAllByText(/^₹ \d+\.\d$/)).toHaveLength(6);
+    expect(screen.getAllByText(/^₹ \d+\.\d$/)).toHaveLength(fareSlabs.length);
   });
 
-  it('lists the sixteen stations in line order, white and grey-blue in turn', async () => {
+  it('lists the line’s stations in line order, white and grey-blue in turn', async () => {
     await openOverview();
-    const visits = screen.getAllByText('Visit');
-    expect(visits).toHaveLength(16);
-    const first = rowOf('Velun Chauraha');
-    const second = rowOf('Orvane Mandi');
-    expect(within(first).getByText('1')).toBeTruthy();
-    expect(backgroundOf(first)).toBe(white);
-    expect(backgroundOf(second)).toBe(accent);
-    expect(within(rowOf('Kestwick')).getByText('16')).toBeTruthy();
+    const names = lineStations().map((station) => station.name);
+    expect(screen.getAllByText('Visit')).toHaveLength(names.length);
+    names.forEach((name, index) => {
+      const row = rowOf(name);
+      expect(within(row).getByText(String(index + 1))).toBeTruthy();
+      expect(backgroundOf(row)).toBe(index % 2 === 0 ? white : accent);
+    });
+  });
+
+  it('runs the line’s tile from its first station to its last', async () => {
+    await openOverview();
+    const [first, last] = [lineStations()[0], lineStations()[lineStations().length - 1]];
+    expect(screen.getByText(`${first.name} To ${last.name}`)).toBeTruthy();
+    expect(screen.getByText(`Stations: ${lineStations().length}`)).toBeTruthy();
   });
 
   it('opens the station details with the row’s station name', async () => {
     await openOverview();
-    fireEvent.press(within(rowOf('Solvane Railway Station')).getByText('Visit'));
+    const { name } = lineStations()[5];
+    fireEvent.press(within(rowOf(name)).getByText('Visit'));
     expect(
-      await screen.findByText('details of {"argumentsMetroStationName":"Solvane Railway Station"}'),
+      await screen.findByText(`details of ${JSON.stringify({ argumentsMetroStationName: name })}`),
     ).toBeTruthy();
     expect(topRoute()).toEqual({
       name: '/fare-and-route-details',
-      params: { argumentsMetroStationName: 'Solvane Railway Station' },
+      params: { argumentsMetroStationName: name },
     });
   });
 

@@ -85,8 +85,8 @@ export function SolvaneMetroScreen() {
         title={lookupText('strOrangeLine')}
         length={lookupText('strRedLineLength')}
         stationCount={SolvaneMetroLists.orangeLine.length}
-        from={lookupText('strVelunChauraha')}
-        to={lookupText('strKestwick')}
+        from={SolvaneMetroLists.orangeLine[0]}
+        to={SolvaneMetroLists.orangeLine[SolvaneMetroLists.orangeLine.length - 1]}
         titleColor={materialSwatches.white}
         lineColor={materialSwatches.orange}
       />

@@ -1,0 +1,76 @@
+import { AppConstants } from '@/network/appConstants';
+import type { FareAndRouteResultModel } from '@/network/fareAndRouteResultModel';
+import { planRouteAndFare } from '@/network/journeyPlanner';
+import type { Station } from '@/network/metroStationModel';
+
+/**
+ * The network as tests read it: stations, journeys and fares from the table and the fare rules,
+ * so that a change of data shows only in the one test that pins the figures. Free of React, so
+ * the browser tests use it too.
+ */
+
+/** The stations in line order, as the network table lists them. */
+export function lineStations(): readonly Station[] {
+  return AppConstants.metroStationList;
+}
+
+export function firstStation(): Station {
+  return lineStations()[0];
+}
+
+export function lastStation(): Station {
+  return lineStations()[lineStations().length - 1];
+}
+
+/** A network station by id, as the picker lists it. */
+export function networkStation(id: number): Station {
+  const station = lineStations().find((candidate) => candidate.id === id);
+  if (station === undefined) throw new Error(`No station ${id}`);
+  return station;
+}
+
+export function stationName(id: number): string {
+  return networkStation(id).name;
+}
+
+/** The names of the stations from one to the other along the line, both included. */
+export function namesBetween(fromId: number, toId: number): string[] {
+  const ids = lineStations().map((station) => station.id);
+  const [from, to] = [ids.indexOf(fromId), ids.indexOf(toId)];
+  const stretch = lineStations().slice(Math.min(from, to), Math.max(from, to) + 1);
+  return (from <= to ? stretch : [...stretch].reverse()).map((station) => station.name);
+}
+
+/** The names of every station whose name contains the word, in line order. */
+export function namesContaining(word: string): string[] {
+  return lineStations()
+    .map((station) => station.name)
+    .filter((name) => name.toLowerCase().includes(word.toLowerCase()));
+}
+
+const quiet = { log: () => undefined };
+
+/** The planner's one journey between two stations of the line. */
+export function plannedJourney(fromId: number, toId: number): FareAndRouteResultModel {
+  const [option] = planRouteAndFare(fromId, toId, quiet);
+  if (option === undefined) throw new Error(`No journey ${fromId} → ${toId}`);
+  return option;
+}
+
+/** A journey's figures as the results card writes them. */
+export function journeyCardTexts(fromId: number, toId: number) {
+  const journey = plannedJourney(fromId, toId);
+  return {
+    time: journey.timeTaken,
+    regularFare: `₹ ${journey.regularFare}`,
+    smartCardFare: `₹ ${journey.smartCardFare.toFixed(2)}`,
+    distance: `${journey.distanceInKm.toFixed(2)} KM`,
+    stations: `${journey.totalStations} Stations`,
+    changes: `${journey.totalChanges} Changes`,
+  } as const;
+}
+
+/** The address of the results of a journey. */
+export function journeyAddress(fromId: number, toId: number): string {
+  return `/fare-and-route-journey?arguments_source_metro_station_id=${fromId}&arguments_destination_metro_station_id=${toId}`;
+}
