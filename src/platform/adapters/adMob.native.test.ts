@@ -16,10 +16,13 @@ const nativeModuleNames = [
   'RNGoogleMobileAdsModule',
   'RNGoogleMobileAdsAppOpenModule',
   'RNGoogleMobileAdsConsentModule',
+  'RNGoogleMobileAdsIconAdModule',
   'RNGoogleMobileAdsNativeModule',
+  'RNGoogleMobileAdsPictureInPictureModule',
   'RNGoogleMobileAdsPoolModule',
   'RNGoogleMobileAdsRewardedModule',
   'RNGoogleMobileAdsRewardedInterstitialModule',
+  'RNGoogleMobileAdsSwipeableInterstitialAdModule',
 ];
 
 function setUp() {
