@@ -57,9 +57,28 @@ export function run(
   });
 }
 
-/** Writes android/ into the copy with the given build settings. */
-export function prebuild(copy: string, settings: Readonly<Record<string, string>>): void {
-  run(copy, 'npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], settings);
+/**
+ * Writes android/ into the copy with the given build settings: afresh (the default since
+ * SDK 57), or over the android/ already there with `--no-clean`.
+ */
+export function prebuild(
+  copy: string,
+  settings: Readonly<Record<string, string>>,
+  over: 'fresh' | 'existing' = 'fresh',
+): void {
+  run(
+    copy,
+    'npx',
+    [
+      'expo',
+      'prebuild',
+      '--platform',
+      'android',
+      '--no-install',
+      ...(over === 'existing' ? ['--no-clean'] : []),
+    ],
+    settings,
+  );
 }
 
 export function readGenerated(copy: string, path: string): string {
