@@ -225,7 +225,7 @@ function checkPermissions(copy: string): void {
   const app = manifestPermissions(readGenerated(copy, 'app/src/main/AndroidManifest.xml'));
   const libraries = libraryPermissions([
     ...linkedLibraries(copy).values(),
-    ...expoModuleFolders(copy, [audienceNetworkModule]),
+    ...expoModuleFolders(copy),
   ]);
   const merged = [...new Set([...app.asked, ...libraries])]
     .filter((name) => !app.removed.includes(name))

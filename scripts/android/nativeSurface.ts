@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { run } from './projectCopy';
+import { autolinkedExpoModules, autolinking } from './projectCopy';
 
 interface ReactNativeDependency {
   readonly platforms?: { readonly android?: { readonly sourceDir?: string } | null };
@@ -10,14 +10,7 @@ interface ReactNativeDependency {
 
 /** The React Native libraries Gradle will link, by package name, with their Android folders. */
 export function linkedLibraries(copy: string): Map<string, string> {
-  const output = run(copy, 'node', [
-    join('node_modules', 'expo', 'bin', 'autolinking'),
-    'react-native-config',
-    '--platform',
-    'android',
-    '--json',
-  ]);
-  const { dependencies } = JSON.parse(output) as {
+  const { dependencies } = autolinking(copy, 'react-native-config') as {
     dependencies: Record<string, ReactNativeDependency>;
   };
   const linked = new Map<string, string>();
@@ -28,23 +21,9 @@ export function linkedLibraries(copy: string): Map<string, string> {
   return linked;
 }
 
-interface ExpoModule {
-  readonly packageName: string;
-  readonly projects?: readonly { readonly sourceDir?: string }[];
-}
-
-/** The Android folders of the Expo modules Gradle will link (exclusions applied). */
-export function expoModuleFolders(copy: string, excluded: readonly string[]): string[] {
-  const output = run(copy, 'node', [
-    join('node_modules', 'expo', 'bin', 'autolinking'),
-    'resolve',
-    '--platform',
-    'android',
-    '--json',
-    ...excluded.flatMap((name) => ['--exclude', name]),
-  ]);
-  const { modules } = JSON.parse(output) as { modules: ExpoModule[] };
-  return modules.flatMap((module) =>
+/** The Android folders of the Expo modules Gradle will link. */
+export function expoModuleFolders(copy: string): string[] {
+  return autolinkedExpoModules(copy).flatMap((module) =>
     (module.projects ?? []).flatMap((project) =>
       project.sourceDir === undefined ? [] : [project.sourceDir],
     ),
