@@ -2,13 +2,15 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import appIdentity from './appIdentity.json';
 import withAudienceNetwork from './modules/audience-network/app.plugin';
+import withBackupRules from './plugins/withBackupRules';
 import withLaunchQueries from './plugins/withLaunchQueries';
 import withReleaseSigning from './plugins/withReleaseSigning';
 import { assertReleaseReady } from './plugins/releaseGuard';
 
 assertReleaseReady(process.env);
 
-const versionCode = Number(process.env.ANDROID_VERSION_CODE ?? '1');
+// A local build's version code; on the store profile EAS keeps and raises it instead.
+const versionCode = Number(process.env.ANDROID_VERSION_CODE || '1');
 // The SDK's published sample app id serves only test ads; release builds must set their own.
 const adMobAndroidAppId =
   process.env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713';
@@ -23,6 +25,9 @@ const webHost = new URL(process.env.EXPO_PUBLIC_WEB_ORIGIN || appIdentity.webOri
 const mulishFonts = ['400Regular', '500Medium', '600SemiBold', '700Bold'].map(
   (face) => `./node_modules/@expo-google-fonts/mulish/${face}/Mulish_${face}.ttf`,
 );
+
+// The consent SDK reads these fields by reflection; R8 would otherwise strip them.
+const consentKeepRule = '-keep class com.google.android.gms.internal.consent_sdk.** { <fields>; }';
 
 // Asked for by the template or by libraries, and used by nothing in the app.
 const blockedPermissions = [
@@ -70,7 +75,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-font', { fonts: mulishFonts }],
       [
         'react-native-google-mobile-ads',
-        { androidAppId: adMobAndroidAppId, iosAppId: 'ca-app-pub-3940256099942544~1458002511' },
+        {
+          androidAppId: adMobAndroidAppId,
+          iosAppId: 'ca-app-pub-3940256099942544~1458002511',
+          // Ad measurement waits until the consent step has started the SDK.
+          delayAppMeasurementInit: true,
+        },
       ],
       ...(googleServicesFile === undefined ? [] : ['@react-native-firebase/app']),
       [
@@ -83,6 +93,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           android: {
             enableMinifyInReleaseBuilds: true,
             enableShrinkResourcesInReleaseBuilds: true,
+            extraProguardRules: consentKeepRule,
           },
         },
       ],
@@ -90,7 +101,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     // The web has no build number of its own: package information reads it from here.
     extra: { buildNumber: String(versionCode) },
   };
-  return withAudienceNetwork(withReleaseSigning(withLaunchQueries(expoConfig)), {
+  return withAudienceNetwork(withBackupRules(withReleaseSigning(withLaunchQueries(expoConfig))), {
     linked: audienceNetworkLinked,
   });
 };

@@ -14,11 +14,55 @@ const adMobIdVariables = [
   'EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT_ID',
 ];
 
+/** Set by the store profile of eas.json: EAS keeps and raises the version code itself. */
+const versionCodeFromEasVariable = 'VERSION_CODE_FROM_EAS';
+
+/** The largest version code the Play Store takes. */
+const maxVersionCode = 2100000000;
+
 /** @typedef {Readonly<Record<string, string | undefined>>} Environment */
 
 /** @param {Environment} env */
 function isReleaseBuild(env) {
   return env[releaseVariable] === '1' || env[releaseVariable] === 'true';
+}
+
+/**
+ * Why an address cannot be published; undefined when it can. Hosts under `.example` are the
+ * placeholders of development builds.
+ * @param {string} name
+ * @param {string | undefined} value
+ * @returns {string | undefined}
+ */
+function publicAddressProblem(name, value) {
+  if ((value ?? '').trim() === '') return `${name} is unset.`;
+  let url;
+  try {
+    url = new URL(String(value));
+  } catch {
+    return `${name} is not an address: ${value}`;
+  }
+  if (url.protocol !== 'https:') return `${name} is not an https address: ${value}`;
+  if (url.hostname === 'example' || url.hostname.endsWith('.example')) {
+    return `${name} is still a placeholder: ${value}`;
+  }
+  return undefined;
+}
+
+/**
+ * Why a local build has no usable version code; undefined when it has one or EAS gives it.
+ * @param {Environment} env
+ * @returns {string | undefined}
+ */
+function versionCodeProblem(env) {
+  if (env[versionCodeFromEasVariable] === '1') return undefined;
+  const value = (env.ANDROID_VERSION_CODE ?? '').trim();
+  if (value === '') return 'ANDROID_VERSION_CODE is unset: every upload needs a new version code.';
+  const code = Number(value);
+  if (!/^[0-9]+$/.test(value) || code < 1 || code > maxVersionCode) {
+    return `ANDROID_VERSION_CODE is not a whole number from 1 to ${maxVersionCode}: ${value}`;
+  }
+  return undefined;
 }
 
 /**
@@ -41,12 +85,20 @@ function releaseProblems(env, fileExists = existsSync) {
   if (env.EXPO_PUBLIC_WEB_AD_FILL === 'test-fill') {
     problems.push('EXPO_PUBLIC_WEB_AD_FILL is test-fill, which only browser tests may use.');
   }
+  // Shared journeys open the app only when the verified link host is the real one.
+  for (const name of ['EXPO_PUBLIC_WEB_ORIGIN', 'EXPO_PUBLIC_PRIVACY_POLICY_URL']) {
+    const problem = publicAddressProblem(name, env[name]);
+    if (problem !== undefined) problems.push(problem);
+  }
+  const versionCode = versionCodeProblem(env);
+  if (versionCode !== undefined) problems.push(versionCode);
   return problems;
 }
 
 /**
- * Stops a release configuration that would ship sample ads, lose Remote Config or show test
- * creatives; any other configuration passes untouched.
+ * Stops a release configuration that would ship sample ads, lose Remote Config, show test
+ * creatives, verify links or link a privacy policy at a placeholder, or reuse a version code;
+ * any other configuration passes untouched.
  * @param {Environment} env
  * @param {(path: string) => boolean} [fileExists]
  */

@@ -7,6 +7,9 @@ const ready = {
   EXPO_PUBLIC_ADMOB_NATIVE_UNIT_ID: 'ca-app-pub-1111111111111111/2',
   EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT_ID: 'ca-app-pub-1111111111111111/3',
   GOOGLE_SERVICES_FILE: '/secrets/google-services.json',
+  EXPO_PUBLIC_WEB_ORIGIN: 'https://metro.quillhaven.app',
+  EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://www.quillhaven.app/solvane-metro/privacy',
+  ANDROID_VERSION_CODE: '12',
 };
 const existing = (path: string) => path === ready.GOOGLE_SERVICES_FILE;
 const sampleAppId = 'ca-app-pub-3940256099942544~3347511713';
@@ -36,6 +39,31 @@ describe('the release guard', () => {
       'GOOGLE_SERVICES_FILE names no file: /missing.json',
     ],
     ['test fill', { EXPO_PUBLIC_WEB_AD_FILL: 'test-fill' }, 'EXPO_PUBLIC_WEB_AD_FILL'],
+    [
+      'the placeholder web origin',
+      { EXPO_PUBLIC_WEB_ORIGIN: 'https://metro.quillhaven.example' },
+      'EXPO_PUBLIC_WEB_ORIGIN is still a placeholder',
+    ],
+    ['no web origin', { EXPO_PUBLIC_WEB_ORIGIN: undefined }, 'EXPO_PUBLIC_WEB_ORIGIN is unset'],
+    [
+      'a plain-http web origin',
+      { EXPO_PUBLIC_WEB_ORIGIN: 'http://metro.quillhaven.app' },
+      'EXPO_PUBLIC_WEB_ORIGIN is not an https address',
+    ],
+    [
+      'no privacy policy',
+      { EXPO_PUBLIC_PRIVACY_POLICY_URL: '' },
+      'EXPO_PUBLIC_PRIVACY_POLICY_URL is unset',
+    ],
+    [
+      'a privacy policy that is no address',
+      { EXPO_PUBLIC_PRIVACY_POLICY_URL: 'privacy.html' },
+      'EXPO_PUBLIC_PRIVACY_POLICY_URL is not an address',
+    ],
+    ['no version code', { ANDROID_VERSION_CODE: undefined }, 'ANDROID_VERSION_CODE is unset'],
+    ['version code 0', { ANDROID_VERSION_CODE: '0' }, 'ANDROID_VERSION_CODE is not a whole'],
+    ['a fractional version code', { ANDROID_VERSION_CODE: '1.5' }, 'ANDROID_VERSION_CODE'],
+    ['a version code above the store’s limit', { ANDROID_VERSION_CODE: '2100000001' }, 'ANDROID'],
   ])('refuses %s', (_, change, named) => {
     expect(() => assertReleaseReady({ ...ready, ...change }, existing)).toThrow(named);
   });
@@ -46,6 +74,15 @@ describe('the release guard', () => {
     expect(attempt).toThrow(
       /ADMOB_ANDROID_APP_ID[\s\S]*INTERSTITIAL_UNIT_ID[\s\S]*GOOGLE_SERVICES_FILE[\s\S]*WEB_AD_FILL/,
     );
+  });
+
+  it('leaves the version code to EAS on its store profile', () => {
+    expect(() =>
+      assertReleaseReady(
+        { ...ready, ANDROID_VERSION_CODE: undefined, VERSION_CODE_FROM_EAS: '1' },
+        existing,
+      ),
+    ).not.toThrow();
   });
 
   it('takes RELEASE_BUILD=true as a release too', () => {

@@ -1,5 +1,5 @@
 // @ts-check
-const { mkdirSync, writeFileSync } = require('node:fs');
+const { mkdirSync, rmSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 const {
   withAndroidManifest,
@@ -15,27 +15,39 @@ const versionProperty = 'audienceNetworkSdkVersion';
 
 /** @typedef {{ linked: boolean, sdkVersion?: string }} AudienceNetworkPluginProps */
 
+// Prebuild without --clean edits the android/ folder it finds, so each direction of the
+// switch also undoes what the other one wrote: either way the tree is what a clean
+// prebuild would make.
+
+const dependencyLine = `    implementation("${sdkArtifact}:\${findProperty('${versionProperty}')}")`;
+
 /**
- * The app depends on the SDK; the module compiles against the same version.
- * @type {import('expo/config-plugins').ConfigPlugin<string>}
+ * The app depends on the SDK (the module compiles against the same version), or neither.
+ * @type {import('expo/config-plugins').ConfigPlugin<string | null>}
  */
 const withSdkDependency = (config, sdkVersion) => {
   const withVersion = withGradleProperties(config, (modConfig) => {
     modConfig.modResults = modConfig.modResults.filter(
       (item) => item.type !== 'property' || item.key !== versionProperty,
     );
-    modConfig.modResults.push({ type: 'property', key: versionProperty, value: sdkVersion });
+    if (sdkVersion !== null) {
+      modConfig.modResults.push({ type: 'property', key: versionProperty, value: sdkVersion });
+    }
     return modConfig;
   });
   return withAppBuildGradle(withVersion, (modConfig) => {
-    const line = `    implementation("${sdkArtifact}:\${findProperty('${versionProperty}')}")`;
-    const contents = modConfig.modResults.contents;
-    if (!contents.includes(sdkArtifact)) {
-      if (!/\ndependencies \{\n/.test(contents)) {
-        throw new Error('audience-network: app/build.gradle has no dependencies block.');
-      }
-      modConfig.modResults.contents = contents.replace(/\ndependencies \{\n/, `$&${line}\n`);
+    const contents = modConfig.modResults.contents.replace(`${dependencyLine}\n`, '');
+    if (sdkVersion === null) {
+      modConfig.modResults.contents = contents;
+      return modConfig;
     }
+    if (!/\ndependencies \{\n/.test(contents)) {
+      throw new Error('audience-network: app/build.gradle has no dependencies block.');
+    }
+    modConfig.modResults.contents = contents.replace(
+      /\ndependencies \{\n/,
+      `$&${dependencyLine}\n`,
+    );
     return modConfig;
   });
 };
@@ -57,19 +69,31 @@ const debugSecurityConfig = `<?xml version="1.0" encoding="utf-8"?>
 </network-security-config>
 `;
 
-/** @type {import('expo/config-plugins').ConfigPlugin} */
-const withMediaCacheSecurityConfig = (config) => {
+// Both debug build types load the bundle from Metro over plain HTTP.
+const securityConfigs = [
+  ['main', releaseSecurityConfig],
+  ['debug', debugSecurityConfig],
+  ['debugOptimized', debugSecurityConfig],
+];
+
+/**
+ * Writes the security configs and names them in the manifest, or removes both.
+ * @type {import('expo/config-plugins').ConfigPlugin<boolean>}
+ */
+const withMediaCacheSecurityConfig = (config, linked) => {
   const withFiles = withDangerousMod(config, [
     'android',
     (modConfig) => {
       const sourceSets = join(modConfig.modRequest.platformProjectRoot, 'app', 'src');
-      for (const [sourceSet, contents] of [
-        ['main', releaseSecurityConfig],
-        ['debug', debugSecurityConfig],
-      ]) {
+      for (const [sourceSet, contents] of securityConfigs) {
         const folder = join(sourceSets, sourceSet, 'res', 'xml');
-        mkdirSync(folder, { recursive: true });
-        writeFileSync(join(folder, `${securityConfigName}.xml`), contents);
+        const file = join(folder, `${securityConfigName}.xml`);
+        if (linked) {
+          mkdirSync(folder, { recursive: true });
+          writeFileSync(file, contents);
+        } else {
+          rmSync(file, { force: true });
+        }
       }
       return modConfig;
     },
@@ -84,26 +108,27 @@ const withMediaCacheSecurityConfig = (config) => {
     if (current !== undefined && current !== ours) {
       throw new Error(`audience-network: the app already sets networkSecurityConfig ${current}.`);
     }
-    application.$['android:networkSecurityConfig'] = ours;
+    if (linked) application.$['android:networkSecurityConfig'] = ours;
+    else delete application.$['android:networkSecurityConfig'];
     return modConfig;
   });
 };
 
 /**
- * Autolinking finds every module under modules/; this keeps the module out of the build.
- * @type {import('expo/config-plugins').ConfigPlugin}
+ * Autolinking finds every module under modules/; the exclusion keeps this one out of the build.
+ * @type {import('expo/config-plugins').ConfigPlugin<boolean>}
  */
-const withModuleExcluded = (config) =>
+const withModuleExcluded = (config, excluded) =>
   withSettingsGradle(config, (modConfig) => {
     const call = 'expoAutolinking.useExpoModules()';
-    const exclusion = `expoAutolinking.exclude = ['${moduleName}']`;
-    const contents = modConfig.modResults.contents;
+    const exclusion = `expoAutolinking.exclude = ['${moduleName}']\n`;
+    const contents = modConfig.modResults.contents.replace(exclusion, '');
     if (!contents.includes(call)) {
       throw new Error(`audience-network: settings.gradle has no ${call}.`);
     }
-    if (!contents.includes(exclusion)) {
-      modConfig.modResults.contents = contents.replace(call, `${exclusion}\n${call}`);
-    }
+    modConfig.modResults.contents = excluded
+      ? contents.replace(call, `${exclusion}${call}`)
+      : contents;
     return modConfig;
   });
 
@@ -112,8 +137,9 @@ const withModuleExcluded = (config) =>
  * @type {import('expo/config-plugins').ConfigPlugin<AudienceNetworkPluginProps>}
  */
 const withAudienceNetwork = (config, { linked, sdkVersion = '6.18.0' }) =>
-  linked
-    ? withMediaCacheSecurityConfig(withSdkDependency(config, sdkVersion))
-    : withModuleExcluded(config);
+  withModuleExcluded(
+    withMediaCacheSecurityConfig(withSdkDependency(config, linked ? sdkVersion : null), linked),
+    !linked,
+  );
 
 module.exports = withAudienceNetwork;

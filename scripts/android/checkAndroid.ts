@@ -1,15 +1,28 @@
 /**
  * Proves everything of the Android build that can be proven without Gradle: prebuild runs
- * into throw-away copies of the project (with the Audience Network module off, then on) and
- * the generated files are checked; then the Hermes bundle is exported.
+ * into throw-away copies of the project (with the Audience Network module off, then on, then
+ * switched both ways without --clean) and the generated files are checked; then the Hermes
+ * bundle is exported, and a web export made with a test fingerprint is served its
+ * app-link statement.
  *
  *   npm run check:android
  */
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import appIdentity from '../../appIdentity.json';
+import { assetLinksPath } from '../web/assetLinks';
+import { serveWebExport } from '../webServer';
+import {
+  expoModuleFolders,
+  libraryPermissions,
+  linkedLibraries,
+  manifestPermissions,
+  treeDifferences,
+  treeDigest,
+} from './nativeSurface';
 import {
   autolinkedModules,
   copyProject,
@@ -30,6 +43,24 @@ const blockedPermissions = [
   'WRITE_EXTERNAL_STORAGE',
   'VIBRATE',
 ];
+// What the merged manifest may ask for: the network and its state (ads, Remote Config,
+// the connection kind), the ad SDK's wake lock, and the position for the nearest station
+// (fine: stations are 0.6 to 1.4 km apart, closer than a coarse fix can tell).
+const intendedPermissions = [
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.INTERNET',
+  'android.permission.WAKE_LOCK',
+];
+const consentKeepRule = '-keep class com.google.android.gms.internal.consent_sdk.** { <fields>; }';
+const testVersionCode = '7';
+const testWebOrigin = 'https://metro.solvane-check.app';
+// A made-up certificate: any 32 colon-joined hex pairs.
+const testFingerprint = Array.from({ length: 32 }, (_, index) =>
+  (index * 7 + 16).toString(16).toUpperCase().padStart(2, '0'),
+).join(':');
 const signingVariables = [
   'ANDROID_KEYSTORE_PATH',
   'ANDROID_KEYSTORE_PASSWORD',
@@ -162,6 +193,86 @@ function checkLaunchScreenAndIcons(copy: string): void {
   );
 }
 
+function checkConsentAndAnalytics(copy: string): void {
+  const libraries = linkedLibraries(copy);
+  const adsLibrary = libraries.get('react-native-google-mobile-ads');
+  check(
+    'the consent SDK (UMP) comes with the linked ads library',
+    adsLibrary !== undefined &&
+      readFileSync(join(adsLibrary, 'build.gradle'), 'utf8').includes(
+        'com.google.android.ump:user-messaging-platform',
+      ),
+  );
+  check(
+    "R8 keeps the consent SDK's fields",
+    readGenerated(copy, 'app/proguard-rules.pro').includes(consentKeepRule),
+  );
+  check(
+    'ad measurement waits for the SDK start (DELAY_APP_MEASUREMENT_INIT)',
+    /<meta-data android:name="com\.google\.android\.gms\.ads\.DELAY_APP_MEASUREMENT_INIT" android:value="true"/.test(
+      readGenerated(copy, 'app/src/main/AndroidManifest.xml'),
+    ),
+  );
+  check(
+    'Firebase Analytics is not linked, Remote Config is',
+    !libraries.has('@react-native-firebase/analytics') &&
+      libraries.has('@react-native-firebase/remote-config') &&
+      !readGenerated(copy, 'app/build.gradle').includes('firebase-analytics'),
+  );
+}
+
+function checkPermissions(copy: string): void {
+  const app = manifestPermissions(readGenerated(copy, 'app/src/main/AndroidManifest.xml'));
+  const libraries = libraryPermissions([
+    ...linkedLibraries(copy).values(),
+    ...expoModuleFolders(copy),
+  ]);
+  const merged = [...new Set([...app.asked, ...libraries])]
+    .filter((name) => !app.removed.includes(name))
+    .sort();
+  check(
+    `only the intended permissions are asked for (${merged.map((name) => name.split('.').at(-1)).join(', ')})`,
+    JSON.stringify(merged) === JSON.stringify(intendedPermissions),
+  );
+}
+
+function checkBackupRules(copy: string): void {
+  const manifest = readGenerated(copy, 'app/src/main/AndroidManifest.xml');
+  check(
+    'the manifest names the backup and data-extraction rules',
+    manifest.includes('android:fullBackupContent="@xml/backup_rules"') &&
+      manifest.includes('android:dataExtractionRules="@xml/data_extraction_rules"'),
+  );
+  const domains = ['root', 'file', 'database', 'sharedpref', 'external'];
+  const excludesAll = (rules: string) =>
+    domains.every((domain) => rules.includes(`<exclude domain="${domain}" path="."/>`)) &&
+    !rules.includes('<include');
+  const fullBackup = readGenerated(copy, 'app/src/main/res/xml/backup_rules.xml');
+  const extraction = readGenerated(copy, 'app/src/main/res/xml/data_extraction_rules.xml');
+  const cloud = /<cloud-backup>([\s\S]*?)<\/cloud-backup>/.exec(extraction)?.[1] ?? '';
+  const transfer = /<device-transfer>([\s\S]*?)<\/device-transfer>/.exec(extraction)?.[1] ?? '';
+  check(
+    'nothing goes to a cloud backup; a device transfer takes only the recent journeys',
+    excludesAll(fullBackup) &&
+      excludesAll(cloud) &&
+      transfer.trim() === '<include domain="database" path="RKStorage"/>',
+  );
+}
+
+function checkBuildSettings(copy: string): void {
+  check(
+    `the version code comes from ANDROID_VERSION_CODE (${testVersionCode})`,
+    readGenerated(copy, 'app/build.gradle').includes(`versionCode ${testVersionCode}`),
+  );
+  const host = new URL(testWebOrigin).host;
+  check(
+    'shared-journey links are verified against EXPO_PUBLIC_WEB_ORIGIN',
+    new RegExp(
+      `<intent-filter android:autoVerify="true"[^>]*>[\\s\\S]*?android:host="${host.replaceAll('.', '\\.')}"`,
+    ).test(readGenerated(copy, 'app/src/main/AndroidManifest.xml')),
+  );
+}
+
 function checkAudienceNetwork(copy: string, linked: boolean): void {
   const state = linked ? 'on' : 'off';
   const buildGradle = readGenerated(copy, 'app/build.gradle');
@@ -175,6 +286,18 @@ function checkAudienceNetwork(copy: string, linked: boolean): void {
   );
   const manifest = readGenerated(copy, 'app/src/main/AndroidManifest.xml');
   const releaseConfig = join(copy, 'android', 'app', 'src', 'main', 'res', 'xml', mediaCacheConfig);
+  const debugConfigs = ['debug', 'debugOptimized'].map((sourceSet) =>
+    join(copy, 'android', 'app', 'src', sourceSet, 'res', 'xml', mediaCacheConfig),
+  );
+  check(
+    `Audience Network ${state}: the debug and debugOptimized builds ${linked ? 'keep cleartext for Metro in' : 'have none of'} its security config`,
+    debugConfigs.every((file) =>
+      linked
+        ? existsSync(file) &&
+          readFileSync(file, 'utf8').includes('<base-config cleartextTrafficPermitted="true"')
+        : !existsSync(file),
+    ),
+  );
   check(
     `Audience Network ${state}: cleartext to the SDK's 127.0.0.1 media cache is ${linked ? '' : 'not '}allowed`,
     manifest.includes('android:networkSecurityConfig="@xml/audience_network_security_config"') ===
@@ -206,29 +329,117 @@ function checkHermesBundle(): void {
   }
 }
 
-function withPrebuild(label: string, linked: boolean, checks: (copy: string) => void): void {
+function prebuildSettings(linked: boolean): Record<string, string> {
+  return {
+    ADMOB_ANDROID_APP_ID: adMobAppId,
+    ANDROID_VERSION_CODE: testVersionCode,
+    EXPO_PUBLIC_WEB_ORIGIN: testWebOrigin,
+    ...(linked ? { AUDIENCE_NETWORK_NATIVE: '1' } : {}),
+  };
+}
+
+/** A clean prebuild into a fresh copy; answers the digest of the android/ tree it made. */
+function withPrebuild(
+  label: string,
+  linked: boolean,
+  checks: (copy: string) => void,
+): Map<string, string> {
   const copy = copyProject(label);
   try {
-    prebuild(copy, {
-      ADMOB_ANDROID_APP_ID: adMobAppId,
-      ...(linked ? { AUDIENCE_NETWORK_NATIVE: '1' } : {}),
-    });
+    prebuild(copy, prebuildSettings(linked));
     checks(copy);
+    return treeDigest(join(copy, 'android'));
   } finally {
     rmSync(copy, { recursive: true, force: true });
   }
 }
 
-function main(): void {
+/**
+ * Prebuild with --no-clean over an existing tree, switching the Audience Network on and
+ * then off again: each time the tree must be the one a clean prebuild makes.
+ */
+function checkAudienceNetworkSwitch(
+  clean: Readonly<Record<'on' | 'off', Map<string, string>>>,
+): void {
+  const copy = copyProject('android-switch');
+  try {
+    prebuild(copy, prebuildSettings(false));
+    for (const linked of [true, false]) {
+      const state = linked ? 'on' : 'off';
+      prebuild(copy, prebuildSettings(linked), 'existing');
+      const differences = treeDifferences(clean[state], treeDigest(join(copy, 'android')));
+      check(
+        `switching the Audience Network ${state} with --no-clean leaves a clean tree${
+          differences.length === 0 ? '' : ` (differs: ${differences.join(', ')})`
+        }`,
+        differences.length === 0,
+      );
+    }
+  } finally {
+    rmSync(copy, { recursive: true, force: true });
+  }
+}
+
+/** A web export made with a test fingerprint carries the statement, served as JSON in place. */
+async function checkAssetLinks(): Promise<void> {
+  const output = mkdtempSync(join(tmpdir(), 'solvane-web-export-'));
+  try {
+    run(projectRoot, 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', output]);
+    run(projectRoot, 'npx', ['tsx', join('scripts', 'web', 'finishWebExport.ts'), output], {
+      ANDROID_CERT_SHA256: testFingerprint,
+    });
+    const file = join(output, assetLinksPath);
+    const statement: unknown = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
+    check(
+      'the web export writes /.well-known/assetlinks.json for the package and fingerprint',
+      JSON.stringify(statement) ===
+        JSON.stringify([
+          {
+            relation: ['delegate_permission/common.handle_all_urls'],
+            target: {
+              namespace: 'android_app',
+              package_name: appIdentity.androidPackageId,
+              sha256_cert_fingerprints: [testFingerprint],
+            },
+          },
+        ]),
+    );
+    const server = await serveWebExport(output, 0);
+    try {
+      const { port } = server.address() as AddressInfo;
+      const response = await fetch(`http://127.0.0.1:${port}/.well-known/assetlinks.json`, {
+        redirect: 'manual',
+      });
+      check(
+        'the server sends it as application/json, without a redirect',
+        response.status === 200 &&
+          response.headers.get('content-type') === 'application/json' &&
+          JSON.stringify(await response.json()) === JSON.stringify(statement),
+      );
+    } finally {
+      server.close();
+    }
+  } finally {
+    rmSync(output, { recursive: true, force: true });
+  }
+}
+
+async function main(): Promise<void> {
   const started = Date.now();
-  withPrebuild('android', false, (copy) => {
+  const off = withPrebuild('android', false, (copy) => {
     checkManifest(copy);
     checkRelease(copy);
     checkLaunchScreenAndIcons(copy);
+    checkConsentAndAnalytics(copy);
+    checkPermissions(copy);
+    checkBackupRules(copy);
+    checkBuildSettings(copy);
     checkAudienceNetwork(copy, false);
   });
-  withPrebuild('android-an', true, (copy) => checkAudienceNetwork(copy, true));
+  const on = withPrebuild('android-an', true, (copy) => checkAudienceNetwork(copy, true));
+  checkAudienceNetworkSwitch({ on, off });
   checkHermesBundle();
+  await checkAssetLinks();
   console.log(`Android check: ${((Date.now() - started) / 1000).toFixed(1)} s`);
   if (failures.length > 0) {
     console.error(`${failures.length} Android check(s) failed.`);
@@ -236,4 +447,4 @@ function main(): void {
   }
 }
 
-main();
+void main();

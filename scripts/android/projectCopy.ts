@@ -57,35 +57,69 @@ export function run(
   });
 }
 
-/** Writes android/ into the copy with the given build settings. */
-export function prebuild(copy: string, settings: Readonly<Record<string, string>>): void {
-  run(copy, 'npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], settings);
+/**
+ * Writes android/ into the copy with the given build settings: afresh (the default since
+ * SDK 57), or over the android/ already there with `--no-clean`.
+ */
+export function prebuild(
+  copy: string,
+  settings: Readonly<Record<string, string>>,
+  over: 'fresh' | 'existing' = 'fresh',
+): void {
+  run(
+    copy,
+    'npx',
+    [
+      'expo',
+      'prebuild',
+      '--platform',
+      'android',
+      '--no-install',
+      ...(over === 'existing' ? ['--no-clean'] : []),
+    ],
+    settings,
+  );
 }
 
 export function readGenerated(copy: string, path: string): string {
   return readFileSync(join(copy, 'android', path), 'utf8');
 }
 
-interface AutolinkedModule {
+/** Runs Expo's autolinking for Android in the copy and answers its JSON. */
+export function autolinking(copy: string, command: string, args: readonly string[] = []): unknown {
+  const output = run(copy, 'node', [
+    join('node_modules', 'expo', 'bin', 'autolinking'),
+    command,
+    '--platform',
+    'android',
+    '--json',
+    ...args,
+  ]);
+  return JSON.parse(output);
+}
+
+export interface AutolinkedModule {
   readonly packageName: string;
+  readonly projects?: readonly { readonly sourceDir?: string }[];
 }
 
 /**
  * The Expo modules Gradle will link: the same resolution its settings plugin runs, with the
  * exclusions the generated settings.gradle hands it.
  */
-export function autolinkedModules(copy: string): string[] {
+export function autolinkedExpoModules(copy: string): AutolinkedModule[] {
   const settingsGradle = readGenerated(copy, 'settings.gradle');
   const excluded = /expoAutolinking\.exclude = \[([^\]]*)\]/.exec(settingsGradle)?.[1] ?? '';
   const names = [...excluded.matchAll(/'([^']+)'/g)].map((match) => match[1]);
-  const output = run(copy, 'node', [
-    join('node_modules', 'expo', 'bin', 'autolinking'),
+  const { modules } = autolinking(
+    copy,
     'resolve',
-    '--platform',
-    'android',
-    '--json',
-    ...names.flatMap((name) => ['--exclude', name]),
-  ]);
-  const { modules } = JSON.parse(output) as { modules: AutolinkedModule[] };
-  return modules.map((module) => module.packageName);
+    names.flatMap((name) => ['--exclude', name]),
+  ) as { modules: AutolinkedModule[] };
+  return modules;
+}
+
+/** The package names of the Expo modules Gradle will link. */
+export function autolinkedModules(copy: string): string[] {
+  return autolinkedExpoModules(copy).map((module) => module.packageName);
 }

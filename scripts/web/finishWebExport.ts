@@ -1,11 +1,13 @@
 /**
- * Completes a web export for hosting: the Mulish fonts in the page head, the service worker
- * over every file, then brotli and gzip copies of everything.
+ * Completes a web export for hosting: the Mulish fonts in the page head, the app-link
+ * statement for Android (when ANDROID_CERT_SHA256 is set), the service worker over every
+ * file, then brotli and gzip copies of everything.
  * Usage: tsx scripts/web/finishWebExport.ts <export folder>
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { writeAssetLinks } from './assetLinks';
 import { precompress } from './precompress';
 import { writeServiceWorker } from './serviceWorker';
 import { installWebFonts } from './webFonts';
@@ -18,6 +20,9 @@ function addToHead(indexFile: string, markup: string): void {
 
 async function finishWebExport(exportDir: string): Promise<void> {
   addToHead(join(exportDir, 'index.html'), installWebFonts(exportDir));
+  if (!writeAssetLinks(exportDir, process.env)) {
+    console.log('ANDROID_CERT_SHA256 is unset: no /.well-known/assetlinks.json written.');
+  }
   const cached = await writeServiceWorker(exportDir);
   const packed = precompress(exportDir);
   console.log(`${exportDir}: ${cached} files precached, ${packed} precompressed`);

@@ -2,15 +2,32 @@ import type { AppProvider } from '@/shell/appProvider';
 
 type AdCounters = Pick<
   AppProvider,
-  'adMobAdCount' | 'maxAdMobAdsPerHour' | 'fbAdCount' | 'maxFbAdsPerHour'
+  'canRequestAds' | 'adMobAdCount' | 'maxAdMobAdsPerHour' | 'fbAdCount' | 'maxFbAdsPerHour'
 >;
 
-/** An AdMob slot may request while the hour's count is below its maximum and it has a unit id. */
+/** AdMob is on for the run (Remote Config) and the traveller's consent allows ads. */
+export function isAdMobEnabled(counters: AdCounters): boolean {
+  return counters.canRequestAds && counters.maxAdMobAdsPerHour > 0;
+}
+
+/** The same for the Audience Network. */
+export function isFbEnabled(counters: AdCounters): boolean {
+  return counters.canRequestAds && counters.maxFbAdsPerHour > 0;
+}
+
+/**
+ * An AdMob slot may request with consent, while the hour's count is below its maximum and
+ * it has a unit id.
+ */
 export function isAdMobAdAllowed(counters: AdCounters, unitId: string): boolean {
-  return counters.adMobAdCount < counters.maxAdMobAdsPerHour && unitId !== '';
+  return (
+    counters.canRequestAds && counters.adMobAdCount < counters.maxAdMobAdsPerHour && unitId !== ''
+  );
 }
 
 /** The same rule for an Audience Network slot and its placement id. */
 export function isFbAdAllowed(counters: AdCounters, placementId: string): boolean {
-  return counters.fbAdCount < counters.maxFbAdsPerHour && placementId !== '';
+  return (
+    counters.canRequestAds && counters.fbAdCount < counters.maxFbAdsPerHour && placementId !== ''
+  );
 }

@@ -67,6 +67,8 @@ const closedGates: readonly [string, (slot: SlotCase) => AdsOptions & { countUpT
   ['its network has a negative maximum', (slot) => maximum(slot, -1)],
   ['the hour has used up its maximum', (slot) => ({ ...maximum(slot, 2), countUpTo: 2 })],
   ['its id is empty', (slot) => ({ emptyIds: [slot.id] })],
+  ['consent is required and not given', () => ({ consent: 'required' })],
+  ['the traveller refused consent', () => ({ consent: 'denied' })],
 ];
 
 function maximum(slot: SlotCase, max: number): AdsOptions {

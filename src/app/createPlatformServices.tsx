@@ -1,4 +1,5 @@
 import { createAdMob } from '@/platform/adapters/adMob';
+import { createAdsConsent } from '@/platform/adapters/adsConsent';
 import { createAudienceNetwork } from '@/platform/adapters/audienceNetwork';
 import { createNetInfoConnectivity } from '@/platform/adapters/connectivity';
 import { createConsoleDebugLog } from '@/platform/adapters/debugLog';
@@ -32,6 +33,7 @@ export function createPlatformServices(): PlatformServices {
   return {
     debugLog: createConsoleDebugLog(),
     remoteConfig: createRemoteConfig(),
+    adsConsent: createAdsConsent(),
     adMob: createAdMob(overlay, settings.webAdFillMode),
     audienceNetwork: createAudienceNetwork(overlay, settings.webAdFillMode),
     connectivity: createNetInfoConnectivity(),

@@ -34,6 +34,7 @@ function createAppProvider(services: PlatformServices): AppProvider {
     appUtils: new AppUtils(services),
     firebaseOptions: DefaultFirebaseOptions.currentPlatform,
     fbTestDeviceId: settings.fbTestDeviceId,
+    maxAdContentRating: settings.maxAdContentRating,
   });
 }
 

@@ -557,6 +557,11 @@ export const enTranslations = Object.freeze({
   strMoreAppsLabel: 'More apps',
   strShareAppUrlLabel:
     'Skip the queues & plan your Solvane trips on the go, Our app has features like Route & Fare Calculator, Book QR Tickets and Smart Card Recharge Online Guide and many more to make your Solvane metro travel experience smoother. So, Install, Rate and Share our Solvane Metro app for hassle-free travel from Play Store\n@playStoreURL',
+
+  // About screen: privacy (ad consent and the privacy policy)
+  strPrivacyLabel: 'Privacy',
+  strPrivacyPolicyLabel: 'Privacy policy',
+  strPrivacyOptionsLabel: 'Privacy options',
 } as const satisfies Record<string, string>);
 
 /** Every text's key: a misspelt or missing key fails the type check. */

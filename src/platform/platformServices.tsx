@@ -3,6 +3,7 @@ import { type ComponentType, createContext, type ReactNode, useContext } from 'r
 import type {
   AddressLauncher,
   AdMobSdk,
+  AdsConsentService,
   AudienceNetworkSdk,
   ConnectivityService,
   DebugLog,
@@ -22,6 +23,8 @@ export interface PlatformServices {
   readonly debugLog: DebugLog;
   /** Firebase core and Remote Config. */
   readonly remoteConfig: RemoteConfigService;
+  /** Ad consent, asked before either ad SDK starts (nothing to ask on the web). */
+  readonly adsConsent: AdsConsentService;
   /** Google AdMob (a stand-in on the web). */
   readonly adMob: AdMobSdk;
   /** Meta Audience Network (a stand-in everywhere for now). */

@@ -181,21 +181,30 @@ describe('initialSetup', () => {
 describe('start-up deadline', () => {
   // What hangs, and the steps started up to and including the one that hangs.
   const hangs: readonly [string, (p: FakePlatform) => void, readonly string[]][] = [
-    ['the connectivity query', (p) => (p.connectivity.queryMode = 'hold'), ['connectivity']],
+    [
+      'the connectivity query',
+      (p) => (p.connectivity.queryMode = 'hold'),
+      ['connectivity', 'admob', 'audience network'],
+    ],
     [
       'Firebase initialisation',
       (p) => (p.remoteConfig.initializeOutcome = 'hang'),
-      ['connectivity', 'firebase'],
+      ['connectivity', 'firebase', 'admob', 'audience network'],
     ],
     [
       'AdMob initialisation',
       (p) => (p.adMob.initializeHangs = true),
-      ['connectivity', 'firebase', 'admob'],
+      ['connectivity', 'firebase', 'admob', 'remote config'],
     ],
     [
       'the Remote Config refresh',
       (p) => (p.remoteConfig.refreshOutcome = 'hang'),
       ['connectivity', 'firebase', 'admob', 'audience network', 'remote config'],
+    ],
+    [
+      'the consent answer',
+      (p) => (p.adsConsent.gatherAnswer = 'neverAnswers'),
+      ['connectivity', 'firebase', 'remote config'],
     ],
   ];
 
@@ -249,7 +258,7 @@ describe('start-up deadline', () => {
     platform.connectivity.releaseHeldQueries();
     await jest.advanceTimersByTimeAsync(60_000);
 
-    expect(startedSteps(platform)).toEqual(['connectivity']);
+    expect(startedSteps(platform)).toEqual(['connectivity', 'admob', 'audience network']);
     expect(app.maxFbAdsPerHour).toBe(1);
     expect(notified).not.toHaveBeenCalled();
     const lateLines = platform.debugLines.slice(linesAtDeadline.length);

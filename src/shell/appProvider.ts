@@ -1,15 +1,16 @@
+import { AdConsent } from './adConsent';
 import type { AdMobManagerApi, FbAdManagerApi, RemoteAdIds } from './adManagers';
 import type { AppUtils } from './appUtils';
 import type { ConnectionHelper } from './connectionHelper';
 import type { RouteName } from './navigation/routeNames';
-import type { DebugLog, FirebasePlatformOptions } from '@/platform/ports';
+import type { DebugLog, FirebasePlatformOptions, MaxAdContentRating } from '@/platform/ports';
 import type { PlatformServices } from '@/platform/platformServices';
 import { errorText } from './errorText';
 
 export interface AppProviderDependencies {
   readonly services: Pick<
     PlatformServices,
-    'remoteConfig' | 'adMob' | 'audienceNetwork' | 'debugLog'
+    'remoteConfig' | 'adsConsent' | 'adMob' | 'audienceNetwork' | 'debugLog'
   >;
   readonly connectionHelper: ConnectionHelper;
   readonly adMobManager: AdMobManagerApi;
@@ -17,6 +18,8 @@ export interface AppProviderDependencies {
   readonly appUtils: AppUtils;
   readonly firebaseOptions: FirebasePlatformOptions | null;
   readonly fbTestDeviceId: string;
+  /** The highest content rating of any ad of the run. */
+  readonly maxAdContentRating: MaxAdContentRating;
   /** Starts a timer that runs for the rest of the app's life; tests pass one they can stop. */
   readonly startPeriodicTimer?: (tick: () => void, periodMillis: number) => void;
 }
@@ -68,6 +71,8 @@ export class AppProvider {
   readonly fbAdManager: FbAdManagerApi;
   readonly connectionHelper: ConnectionHelper;
   readonly appUtils: AppUtils;
+  /** The traveller's ad consent; the ad SDKs start only once it allows ads. */
+  readonly adConsent: AdConsent;
   /** Settles when the start-up sequence has ended. */
   readonly setupFinished: Promise<void>;
 
@@ -79,6 +84,15 @@ export class AppProvider {
     this.fbAdManager = dependencies.fbAdManager;
     this.connectionHelper = dependencies.connectionHelper;
     this.appUtils = dependencies.appUtils;
+    this.adConsent = new AdConsent({
+      services: dependencies.services,
+      maxAdContentRating: dependencies.maxAdContentRating,
+      fbTestDeviceId: dependencies.fbTestDeviceId,
+      // During the splash the screens do not exist yet: its end tells them.
+      onChange: () => {
+        if (!this.isSplashVisible) this.notifyListeners();
+      },
+    });
     this.setupFinished = this.initialSetup();
   }
 
@@ -88,6 +102,11 @@ export class AppProvider {
       this.listeners.delete(listener);
     };
   };
+
+  /** Ads may be requested: the consent platform allows them. */
+  get canRequestAds(): boolean {
+    return this.adConsent.canRequestAds;
+  }
 
   /** Changes with every notification, so a view can tell that it must redraw. */
   readonly getVersion = (): number => this.version;
@@ -119,22 +138,17 @@ export class AppProvider {
 
   /** The platform steps; once start-up is over, a step still waiting starts no other. */
   private async startUpSteps(isOver: () => boolean): Promise<void> {
-    const { services, connectionHelper, firebaseOptions, fbTestDeviceId } = this.dependencies;
+    const { services, connectionHelper, firebaseOptions } = this.dependencies;
     const log = services.debugLog;
     const step = async (prefix: string, run: () => Promise<unknown>) => {
       if (!isOver()) await guarded(log, prefix, run);
     };
+    // The consent form may wait for the traveller: the other steps go on meanwhile, and an
+    // answer after the deadline still starts the ad SDKs then.
+    const consentAnswered = this.adConsent.gather();
     await step('connectivity setup error : ', () => connectionHelper.setUpConnectivity());
     await step('firebase init error : ', () =>
       services.remoteConfig.initializeApp(firebaseOptions),
-    );
-    await step('admob init error : ', () => services.adMob.initialize());
-    if (isOver()) return;
-    void guarded(log, 'audience network init error : ', () =>
-      services.audienceNetwork.initialize({
-        testingId: fbTestDeviceId,
-        iOSAdvertiserTrackingEnabled: false,
-      }),
     );
     await step('remoteConfig load error : ', () =>
       services.remoteConfig.refresh({
@@ -142,6 +156,7 @@ export class AppProvider {
         minimumFetchIntervalMillis: 0,
       }),
     );
+    await consentAnswered;
   }
 
   private readRemoteValues(): void {

@@ -1,4 +1,4 @@
-import type { AdFillMode, FirebasePlatformOptions } from '@/platform/ports';
+import type { AdFillMode, FirebasePlatformOptions, MaxAdContentRating } from '@/platform/ports';
 import appIdentity from '../../appIdentity.json';
 
 /**
@@ -20,6 +20,8 @@ export interface AppSettings {
   /** The maker's developer page in the store ("More apps"). */
   readonly makerMoreAppsURL: string;
   readonly operatorContactPageURL: string;
+  /** The app's privacy policy, opened from About. */
+  readonly privacyPolicyURL: string;
   /** Android takes its Firebase options from the build's google-services.json instead. */
   readonly firebaseWebOptions: FirebasePlatformOptions;
   readonly defaultAdMobUnitIds: AdMobUnitIds;
@@ -27,6 +29,8 @@ export interface AppSettings {
   readonly defaultFbNativePlacementId: string;
   readonly defaultFbInterstitialPlacementId: string;
   readonly fbTestDeviceId: string;
+  /** The highest content rating an ad may carry. */
+  readonly maxAdContentRating: MaxAdContentRating;
   /** Stand-in ad SDKs on the web: every load fails, or every load gives a test creative. */
   readonly webAdFillMode: AdFillMode;
   /** Where the web app is served, without a final slash: shared journeys link there. */
@@ -46,6 +50,13 @@ function withoutFinalSlash(address: string): string {
 const webOrigin = withoutFinalSlash(
   orDefault(process.env.EXPO_PUBLIC_WEB_ORIGIN, appIdentity.webOrigin),
 );
+
+const contentRatings: readonly MaxAdContentRating[] = ['G', 'PG', 'T', 'MA'];
+
+/** An unknown rating falls back to the strictest. */
+function contentRating(value: string | undefined): MaxAdContentRating {
+  return contentRatings.find((rating) => rating === value) ?? 'G';
+}
 
 function adFillMode(value: string | undefined): AdFillMode {
   return value === 'test-fill' ? 'test-fill' : 'no-fill';
@@ -73,6 +84,10 @@ export const settings: AppSettings = Object.freeze({
     process.env.EXPO_PUBLIC_OPERATOR_CONTACT_URL,
     'https://www.solvanemetro.example/contact-us',
   ),
+  privacyPolicyURL: orDefault(
+    process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+    'https://www.quillhaven.example/solvane-metro/privacy',
+  ),
   firebaseWebOptions: Object.freeze({
     apiKey: process.env.EXPO_PUBLIC_FIREBASE_WEB_API_KEY ?? '',
     appId: process.env.EXPO_PUBLIC_FIREBASE_WEB_APP_ID ?? '',
@@ -99,6 +114,7 @@ export const settings: AppSettings = Object.freeze({
   defaultFbNativePlacementId: process.env.EXPO_PUBLIC_FB_NATIVE_PLACEMENT_ID ?? '',
   defaultFbInterstitialPlacementId: process.env.EXPO_PUBLIC_FB_INTERSTITIAL_PLACEMENT_ID ?? '',
   fbTestDeviceId: process.env.EXPO_PUBLIC_FB_TEST_DEVICE_ID ?? '',
+  maxAdContentRating: contentRating(process.env.EXPO_PUBLIC_AD_MAX_CONTENT_RATING),
   webAdFillMode: adFillMode(process.env.EXPO_PUBLIC_WEB_AD_FILL),
   webOrigin,
   linkingPrefixes: Object.freeze([`${appIdentity.urlScheme}://`, webOrigin]),

@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { AppProvider } from '@/shell/appProvider';
 import type { AdLoadListener, AdMobViewAd, ConnectionKind } from '@/platform/ports';
-import { type FakePlatform, createFakePlatform } from './fakePlatform';
+import { type FakeConsentState, type FakePlatform, createFakePlatform } from './fakePlatform';
 import { createTestAppProvider, renderInApp } from './testApp';
 
 export const unitIds = {
@@ -20,6 +20,8 @@ export interface AdsOptions {
   readonly connectionKind?: ConnectionKind;
   /** Ids left empty: neither built in nor from Remote Config. */
   readonly emptyIds?: readonly (keyof typeof unitIds)[];
+  /** What the consent platform answers; by default no consent is needed. */
+  readonly consent?: FakeConsentState;
 }
 
 export interface AdsWorld {
@@ -36,6 +38,7 @@ export interface AdsWorld {
 export async function startAds(options: AdsOptions = {}): Promise<AdsWorld> {
   const platform = createFakePlatform({
     connectionKind: options.connectionKind,
+    consent: options.consent,
     remoteInts: {
       admob_max_ads_per_hour: options.maxAdMobAdsPerHour ?? 3,
       fb_max_ads_per_hour: options.maxFbAdsPerHour ?? 3,

@@ -8,6 +8,7 @@ import type {
   AdLoadListener,
   AdMobSdk,
   AdMobViewAd,
+  AdRequestConfiguration,
   AdSize,
   InterstitialAd,
   InterstitialLoadCallbacks,
@@ -123,6 +124,8 @@ export class FakeAdMobControls {
   /** Widths asked for an anchored adaptive size. */
   readonly sizeQueries: number[] = [];
   initializeCount = 0;
+  /** The request configuration of each `initialize`. */
+  readonly requestConfigurations: AdRequestConfiguration[] = [];
   /** When set, `initialize` rejects with it. */
   initializeError: unknown;
   /** When true, `initialize` never settles. */
@@ -132,8 +135,9 @@ export class FakeAdMobControls {
 
   constructor() {
     this.sdk = {
-      initialize: async () => {
+      initialize: async (configuration) => {
         this.initializeCount += 1;
+        this.requestConfigurations.push(configuration);
         if (this.initializeHangs) await new Promise<never>(() => {});
         if (this.initializeError !== undefined) throw this.initializeError;
       },

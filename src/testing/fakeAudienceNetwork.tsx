@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type {
   AudienceNetworkBannerProps,
+  AudienceNetworkDataUse,
   AudienceNetworkEventName,
   AudienceNetworkInitOptions,
   AudienceNetworkListener,
@@ -40,6 +41,8 @@ export class FakeAudienceNetworkControls {
   readonly views: FakeAudienceNetworkView[] = [];
   readonly interstitialLoads: FakeAudienceNetworkInterstitial[] = [];
   readonly initializeCalls: AudienceNetworkInitOptions[] = [];
+  /** The consent signals handed over, oldest first. */
+  readonly dataUseCalls: AudienceNetworkDataUse[] = [];
   /** When set, `initialize` rejects with it. */
   initializeError: unknown;
   /** Calls of `showInterstitialAd`. */
@@ -86,6 +89,9 @@ export class FakeAudienceNetworkControls {
     }
 
     this.sdk = {
+      setDataUse: async (dataUse) => {
+        this.dataUseCalls.push(dataUse);
+      },
       initialize: async (options) => {
         this.initializeCalls.push(options);
         if (this.initializeError !== undefined) throw this.initializeError;

@@ -1,6 +1,7 @@
 import type { ConnectionKind, PackageInfo, ToastRequest } from '@/platform/ports';
 import type { PlatformServices } from '@/platform/platformServices';
 import { FakeAdMobControls } from './fakeAdMob';
+import { type FakeConsentState, FakeAdsConsentControls } from './fakeAdsConsent';
 import { FakeAudienceNetworkControls } from './fakeAudienceNetwork';
 import {
   FakeConnectivityControls,
@@ -14,6 +15,7 @@ import {
 
 export type { FakeAdKind, FakeAdRequest, FakeAdState, FakeInterstitialAd } from './fakeAdMob';
 export type { FakeAdMobControls } from './fakeAdMob';
+export type { FakeAdsConsentControls, FakeConsentAnswer, FakeConsentState } from './fakeAdsConsent';
 export type {
   FakeAudienceNetworkControls,
   FakeAudienceNetworkInterstitial,
@@ -40,6 +42,8 @@ export interface FakePlatformOptions {
   readonly packageInfo?: PackageInfo | null;
   /** Answer every ad load at once instead of waiting for the test. */
   readonly adAutoAnswer?: 'loaded' | 'failed';
+  /** What the consent platform answers; by default no consent is needed. */
+  readonly consent?: FakeConsentState;
 }
 
 /** A complete set of fakes and their controls; fields are live and may be changed by the test. */
@@ -55,6 +59,7 @@ export interface FakePlatform {
   readonly toasts: ToastRequest[];
   readonly storage: FakeStorageControls;
   readonly position: FakePositionControls;
+  readonly adsConsent: FakeAdsConsentControls;
   readonly adMob: FakeAdMobControls;
   readonly audienceNetwork: FakeAudienceNetworkControls;
   /** Calls of `lockPortrait`. */
@@ -80,6 +85,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   const share = new FakeShareControls();
   const packageInfo = new FakePackageInfoControls();
   if (options.packageInfo !== undefined) packageInfo.packageInfo = options.packageInfo ?? undefined;
+  const adsConsent = new FakeAdsConsentControls();
+  if (options.consent !== undefined) adsConsent.state = options.consent;
   const adMob = new FakeAdMobControls();
   adMob.autoAnswer = options.adAutoAnswer;
   const audienceNetwork = new FakeAudienceNetworkControls();
@@ -91,6 +98,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   const services: PlatformServices = {
     debugLog: { log: (line) => debugLines.push(line) },
     remoteConfig: remoteConfig.service,
+    adsConsent: adsConsent.service,
     adMob: adMob.sdk,
     audienceNetwork: audienceNetwork.sdk,
     connectivity: connectivity.service,
@@ -122,6 +130,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     share,
     packageInfo,
     toasts,
+    adsConsent,
     storage,
     position,
     adMob,

@@ -14,7 +14,7 @@ import { PlatformServicesProvider } from '@/platform/platformServices';
 import type { FakePlatform } from './fakePlatform';
 import { AdMobManager } from '@/ads/adMobManager';
 import { logUiError } from '@/app/errorHook';
-import type { AdMobUnitIds } from '@/shell/settings';
+import { type AdMobUnitIds, settings } from '@/shell/settings';
 import { type FbPlacementIds, FbAdManager } from '@/ads/fbAdManager';
 import { TimeTableSheetHost } from '@/kit/bottomSheet/TimeTableSheetHost';
 import { timeTableSheetOpen } from '@/kit/bottomSheet/timeTableSheet';
@@ -66,6 +66,7 @@ export function createTestAppProvider(platform: FakePlatform, ids: TestAdIds = {
       storageBucket: 'bucket',
     },
     fbTestDeviceId: 'test-device',
+    maxAdContentRating: settings.maxAdContentRating,
     startPeriodicTimer: (tick, periodMillis) => testTimers.push(setInterval(tick, periodMillis)),
   });
 }

@@ -4,6 +4,7 @@ import type {
   InterstitialLoadCallbacks,
 } from '../ports';
 import { StandInOverlay } from '../standIn/standInOverlay';
+import { installFakeAdsLibraryNatives } from '@/testing/fakeAdsLibraryNatives';
 
 // The ads library runs for real; only its native modules are faked, and native events reach it
 // the way they do on a phone. A call the native side does not take fails here.
@@ -11,22 +12,12 @@ import { StandInOverlay } from '../standIn/standInOverlay';
 const unitId = 'ca-app-pub-1111111111111111/2222222222';
 const interstitialEvent = 'rnapp_google_mobile_ads_interstitial_event';
 
-const nativeModuleNames = [
-  'RNAppModule',
-  'RNGoogleMobileAdsModule',
-  'RNGoogleMobileAdsAppOpenModule',
-  'RNGoogleMobileAdsConsentModule',
-  'RNGoogleMobileAdsNativeModule',
-  'RNGoogleMobileAdsPoolModule',
-  'RNGoogleMobileAdsRewardedModule',
-  'RNGoogleMobileAdsRewardedInterstitialModule',
-];
-
 function setUp() {
   let loaded:
     | {
         adapter: typeof import('./adMob.native');
         emit: (body: object) => void;
+        mobileAds: { initialize: jest.Mock; setRequestConfiguration: jest.Mock };
         interstitial: {
           interstitialLoad: jest.Mock;
           interstitialShow: jest.Mock;
@@ -37,17 +28,7 @@ function setUp() {
   jest.isolateModules(() => {
     const { DeviceEventEmitter, NativeModules } =
       jest.requireActual<typeof import('react-native')>('react-native');
-    for (const name of nativeModuleNames) {
-      NativeModules[name] = {
-        addListener: jest.fn(),
-        removeListeners: jest.fn(),
-        eventsNotifyReady: jest.fn(),
-        eventsAddListener: jest.fn(),
-        eventsRemoveListener: jest.fn(),
-        initialize: jest.fn(() => Promise.resolve([])),
-        getConstants: () => ({ sdkVersion: '24.0.0' }),
-      };
-    }
+    installFakeAdsLibraryNatives(NativeModules);
     const interstitial = {
       interstitialLoad: jest.fn(),
       interstitialShow: jest.fn(() => Promise.resolve()),
@@ -62,6 +43,7 @@ function setUp() {
       adapter: jest.requireActual<typeof import('./adMob.native')>('./adMob.native'),
       emit,
       interstitial,
+      mobileAds: NativeModules.RNGoogleMobileAdsModule,
     };
   });
   if (loaded === undefined) throw new Error('The adapter did not load.');
@@ -86,13 +68,37 @@ function recordingCallbacks() {
   return { events, load, show, loadedAd: () => ad };
 }
 
+const requestConfiguration = {
+  maxAdContentRating: 'G',
+  tagForChildDirectedTreatment: false,
+  tagForUnderAgeOfConsent: false,
+} as const;
+
 const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('AdMob start on Android', () => {
+  it('sets the request configuration before the SDK starts', async () => {
+    const { sdk, mobileAds } = setUp();
+    await sdk.initialize({ ...requestConfiguration, maxAdContentRating: 'PG' });
+
+    expect(mobileAds.setRequestConfiguration).toHaveBeenCalledWith(
+      expect.objectContaining({
+        maxAdContentRating: 'PG',
+        tagForChildDirectedTreatment: false,
+        tagForUnderAgeOfConsent: false,
+      }),
+    );
+    const [configured] = mobileAds.setRequestConfiguration.mock.invocationCallOrder;
+    const [started] = mobileAds.initialize.mock.invocationCallOrder;
+    expect(configured).toBeLessThan(started);
+  });
+});
 
 describe('AdMob interstitial on Android', () => {
   it('asks native to show only after the ad has loaded, then reports showed and dismissed', async () => {
     const { sdk, emit, interstitial } = setUp();
     const { events, load, show, loadedAd } = recordingCallbacks();
-    await sdk.initialize();
+    await sdk.initialize(requestConfiguration);
 
     await sdk.loadInterstitialAd(unitId, load);
     expect(interstitial.interstitialLoad).toHaveBeenCalledWith(

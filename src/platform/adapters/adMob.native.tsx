@@ -5,6 +5,7 @@ import MobileAds, {
   BannerAd,
   BannerAdSize,
   InterstitialAd as SdkInterstitialAd,
+  MaxAdContentRating as SdkContentRating,
   NativeAd,
   type ResponseInfo,
 } from 'react-native-google-mobile-ads';
@@ -17,6 +18,7 @@ import type {
   AdMobViewAd,
   BannerAdRequest,
   InterstitialLoadCallbacks,
+  MaxAdContentRating,
   NativeAdRequest,
 } from '../ports';
 import type { StandInOverlay } from '../standIn/standInOverlay';
@@ -25,6 +27,13 @@ import { asError } from './errors';
 import { InterstitialHandle } from './interstitialHandle';
 import { MediumNativeTemplate } from './mediumNativeTemplate';
 import type * as declared from './adMob';
+
+const contentRatings: Readonly<Record<MaxAdContentRating, SdkContentRating>> = {
+  G: SdkContentRating.G,
+  PG: SdkContentRating.PG,
+  T: SdkContentRating.T,
+  MA: SdkContentRating.MA,
+};
 
 function responseText(info: ResponseInfo | null | undefined): string {
   return info == null ? 'no response information' : JSON.stringify(info);
@@ -151,7 +160,17 @@ async function loadInterstitialAd(
 // The phone needs no stand-in layer: the SDK draws its own full-screen ads.
 export function createAdMob(_overlay: StandInOverlay, _webAdFillMode: AdFillMode): AdMobSdk {
   return {
-    async initialize() {
+    async initialize({
+      maxAdContentRating,
+      tagForChildDirectedTreatment,
+      tagForUnderAgeOfConsent,
+    }) {
+      // Set before the SDK starts, so that its first request already carries it.
+      await MobileAds().setRequestConfiguration({
+        maxAdContentRating: contentRatings[maxAdContentRating],
+        tagForChildDirectedTreatment,
+        tagForUnderAgeOfConsent,
+      });
       await MobileAds().initialize();
     },
     async getAnchoredAdaptiveBannerSize(width) {

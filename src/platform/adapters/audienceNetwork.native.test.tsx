@@ -16,6 +16,9 @@ function fakeModule() {
   let emitter: EventEmitterLike | undefined;
   const calls: string[] = [];
   const module = {
+    setDataUse: async (limitedDataUse: boolean, mixedAudience: boolean) => {
+      calls.push(`data use ${limitedDataUse} ${mixedAudience}`);
+    },
     initialize: async (testingId: string) => {
       calls.push(`initialize ${testingId}`);
       return true;
@@ -66,13 +69,14 @@ afterEach(() => {
 });
 
 describe('Audience Network on Android', () => {
-  it('initialises the module with the test device', async () => {
+  it('hands the module the consent signal, then initialises it with the test device', async () => {
     const { module, calls } = fakeModule();
     const sdk = createAudienceNetwork(module);
+    await sdk.setDataUse({ limitedDataUse: true, mixedAudience: false });
     await expect(
       sdk.initialize({ testingId: 'device-hash', iOSAdvertiserTrackingEnabled: false }),
     ).resolves.toBe(true);
-    expect(calls).toEqual(['initialize device-hash']);
+    expect(calls).toEqual(['data use true false', 'initialize device-hash']);
   });
 
   it('hands interstitial events to the latest listener and drops names the port lacks', async () => {

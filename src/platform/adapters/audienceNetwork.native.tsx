@@ -87,6 +87,8 @@ function createNativeAudienceNetwork({
   }
 
   return {
+    setDataUse: ({ limitedDataUse, mixedAudience }) =>
+      module.setDataUse(limitedDataUse, mixedAudience),
     initialize: ({ testingId }) => module.initialize(testingId),
     BannerView: AudienceNetworkBanner,
     NativeAdView: AudienceNetworkNativeAd,

@@ -21,7 +21,8 @@ describe('the toast adapter through the toast library', () => {
   it('shows the message at the bottom in the requested size for a second, nothing before it', async () => {
     const toast = createToast();
     const { toJSON } = render(<toast.Host />);
-    await waitFor(() => expect(toJSON()).not.toBeNull());
+    // The library's module loads through a real promise, slow on a busy machine.
+    await waitFor(() => expect(toJSON()).not.toBeNull(), { timeout: 10_000 });
     // The library draws its 'success' kind before the first show: here it draws no text.
     expect(screen.queryByText(/./)).toBeNull();
     // Fake timers only once the library has loaded: its chunk arrives through a real promise.

@@ -101,9 +101,21 @@ export interface InterstitialLoadCallbacks {
   onAdFailedToLoad(error: Error): void;
 }
 
+/** The highest content rating an ad may carry, lowest first. */
+export type MaxAdContentRating = 'G' | 'PG' | 'T' | 'MA';
+
+/** Applies to every ad request of the run. */
+export interface AdRequestConfiguration {
+  readonly maxAdContentRating: MaxAdContentRating;
+  /** Whether requests are to be treated as directed at children. */
+  readonly tagForChildDirectedTreatment: boolean;
+  /** Whether requests are to be treated as from a traveller under the age of consent. */
+  readonly tagForUnderAgeOfConsent: boolean;
+}
+
 export interface AdMobSdk {
-  /** Starts the SDK; resolves when it is ready. */
-  initialize(): Promise<void>;
+  /** Sets the request configuration, then starts the SDK; resolves when it is ready. */
+  initialize(configuration: AdRequestConfiguration): Promise<void>;
   /** The anchored adaptive banner size for the current orientation at a width; null when unknown. */
   getAnchoredAdaptiveBannerSize(width: number): Promise<AdSize | null>;
   /** A banner for the unit; call `load()` to request it. */

@@ -61,7 +61,17 @@ export interface AudienceNetworkInitOptions {
   readonly iOSAdvertiserTrackingEnabled: boolean;
 }
 
+/** What the SDK may do with the data of its requests: the consent signal it takes. */
+export interface AudienceNetworkDataUse {
+  /** Limited Data Use, applied where the SDK finds the traveller's region calls for it. */
+  readonly limitedDataUse: boolean;
+  /** Whether the app's audience includes children. */
+  readonly mixedAudience: boolean;
+}
+
 export interface AudienceNetworkSdk {
+  /** Hands the SDK the consent signal; applies to every request after it. */
+  setDataUse(dataUse: AudienceNetworkDataUse): Promise<void>;
   /** Starts the SDK; resolves to whether it started. */
   initialize(options: AudienceNetworkInitOptions): Promise<boolean>;
   /** The banner view. */

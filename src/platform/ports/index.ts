@@ -1,5 +1,6 @@
 export type * from './adFill';
 export type * from './adMob';
+export type * from './adsConsent';
 export type * from './audienceNetwork';
 export type * from './connectivity';
 export type * from './debugLog';

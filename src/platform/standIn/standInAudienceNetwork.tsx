@@ -105,6 +105,7 @@ export function createStandInAudienceNetwork({
   }
 
   return {
+    async setDataUse() {},
     async initialize() {
       return true;
     },

@@ -4,6 +4,7 @@ import { lookupText, lookupTextWithParams } from '@/localization/appTranslations
 import type { PlatformServices } from '@/platform/platformServices';
 import { settings } from '@/shell/settings';
 import { AppConstants } from '@/network/appConstants';
+import type { AdConsent } from '@/shell/adConsent';
 import type { AppUtils } from '@/shell/appUtils';
 import { errorText } from '@/shell/errorText';
 
@@ -16,6 +17,8 @@ export enum SupportType {
   rate = 'rate',
   updates = 'updates',
   moreApps = 'moreApps',
+  privacyPolicy = 'privacyPolicy',
+  privacyOptions = 'privacyOptions',
 }
 
 export interface SupportItem {
@@ -38,6 +41,21 @@ export const supportItems: readonly SupportItem[] = Object.freeze([
   { captionKey: 'strMoreAppsLabel', icon: 'apps', supportType: SupportType.moreApps },
 ]);
 
+/** The privacy rows: the policy always, the consent choice where the platform requires it. */
+export function privacyItems(privacyOptionsRequired: boolean): readonly SupportItem[] {
+  const policy: SupportItem = {
+    captionKey: 'strPrivacyPolicyLabel',
+    icon: 'file-document-outline',
+    supportType: SupportType.privacyPolicy,
+  };
+  const options: SupportItem = {
+    captionKey: 'strPrivacyOptionsLabel',
+    icon: 'shield-account-outline',
+    supportType: SupportType.privacyOptions,
+  };
+  return privacyOptionsRequired ? [policy, options] : [policy];
+}
+
 /** The share text, with the app's store page filled in. */
 export function shareAppText(): string {
   return lookupTextWithParams('strShareAppUrlLabel', [
@@ -49,6 +67,7 @@ export function shareAppText(): string {
 export interface SupportActionServices {
   readonly appUtils: Pick<AppUtils, 'launchURL' | 'displayToast'>;
   readonly services: Pick<PlatformServices, 'share' | 'debugLog'>;
+  readonly adConsent: Pick<AdConsent, 'openPrivacyOptions'>;
 }
 
 async function shareApp(
@@ -69,7 +88,7 @@ async function shareApp(
 /** Runs a support action; like every outside action it never fails to its caller. */
 export function runSupportAction(
   type: SupportType,
-  { appUtils, services }: SupportActionServices,
+  { appUtils, services, adConsent }: SupportActionServices,
 ): Promise<void> {
   const { launchURL } = appUtils;
   switch (type) {
@@ -87,5 +106,9 @@ export function runSupportAction(
       return launchURL(AppConstants.playStoreOrAppStoreURL);
     case SupportType.moreApps:
       return launchURL(settings.makerMoreAppsURL);
+    case SupportType.privacyPolicy:
+      return launchURL(settings.privacyPolicyURL);
+    case SupportType.privacyOptions:
+      return adConsent.openPrivacyOptions();
   }
 }

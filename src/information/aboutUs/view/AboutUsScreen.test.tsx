@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/shell/navigation/appNavigation';
-import type { PackageInfo } from '@/platform/ports';
+import type { AdsConsentInfo, PackageInfo } from '@/platform/ports';
 import {
   openOnTop,
   openScreen,
@@ -9,6 +9,8 @@ import {
   startWithScreen,
 } from '@/testing/informationScreensTestKit';
 import { settle } from '@/testing/settle';
+import { createFakePlatform } from '@/testing/fakePlatform';
+import { createTestAppProvider, renderScreens } from '@/testing/testApp';
 import { AboutUsScreen } from './AboutUsScreen';
 
 const storePage = 'https://play.google.com/store/apps/details?id=com.quillhaven.solvanemetro';
@@ -68,6 +70,7 @@ describe('AboutUsScreen', () => {
     ['Rate app', storePage],
     ['Check for updates', storePage],
     ['More apps', 'https://play.google.com/store/apps/developer?id=Quillhaven'],
+    ['Privacy policy', 'https://www.quillhaven.example/solvane-metro/privacy'],
   ])('“%s” opens %s', async (caption, address) => {
     const { platform } = await openAbout();
     fireEvent.press(screen.getByText(caption));
@@ -106,5 +109,50 @@ describe('AboutUsScreen', () => {
     await settle();
     expect(platform.debugLines).toContain('shareApp error: No share sheet.');
     expect(screen.getByText('Solvane Metro (3.2.1)')).toBeTruthy();
+  });
+});
+
+describe('AboutUsScreen privacy options', () => {
+  it.each([
+    ['notRequired', false],
+    ['obtained', true],
+    ['denied', true],
+  ] as const)('with consent "%s" offers “Privacy options”: %s', async (consent, offered) => {
+    await openScreen('/about-us', AboutUsScreen, { consent });
+    await settle();
+    expect(screen.getByText('Privacy policy')).toBeTruthy();
+    expect(screen.queryByText('Privacy options') !== null).toBe(offered);
+  });
+
+  it('opens the platform’s form, and a new consent lets ads be requested', async () => {
+    const { platform, app } = await openScreen('/about-us', AboutUsScreen, { consent: 'denied' });
+    await settle();
+    platform.adsConsent.privacyFormState = 'obtained';
+    fireEvent.press(screen.getByText('Privacy options'));
+    await settle();
+    expect(platform.adsConsent.privacyFormCount).toBe(1);
+    expect(app.canRequestAds).toBe(true);
+    expect(platform.launcher.launches).toEqual([]);
+  });
+
+  it('shows the row once a late consent answer says it is required', async () => {
+    jest.useFakeTimers();
+    const platform = createFakePlatform();
+    let answer: (info: AdsConsentInfo) => void = () => {};
+    jest.spyOn(platform.adsConsent.service, 'gatherConsent').mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    const app = createTestAppProvider(platform);
+    await jest.advanceTimersByTimeAsync(15_000);
+    renderScreens({ platform, app }, [{ name: '/dashboard', screen: AboutUsScreen }]);
+    await settle();
+    expect(screen.queryByText('Privacy options')).toBeNull();
+    await act(async () =>
+      answer({ canRequestAds: true, privacyOptionsRequired: true, personalisedAds: true }),
+    );
+    expect(screen.getByText('Privacy options')).toBeTruthy();
+    jest.useRealTimers();
   });
 });

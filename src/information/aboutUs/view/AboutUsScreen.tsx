@@ -1,5 +1,5 @@
 import type { TranslationKey } from '@/localization/appTranslations';
-import type { ReactNode } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lookupText } from '@/localization/appTranslations';
@@ -10,7 +10,8 @@ import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
 import { PrimaryMediumTextWidget } from '@/kit/text/PrimaryMediumTextWidget';
 import { PrimaryNormalTextWidget } from '@/kit/text/PrimaryNormalTextWidget';
 import { BoldTextType, MediumTextType, NormalTextType } from '@/kit/text/textTypes';
-import { supportItems } from '../controller/supportActions';
+import { privacyItems, type SupportItem, supportItems } from '../controller/supportActions';
+import { useAppProvider } from '@/shell/appProviderContext';
 import { usePackageVersion } from '../controller/usePackageVersion';
 import { AboutUsItemWidget } from '../widgets/AboutUsItemWidget';
 import { InnerPageWidget } from '@/kit/page/InnerPageWidget';
@@ -21,6 +22,12 @@ const pageBackground = surfaceColors.aboutBackground;
 export function AboutUsScreen() {
   const { w, h } = useScaling();
   const appVersion = usePackageVersion();
+  const appProvider = useAppProvider();
+  // The requirement arrives with the consent answer, which may come while About is open.
+  const privacyOptionsRequired = useSyncExternalStore(
+    appProvider.subscribe,
+    () => appProvider.adConsent.privacyOptionsRequired,
+  );
   const card = (children: ReactNode, centred = false) => (
     <View
       style={[
@@ -32,6 +39,17 @@ export function AboutUsScreen() {
       {children}
     </View>
   );
+  const rows = (items: readonly SupportItem[]) =>
+    card(
+      items.map((item) => (
+        <AboutUsItemWidget
+          key={item.supportType}
+          title={lookupText(item.captionKey)}
+          icon={item.icon}
+          supportType={item.supportType}
+        />
+      )),
+    );
   const heading = (key: TranslationKey) => (
     <View style={{ marginBottom: h(8) }}>
       <PrimaryBoldTextWidget
@@ -96,16 +114,11 @@ export function AboutUsScreen() {
       </View>
       <View>
         {heading('strSupportUsLabel')}
-        {card(
-          supportItems.map((item) => (
-            <AboutUsItemWidget
-              key={item.supportType}
-              title={lookupText(item.captionKey)}
-              icon={item.icon}
-              supportType={item.supportType}
-            />
-          )),
-        )}
+        {rows(supportItems)}
+      </View>
+      <View>
+        {heading('strPrivacyLabel')}
+        {rows(privacyItems(privacyOptionsRequired))}
       </View>
     </InnerPageWidget>
   );

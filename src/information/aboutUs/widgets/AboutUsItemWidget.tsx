@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { usePlatformServices } from '@/platform/platformServices';
-import { useAppUtils } from '@/shell/appProviderContext';
+import { useAppProvider } from '@/shell/appProviderContext';
 import { AppIcon } from '@/kit/icon/AppIcon';
 import type { AppIconName } from '@/kit/icon/appIcons';
 import { AppColors, useScaling } from '@/kit/theme';
@@ -21,7 +21,8 @@ export interface AboutUsItemWidgetProps {
 /** One support row: its icon and caption; a tap anywhere on it runs its action. */
 export function AboutUsItemWidget({ title, icon, supportType }: AboutUsItemWidgetProps) {
   const { w, h } = useScaling();
-  const outside = { appUtils: useAppUtils(), services: usePlatformServices() };
+  const { appUtils, adConsent } = useAppProvider();
+  const outside = { appUtils, adConsent, services: usePlatformServices() };
   return (
     <GuardedPressable
       accessibilityRole="button"

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppProvider } from '@/shell/appProviderContext';
+import { isAdMobEnabled } from '@/ads/adGate';
 import { lookupText, lookupTextWithParams } from '@/localization/appTranslations';
 import { openRoute } from '@/shell/navigation/appNavigation';
 import type { PlainRouteName } from '@/shell/navigation/routeNames';
@@ -54,7 +55,7 @@ export function DashboardScreen() {
   const [updateVersion, setUpdateVersion] = useState<string | undefined>();
 
   useEffect(() => {
-    if (appProvider.maxAdMobAdsPerHour > 0) void appProvider.adMobManager.loadInterstitialAd();
+    if (isAdMobEnabled(appProvider)) void appProvider.adMobManager.loadInterstitialAd();
     let mounted = true;
     void checkForAppUpdates(packageInfo, appProvider.forceUpdateBuildNumber, debugLog).then(
       (version) => {

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAppProvider, useAppUtils } from '@/shell/appProviderContext';
+import { isFbEnabled } from '@/ads/adGate';
 import { lookupText } from '@/localization/appTranslations';
 import { FixedInnerPageWidget } from '@/kit/page/InnerPageWidget';
 import { appAssets } from '@/kit/img/appAssets';
@@ -14,7 +15,7 @@ export function MapScreen() {
   const appProvider = useAppProvider();
 
   useEffect(() => {
-    if (appProvider.maxFbAdsPerHour > 0) void appProvider.fbAdManager.loadInterstitialAd();
+    if (isFbEnabled(appProvider)) void appProvider.fbAdManager.loadInterstitialAd();
   }, [appProvider]);
 
   return (

@@ -23,6 +23,16 @@ class AudienceNetworkModule : Module() {
 
     Events(interstitialEvent)
 
+    // Country and state 0: the SDK applies Limited Data Use where the device's region has it.
+    AsyncFunction("setDataUse") { limitedDataUse: Boolean, mixedAudience: Boolean ->
+      if (limitedDataUse) {
+        AdSettings.setDataProcessingOptions(arrayOf("LDU"), 0, 0)
+      } else {
+        AdSettings.setDataProcessingOptions(arrayOf())
+      }
+      AdSettings.setMixedAudience(mixedAudience)
+    }
+
     AsyncFunction("initialize") { testingId: String, promise: Promise ->
       val context = appContext.reactContext ?: throw Exceptions.ReactContextLost()
       if (testingId.isNotEmpty()) {
