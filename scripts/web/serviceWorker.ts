@@ -11,7 +11,7 @@ export async function writeServiceWorker(exportDir: string): Promise<number> {
   const { count, warnings } = await generateSW({
     globDirectory: exportDir,
     globPatterns: ['**/*'],
-    globIgnores: ['sw.js', '**/*.br', '**/*.gz'],
+    globIgnores: ['sw.js', '_headers', '**/*.br', '**/*.gz'],
     swDest: `${exportDir}/sw.js`,
     navigateFallback: '/index.html',
     clientsClaim: true,
