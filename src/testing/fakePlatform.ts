@@ -33,7 +33,8 @@ export type {
 } from './fakeServices';
 
 export interface FakePlatformOptions {
-  readonly remoteInts?: Readonly<Record<string, number>>;
+  /** Counts; a text is read as the real service reads what Remote Config holds. */
+  readonly remoteInts?: Readonly<Record<string, number | string>>;
   readonly remoteStrings?: Readonly<Record<string, string>>;
   readonly connectionKind?: ConnectionKind;
   /** Undefined keeps the default; null makes the package information unavailable. */

@@ -2,7 +2,6 @@ import { getApp, getApps } from '@react-native-firebase/app';
 import {
   ensureInitialized,
   fetchAndActivate,
-  getNumber,
   getRemoteConfig,
   getString,
   type RemoteConfig,
@@ -28,7 +27,6 @@ const reactNativeFirebaseSdk: RemoteConfigSdk<RemoteConfig> = {
     };
   },
   fetchAndActivate,
-  getNumber,
   getString,
 };
 

@@ -23,7 +23,6 @@ function fakeSdk(): RemoteConfigSdk<FakeInstance> {
       calls.push('fetchAndActivate');
       return true;
     },
-    getNumber: (target, key) => Number(target.values[key] ?? 0),
     getString: (target, key) => target.values[key] ?? '',
   };
 }

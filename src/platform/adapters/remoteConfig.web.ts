@@ -24,7 +24,6 @@ function lazyFirebaseWebSdk(): RemoteConfigSdk<LoadedRemoteConfig> {
     ensureInitialized: ({ sdk, remoteConfig }) => sdk.ensureInitialized(remoteConfig),
     applySettings: ({ sdk, remoteConfig }, settings) => sdk.applySettings(remoteConfig, settings),
     fetchAndActivate: ({ sdk, remoteConfig }) => sdk.fetchAndActivate(remoteConfig),
-    getNumber: ({ sdk, remoteConfig }, key) => sdk.getNumber(remoteConfig, key),
     getString: ({ sdk, remoteConfig }, key) => sdk.getString(remoteConfig, key),
   };
 }

@@ -1,5 +1,5 @@
 import type { FirebasePlatformOptions, RemoteConfigSettings } from '../ports';
-import { createRemoteConfigService, type RemoteConfigSdk } from './remoteConfigCore';
+import { createRemoteConfigService, decimalCount, type RemoteConfigSdk } from './remoteConfigCore';
 
 interface FakeInstance {
   readonly values: Record<string, string>;
@@ -34,7 +34,6 @@ function fakeSdk(overrides: Partial<RemoteConfigSdk<FakeInstance>> = {}) {
       calls.push('fetchAndActivate');
       return true;
     },
-    getNumber: (target, key) => Number(target.values[key] ?? 0),
     getString: (target, key) => target.values[key] ?? '',
     ...overrides,
   };
@@ -99,7 +98,7 @@ describe('remote config service', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('reads whole numbers and texts, and no value as 0 or empty', async () => {
+  it('reads counts and texts, and no value as 0 or empty', async () => {
     const { sdk, instance } = fakeSdk();
     const service = createRemoteConfigService(sdk, { limitWholeRefresh: false });
     expect(service.getInt('admob_max_ads_per_hour')).toBe(0);
@@ -108,15 +107,39 @@ describe('remote config service', () => {
     await service.initializeApp(options);
     Object.assign(instance.values, {
       admob_max_ads_per_hour: '4',
-      fb_max_ads_per_hour: '2.5',
-      force_update_build_number: 'twelve',
       admob_banner_ad_android: 'ca-app-pub-1/2',
     });
 
     expect(service.getInt('admob_max_ads_per_hour')).toBe(4);
-    expect(service.getInt('fb_max_ads_per_hour')).toBe(0);
-    expect(service.getInt('force_update_build_number')).toBe(0);
     expect(service.getInt('missing')).toBe(0);
     expect(service.getString('admob_banner_ad_android')).toBe('ca-app-pub-1/2');
+  });
+
+  it.each([
+    ['7', 7],
+    [' 7 ', 7],
+    ['007', 7],
+    ['0', 0],
+    ['', 0],
+    ['9007199254740991', 9007199254740991],
+  ])('reads %j as the count %i', (text, count) => {
+    expect(decimalCount(text)).toBe(count);
+  });
+
+  it.each([
+    '0x10',
+    '1e3',
+    '2.5',
+    '-1',
+    '+3',
+    '٣',
+    '\t7',
+    '7\n',
+    ' ',
+    'twelve',
+    'Infinity',
+    '9007199254740993',
+  ])('refuses %j, naming it', (text) => {
+    expect(() => decimalCount(text)).toThrow(`${JSON.stringify(text)} is not a count`);
   });
 });

@@ -7,7 +7,6 @@ export interface RemoteConfigSdk<Instance> {
   ensureInitialized(instance: Instance): Promise<void>;
   applySettings(instance: Instance, settings: RemoteConfigSettings): void;
   fetchAndActivate(instance: Instance): Promise<boolean>;
-  getNumber(instance: Instance, key: string): number;
   getString(instance: Instance, key: string): string;
 }
 
@@ -19,9 +18,19 @@ export interface RemoteConfigCoreOptions {
   readonly limitWholeRefresh: boolean;
 }
 
-/** An integer key holding anything but a whole number reads as having no value. */
-function wholeOrZero(value: number): number {
-  return Number.isInteger(value) ? value : 0;
+/**
+ * A counter or build number as Remote Config holds it: decimal digits, spaces around them
+ * allowed, no value meaning 0. Anything else (`0x10`, `1e3`, `-1`, `2.5`) is refused rather
+ * than read the way JavaScript would read it.
+ */
+export function decimalCount(text: string): number {
+  const digits = /^ *(\d+) *$/.exec(text)?.[1];
+  if (text === '') return 0;
+  const value = digits === undefined ? Number.NaN : Number(digits);
+  if (!Number.isSafeInteger(value)) {
+    throw new Error(`${JSON.stringify(text)} is not a count in decimal digits`);
+  }
+  return value;
 }
 
 function withinLimit<T>(work: Promise<T>, limitMillis: number): Promise<T> {
@@ -62,7 +71,7 @@ export function createRemoteConfigService<Instance>(
       return limitWholeRefresh ? withinLimit(steps, settings.fetchTimeoutMillis) : steps;
     },
     getInt(key) {
-      return instance === undefined ? 0 : wholeOrZero(sdk.getNumber(instance, key));
+      return instance === undefined ? 0 : decimalCount(sdk.getString(instance, key));
     },
     getString(key) {
       return instance === undefined ? '' : sdk.getString(instance, key);
