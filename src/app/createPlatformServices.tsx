@@ -29,9 +29,10 @@ export function createPlatformServices(): PlatformServices {
       </>
     );
   }
+  const storage = createAsyncStorage();
   return {
     debugLog: createConsoleDebugLog(),
-    remoteConfig: createRemoteConfig(),
+    remoteConfig: createRemoteConfig(storage),
     adMob: createAdMob(overlay, settings.webAdFillMode),
     audienceNetwork: createAudienceNetwork(overlay, settings.webAdFillMode),
     connectivity: createNetInfoConnectivity(),
@@ -39,7 +40,7 @@ export function createPlatformServices(): PlatformServices {
     packageInfo: createPackageInfo(),
     share: createShare(),
     toast,
-    storage: createAsyncStorage(),
+    storage,
     position: createPosition(),
     orientation: createScreenOrientation(),
     systemBars: createSystemBars(),

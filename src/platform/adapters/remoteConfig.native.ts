@@ -7,7 +7,7 @@ import {
   type RemoteConfig,
 } from '@react-native-firebase/remote-config';
 
-import type { RemoteConfigService } from '../ports';
+import type { KeyValueStorage, RemoteConfigService } from '../ports';
 import { createRemoteConfigService, type RemoteConfigSdk } from './remoteConfigCore';
 
 const reactNativeFirebaseSdk: RemoteConfigSdk<RemoteConfig> = {
@@ -30,6 +30,6 @@ const reactNativeFirebaseSdk: RemoteConfigSdk<RemoteConfig> = {
   getString,
 };
 
-export function createRemoteConfig(): RemoteConfigService {
-  return createRemoteConfigService(reactNativeFirebaseSdk, { limitWholeRefresh: false });
+export function createRemoteConfig(storage: KeyValueStorage): RemoteConfigService {
+  return createRemoteConfigService(reactNativeFirebaseSdk, { limitWholeRefresh: false, storage });
 }

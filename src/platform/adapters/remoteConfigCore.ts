@@ -1,4 +1,9 @@
-import type { FirebasePlatformOptions, RemoteConfigService, RemoteConfigSettings } from '../ports';
+import type {
+  FirebasePlatformOptions,
+  KeyValueStorage,
+  RemoteConfigService,
+  RemoteConfigSettings,
+} from '../ports';
 
 /** The few Firebase calls the service makes, bound to one SDK by each platform's adapter. */
 export interface RemoteConfigSdk<Instance> {
@@ -10,12 +15,30 @@ export interface RemoteConfigSdk<Instance> {
   getString(instance: Instance, key: string): string;
 }
 
+/** Remote Config answered the fetch with an HTTP error status. */
+export class RemoteConfigHttpError extends Error {
+  constructor(
+    readonly status: number,
+    /** How long the answer asked the app to wait before asking again, when it said. */
+    readonly retryAfterMillis: number | undefined,
+  ) {
+    super(`Remote Config answered HTTP ${status}`);
+    this.name = 'RemoteConfigHttpError';
+  }
+}
+
+/** Where the end of a throttle (429) is kept between starts, as milliseconds since the epoch. */
+export const throttledUntilKey = 'remoteConfig.throttledUntil';
+
 export interface RemoteConfigCoreOptions {
   /**
    * Bound the whole refresh by the fetch timeout. The web SDK registers an installation
    * before it fetches, and its fetch timeout does not cover that request, which can hang.
    */
   readonly limitWholeRefresh: boolean;
+  /** Keeps a throttled answer's wait across starts. */
+  readonly storage: KeyValueStorage;
+  readonly now?: () => number;
 }
 
 /**
@@ -46,7 +69,7 @@ function withinLimit<T>(work: Promise<T>, limitMillis: number): Promise<T> {
 
 export function createRemoteConfigService<Instance>(
   sdk: RemoteConfigSdk<Instance>,
-  { limitWholeRefresh }: RemoteConfigCoreOptions,
+  { limitWholeRefresh, storage, now = Date.now }: RemoteConfigCoreOptions,
 ): RemoteConfigService {
   let instance: Instance | undefined;
 
@@ -55,11 +78,34 @@ export function createRemoteConfigService<Instance>(
     return instance;
   };
 
+  /** An unreadable store means no throttle is known. */
+  const throttledUntil = async (): Promise<number> => {
+    const kept = await storage.getItem(throttledUntilKey).catch(() => null);
+    return kept !== null && /^\d+$/.test(kept) ? Number(kept) : 0;
+  };
+
+  /** Not before Retry-After, nor before the minimum fetch interval, whichever ends later. */
+  const keepThrottle = (error: RemoteConfigHttpError, settings: RemoteConfigSettings) => {
+    const wait = Math.max(error.retryAfterMillis ?? 0, settings.minimumFetchIntervalMillis);
+    return storage.setItem(throttledUntilKey, String(now() + wait)).catch(() => undefined);
+  };
+
   const refreshSteps = async (settings: RemoteConfigSettings): Promise<void> => {
     const remoteConfig = requireInstance();
     await sdk.ensureInitialized(remoteConfig);
     sdk.applySettings(remoteConfig, settings);
-    await sdk.fetchAndActivate(remoteConfig);
+    const until = await throttledUntil();
+    if (until > now()) {
+      throw new Error(`Remote Config is throttled until ${new Date(until).toISOString()}`);
+    }
+    try {
+      await sdk.fetchAndActivate(remoteConfig);
+    } catch (error) {
+      if (error instanceof RemoteConfigHttpError && error.status === 429) {
+        await keepThrottle(error, settings);
+      }
+      throw error;
+    }
   };
 
   return {
