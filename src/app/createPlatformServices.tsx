@@ -3,6 +3,7 @@ import { createAudienceNetwork } from '@/platform/adapters/audienceNetwork';
 import { createNetInfoConnectivity } from '@/platform/adapters/connectivity';
 import { createConsoleDebugLog } from '@/platform/adapters/debugLog';
 import { createLinkingLauncher } from '@/platform/adapters/launcher';
+import { createOfflineCache } from '@/platform/adapters/offlineCache';
 import { createScreenOrientation } from '@/platform/adapters/orientation';
 import { createPackageInfo } from '@/platform/adapters/packageInfo';
 import { createPosition } from '@/platform/adapters/position';
@@ -42,6 +43,7 @@ export function createPlatformServices(): PlatformServices {
     toast,
     storage,
     position: createPosition(),
+    offlineCache: createOfflineCache(),
     orientation: createScreenOrientation(),
     systemBars: createSystemBars(),
     Host: PlatformHost,

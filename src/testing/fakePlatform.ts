@@ -101,6 +101,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     toast: { show: (request) => toasts.push(request), Host: FakeHost },
     storage: storage.service,
     position: position.service,
+    offlineCache: { repair: async () => 0 },
     orientation: {
       lockPortrait: async () => {
         orientationLocks.count += 1;
