@@ -48,7 +48,7 @@ export function cacheControlFor(file: string): string {
   return isHashedFileName(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
-/** An address whose last segment names a file; only the others are routes of the app. */
+/** An address whose last segment names a file; every other address is a route of the app. */
 function namesAFile(pathname: string): boolean {
   return extname(posix.basename(pathname)) !== '';
 }
@@ -196,14 +196,14 @@ function requestHandler(root: string, headersForEveryResponse: () => HeaderList)
       return answerPlainly(response, 405, { Allow: 'GET, HEAD', Connection: 'close' });
     }
     const pathname = target.split('?')[0];
-    sendFile(request, response, pathname, () => {
-      if (namesAFile(pathname)) return answerPlainly(response, 404);
-      for (const name of representationHeaders) response.removeHeader(name);
+    if (namesAFile(pathname)) {
+      sendFile(request, response, pathname, () => answerPlainly(response, 404));
+    } else {
       // While an export is swapped in, the page can be missing for a moment.
       sendFile(request, response, '/index.html', () =>
         answerPlainly(response, 503, { 'Retry-After': '1' }),
       );
-    });
+    }
   };
 }
 
