@@ -4,19 +4,11 @@
  * build. Usage: tsx scripts/web/exportWeb.ts <export folder>
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, renameSync, rmSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 
 import { finishWebExport } from './finishWebExport';
-
-/** Puts `fresh` where `target` is; the old build is gone once the new one stands in its place. */
-function swapIn(fresh: string, target: string): void {
-  const old = join(dirname(target), `.${basename(target)}.old`);
-  rmSync(old, { recursive: true, force: true });
-  if (existsSync(target)) renameSync(target, old);
-  renameSync(fresh, target);
-  rmSync(old, { recursive: true, force: true });
-}
+import { swapIn } from './swapIn';
 
 async function exportWeb(target: string): Promise<void> {
   const partial = join(dirname(target), `.${basename(target)}.partial`);
