@@ -41,7 +41,16 @@ const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'web-build/*', 'coverage/*', '.expo/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      '.*.partial/*',
+      '.*.old/*',
+      'web-build/*',
+      'coverage/*',
+      '.expo/*',
+      'test-results/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -84,6 +93,24 @@ module.exports = defineConfig([
             'expo-*',
             '@react-native*',
             '@expo/*',
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Every browser test fails on a Content-Security-Policy violation through its fixture.
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Take test from './fixtures': it fails on any policy violation.",
+            },
           ],
         },
       ],

@@ -14,8 +14,8 @@ export const installationsUrl =
 const fetchUrl =
   'https://firebaseremoteconfig.googleapis.com/v1/projects/*/namespaces/firebase:fetch?key=*';
 
-/** Remote Config answers with these values; without it, every request to it fails at once. */
-export async function fulfilRemoteConfig(page: Page, values: RemoteValues): Promise<void> {
+/** The installation the web SDK registers before it fetches. */
+async function answerInstallations(page: Page): Promise<void> {
   await page.route(installationsUrl, (route) =>
     route.fulfill({
       status: 200,
@@ -28,6 +28,11 @@ export async function fulfilRemoteConfig(page: Page, values: RemoteValues): Prom
       }),
     }),
   );
+}
+
+/** Remote Config answers with these values; without it, every request to it fails at once. */
+export async function fulfilRemoteConfig(page: Page, values: RemoteValues): Promise<void> {
+  await answerInstallations(page);
   await page.route(fetchUrl, (route) =>
     route.fulfill({
       status: 200,
@@ -40,6 +45,21 @@ export async function fulfilRemoteConfig(page: Page, values: RemoteValues): Prom
       }),
     }),
   );
+}
+
+/** Remote Config's fetch answers with an HTTP error; gives how often it has been asked. */
+export async function failRemoteConfig(
+  page: Page,
+  status: number,
+  headers: Readonly<Record<string, string>> = {},
+): Promise<() => number> {
+  let asked = 0;
+  await answerInstallations(page);
+  await page.route(fetchUrl, (route) => {
+    asked += 1;
+    return route.fulfill({ status, contentType: 'application/json', headers, body: '{}' });
+  });
+  return () => asked;
 }
 
 /** Records every address the app opens (web pages, mail, dialler) instead of leaving the page. */

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from './fixtures';
 
 import { journeyCardTexts, lastStation, networkStation } from '../src/testing/networkFacts';
 import { openApp } from './app';

@@ -1,4 +1,4 @@
-import { type Browser, expect, type Locator, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Locator, type Page, test } from './fixtures';
 
 import { metroStationRows } from '../src/network/metroNetworkTable';
 import appIdentity from '../appIdentity.json';

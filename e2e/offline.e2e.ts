@@ -1,9 +1,18 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 
 import { precompress } from '../scripts/web/precompress';
 import { writeServiceWorker } from '../scripts/web/serviceWorker';
@@ -88,51 +97,63 @@ test('after one visit the app starts, plans a journey and shows every screen off
   }
 });
 
-test.describe('a new export', () => {
-  let exportDir: string;
-  let server: Server;
-  // A server of its own, on a copy of the export that the test rebuilds.
-  const port = Number(process.env.E2E_PORT ?? 8093) + 1;
-  const origin = `http://127.0.0.1:${port}`;
-
+/** A copy of the export that a test may change, on a server of its own at a free port. */
+function ownExport() {
+  const own = { dir: '', origin: '', server: undefined as Server | undefined };
   test.beforeAll(async () => {
-    exportDir = mkdtempSync(join(tmpdir(), 'web-export-'));
-    cpSync(resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist-e2e'), exportDir, {
+    own.dir = mkdtempSync(join(tmpdir(), 'web-export-'));
+    cpSync(resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist-e2e'), own.dir, {
       recursive: true,
     });
-    server = await serveWebExport(exportDir, port);
+    own.server = await serveWebExport(own.dir, 0);
+    own.origin = `http://127.0.0.1:${(own.server.address() as AddressInfo).port}`;
   });
-
   test.afterAll(() => {
-    server.close();
-    rmSync(exportDir, { recursive: true, force: true });
+    if (own.server?.listening) own.server.close();
+    rmSync(own.dir, { recursive: true, force: true });
   });
+  return own;
+}
+
+/** What the page's caches hold under each address, as text and type. */
+function cachedEntries(page: Page) {
+  return page.evaluate(async () => {
+    const entries: { path: string; type: string; text: string }[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        const response = await cache.match(request);
+        entries.push({
+          path: new URL(request.url).pathname,
+          type: response?.headers.get('Content-Type') ?? '',
+          text: (await response?.text()) ?? '',
+        });
+      }
+    }
+    return entries;
+  });
+}
+
+test.describe('a new export', () => {
+  const own = ownExport();
 
   test('replaces the old cache on the next start', async ({ page, context }) => {
     test.slow();
-    await visitOnce(page, `${origin}/`);
+    await visitOnce(page, `${own.origin}/`);
 
-    const indexFile = join(exportDir, 'index.html');
+    const indexFile = join(own.dir, 'index.html');
     const marked = readFileSync(indexFile, 'utf8').replace(
       '</head>',
       '<meta name="export" content="second" />\n</head>',
     );
     writeFileSync(indexFile, marked);
-    await writeServiceWorker(exportDir);
-    precompress(exportDir);
+    await writeServiceWorker(own.dir);
+    precompress(own.dir);
 
-    const cachedPages = () =>
-      page.evaluate(async () => {
-        const texts: string[] = [];
-        for (const name of await caches.keys()) {
-          const cache = await caches.open(name);
-          for (const request of await cache.keys()) {
-            if (new URL(request.url).pathname !== '/index.html') continue;
-            texts.push((await (await cache.match(request))?.text()) ?? '');
-          }
-        }
-        return texts.map((text) => text.includes('content="second"'));
-      });
+    const cachedPages = async () =>
+      (await cachedEntries(page))
+        .filter(({ path }) => path === '/index.html')
+        .map(({ text }) => text.includes('content="second"'));
     expect(await cachedPages()).toEqual([false]);
 
     await page.reload();
@@ -142,5 +163,64 @@ test.describe('a new export', () => {
     await page.reload();
     await expect(page.locator('meta[name="export"]')).toHaveAttribute('content', 'second');
     await expect(shown(page, 'Route & Fare')).toBeVisible();
+  });
+});
+
+test.describe('a cleared offline cache', () => {
+  const own = ownExport();
+
+  test('is stored again on the next online start', async ({ page, context }) => {
+    test.slow();
+    await visitOnce(page, `${own.origin}/`);
+    const listed = (await (
+      await page.request.get(`${own.origin}/offline-files.json`)
+    ).json()) as string[];
+    await page.evaluate(async () => {
+      for (const name of await caches.keys()) await caches.delete(name);
+    });
+
+    await page.reload();
+    await shown(page, 'Route & Fare').waitFor();
+    await expect
+      .poll(async () => (await cachedEntries(page)).map(({ path }) => path).sort())
+      .toEqual([...listed].sort());
+
+    // Only the worker's copy may carry the next start: no server, no HTTP cache.
+    await new Promise((done) => own.server?.close(done));
+    await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
+    await context.setOffline(true);
+    await page.reload();
+    await expect(shown(page, 'Route & Fare')).toBeVisible();
+    await page.goto(`${own.origin}/ticketing`);
+    await expect(shown(page, '1. Paper Ticket')).toBeVisible();
+  });
+});
+
+test.describe('a chunk missing from the export', () => {
+  const own = ownExport();
+
+  test('is never stored as the page, and its screen works once it is back', async ({ page }) => {
+    test.slow();
+    const chunks = join(own.dir, '_expo', 'static', 'js', 'web');
+    const chunk = readdirSync(chunks).find((name) => /^TicketingScreen-.*\.js$/.test(name));
+    expect(chunk).toBeDefined();
+    const copies = [`${chunk}`, `${chunk}.br`, `${chunk}.gz`].map((name) => join(chunks, name));
+    for (const copy of copies) renameSync(copy, `${copy}.away`);
+
+    await openApp(page, `${own.origin}/`);
+    const missing = await page.request.get(`${own.origin}/_expo/static/js/web/${chunk}`);
+    expect(missing.status()).toBe(404);
+    // The worker's install meets the 404 and stores nothing under the chunk's name.
+    await page.waitForTimeout(3000);
+    const scripts = (await cachedEntries(page)).filter(({ path }) => path.endsWith('.js'));
+    for (const { path, type, text } of scripts) {
+      expect(type, path).not.toContain('text/html');
+      expect(text.trimStart().startsWith('<'), path).toBe(false);
+    }
+
+    for (const copy of copies) renameSync(`${copy}.away`, copy);
+    await visitOnce(page, `${own.origin}/`);
+    await page.goto(`${own.origin}/ticketing`);
+    await expect(shown(page, '1. Paper Ticket')).toBeVisible();
   });
 });

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 
 import { firstStation, journeyCardTexts } from '../src/testing/networkFacts';
 import { openApp } from './app';
@@ -159,16 +159,18 @@ test.describe('serving', () => {
     expect(index.headers()['cache-control']).toBe('no-cache');
   });
 
-  for (const [label, path] of [
-    ['malformed percent-encoding', '/%E0%A4%A'],
-    ['an over-long address', `/${'x'.repeat(20_000)}`],
-  ] as const) {
-    test(`answers ${label} with the app`, async ({ page }) => {
-      const answer = await page.goto(path);
-      expect(answer?.status()).toBe(200);
-      for (const caption of tiles) {
-        await expect(page.getByText(caption, { exact: true }).first()).toBeVisible();
-      }
-    });
-  }
+  test('answers malformed percent-encoding with the app', async ({ page }) => {
+    const answer = await page.goto('/%E0%A4%A');
+    expect(answer?.status()).toBe(200);
+    for (const caption of tiles) {
+      await expect(page.getByText(caption, { exact: true }).first()).toBeVisible();
+    }
+  });
+
+  test('refuses an over-long address and answers a missing file with 404', async ({ request }) => {
+    expect((await request.get(`/${'x'.repeat(20_000)}`)).status()).toBe(414);
+    const missing = await request.get('/_expo/static/js/web/Gone-0123456789abcdef0123.js');
+    expect(missing.status()).toBe(404);
+    expect(missing.headers()['content-type']).not.toContain('text/html');
+  });
 });

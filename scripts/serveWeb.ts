@@ -1,6 +1,7 @@
 /**
- * Serves a web export (`dist/` by default) on 127.0.0.1. Every path that is not a file gets
- * index.html, so each route's own address survives a reload.
+ * Serves a web export (`dist/` by default) on 127.0.0.1. Every address without a file
+ * extension gets index.html, so each route's own address survives a reload; a missing file
+ * gets 404.
  * Usage: tsx scripts/serveWeb.ts [port] [folder]   (PORT also works; 8080 and dist by default)
  */
 import { resolve } from 'node:path';

@@ -1,16 +1,22 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { request, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { connect, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { precompress } from './web/precompress';
-import { serveWebExport } from './webServer';
+import { securityHeaders, writeHeadersFile } from './web/securityHeaders';
+import { maxHeaderBytes, maxTargetLength, serveWebExport } from './webServer';
 
-const page = '<!doctype html><html><head></head><body>the app</body></html>';
+const page =
+  '<!doctype html><html><head><style>body{margin:0}</style></head><body>the app' +
+  "<script>navigator.serviceWorker.register('/sw.js')</script></body></html>";
 const bundlePath = '/_expo/static/js/web/index-0123456789abcdef0123.js';
+const missingChunk = '/_expo/static/js/web/Gone-fedcba9876543210fedc.js';
 const bundle = `console.log(${JSON.stringify('journey '.repeat(400))});`;
+const html = 'text/html; charset=utf-8';
+const forGood = 'public, max-age=31536000, immutable';
 
 interface Answer {
   readonly status: number;
@@ -21,23 +27,39 @@ interface Answer {
 let root: string;
 let server: Server;
 
-function get(path: string, acceptEncoding?: string): Promise<Answer> {
-  const { port } = server.address() as AddressInfo;
+function port(): number {
+  return (server.address() as AddressInfo).port;
+}
+
+function ask(path: string, headers: Record<string, string> = {}, method = 'GET'): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
-    request({ host: '127.0.0.1', port, path, headers }, (response) => {
-      const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () =>
-        resolve({
-          status: response.statusCode ?? 0,
-          headers: response.headers,
-          body: Buffer.concat(chunks),
-        }),
-      );
-    })
+    request(
+      { host: '127.0.0.1', port: port(), path, headers, method, agent: false },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: response.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+      },
+    )
       .on('error', reject)
       .end();
+  });
+}
+
+/** Everything the server writes back on one connection for raw request bytes. */
+function exchange(raw: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port(), '127.0.0.1', () => socket.end(raw));
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('close', () => resolve(Buffer.concat(chunks).toString('latin1')));
+    socket.on('error', reject);
   });
 }
 
@@ -51,9 +73,12 @@ beforeAll(async () => {
   write('/index.html', page);
   write(bundlePath, bundle);
   write('/manifest.webmanifest', '{"name":"app"}');
+  write('/.well-known/assetlinks.json', '[]');
+  write('/.partial/secret.json', '{}');
   write('/sw.js', `self.addEventListener('fetch', () => {}); // ${'precache '.repeat(50)}`);
   writeFileSync(join(dirname(root), 'outside.txt'), 'not part of the export');
   precompress(root);
+  writeHeadersFile(root);
   server = await serveWebExport(root, 0);
 });
 
@@ -64,25 +89,81 @@ afterAll(() => {
 
 describe('the web server', () => {
   it.each([
-    ['/', 'text/html; charset=utf-8', 'no-cache'],
-    ['/manifest.webmanifest', 'application/manifest+json', 'no-cache'],
-    ['/sw.js', 'text/javascript; charset=utf-8', 'no-cache'],
-    [bundlePath, 'text/javascript; charset=utf-8', 'public, max-age=31536000, immutable'],
-  ])('caches %s as its name allows', async (path, type, cache) => {
-    const answer = await get(path);
-    expect(answer.status).toBe(200);
-    expect(answer.headers['content-type']).toBe(type);
-    expect(answer.headers['cache-control']).toBe(cache);
+    ['the start address', '/', 200, html, 'no-cache'],
+    [
+      'a route',
+      '/fare-and-route-journey?arguments_source_metro_station_id=1',
+      200,
+      html,
+      'no-cache',
+    ],
+    ['the manifest', '/manifest.webmanifest', 200, 'application/manifest+json', 'no-cache'],
+    ['the worker', '/sw.js', 200, 'text/javascript; charset=utf-8', 'no-cache'],
+    ['a hashed file', bundlePath, 200, 'text/javascript; charset=utf-8', forGood],
+    ['a missing hashed file', missingChunk, 404, 'text/plain; charset=utf-8', 'no-store'],
+    ['a missing picture', '/assets/nowhere.png', 404, 'text/plain; charset=utf-8', 'no-store'],
+    ['malformed percent-encoding', '/%E0%A4%A', 200, html, 'no-cache'],
+    ['a lone percent sign', '/100%', 200, html, 'no-cache'],
+    ['a path out of the export', '/../outside.txt', 404, 'text/plain; charset=utf-8', 'no-store'],
+    ['an encoded path out', '/%2e%2e/outside.txt', 404, 'text/plain; charset=utf-8', 'no-store'],
+    ['a null byte', '/index.html%00.js', 404, 'text/plain; charset=utf-8', 'no-store'],
+    ['the app-link statement', '/.well-known/assetlinks.json', 200, 'application/json', 'no-cache'],
+    ['another dot folder', '/.partial/secret.json', 404, 'text/plain; charset=utf-8', 'no-store'],
+    [
+      'a dot folder inside the statement',
+      '/.well-known/../.partial/secret.json',
+      404,
+      'text/plain; charset=utf-8',
+      'no-store',
+    ],
+  ])('answers %s (%s) with %i %s', async (_, path, status, type, cache) => {
+    const answer = await ask(path, { 'Accept-Encoding': 'identity' });
+    expect([
+      answer.status,
+      answer.headers['content-type'],
+      answer.headers['cache-control'],
+    ]).toEqual([status, type, cache]);
+    const body = answer.body.toString('utf8');
+    if (type === html) expect(body).toBe(page);
+    else expect(body).not.toContain('the app');
+    expect(body).not.toContain('not part of the export');
+  });
+
+  it.each(['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS', 'TRACE'])(
+    'refuses %s with 405 and names the methods it takes',
+    async (method) => {
+      const answer = await ask('/', {}, method);
+      expect(answer.status).toBe(405);
+      expect(answer.headers.allow).toBe('GET, HEAD');
+      expect(answer.body.toString('utf8')).not.toContain('the app');
+    },
+  );
+
+  it('answers HEAD with the headers of GET and no body', async () => {
+    const [get, head] = await Promise.all([ask(bundlePath), ask(bundlePath, {}, 'HEAD')]);
+    expect(head.status).toBe(200);
+    expect(head.headers['content-length']).toBe(get.headers['content-length']);
+    expect(head.headers.etag).toBe(get.headers.etag);
+    expect(head.body.length).toBe(0);
   });
 
   it.each([
     ['gzip, deflate, br', 'br', brotliDecompressSync],
+    ['br;q=0, gzip', 'gzip', gunzipSync],
+    ['br;q=0.5, gzip;q=0.8', 'gzip', gunzipSync],
     ['gzip;q=1.0', 'gzip', gunzipSync],
+    ['*', 'br', brotliDecompressSync],
+    ['*, br;q=0', 'gzip', gunzipSync],
+    ['br;q=0, gzip;q=0', undefined, (body: Buffer) => body],
     ['identity', undefined, (body: Buffer) => body],
     [undefined, undefined, (body: Buffer) => body],
-  ])('sends the precompressed copy the client accepts (%s)', async (accepted, encoding, decode) => {
-    const answer = await get(bundlePath, accepted);
+  ])('sends the copy that "%s" accepts', async (accepted, encoding, decode) => {
+    const answer = await ask(
+      bundlePath,
+      accepted === undefined ? {} : { 'Accept-Encoding': accepted },
+    );
     expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers['content-type']).toBe('text/javascript; charset=utf-8');
     expect(answer.headers.vary).toBe('Accept-Encoding');
     expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
     expect(decode(answer.body).toString('utf8')).toBe(bundle);
@@ -90,19 +171,107 @@ describe('the web server', () => {
   });
 
   it.each([
-    ['a route of the app', '/fare-and-route-journey?arguments_source_metro_station_id=1'],
-    ['malformed percent-encoding', '/%E0%A4%A'],
-    ['a lone percent sign', '/100%'],
-    ['a long address', `/${'a'.repeat(5_000)}`],
-    ['an address longer than a request line may be', `/${'b'.repeat(20_000)}`],
-    ['a path out of the export', '/../outside.txt'],
-    ['an encoded path out of the export', '/%2e%2e/outside.txt'],
-    ['a null byte', '/index.html%00.js'],
-  ])('answers %s with the app', async (_, path) => {
-    const answer = await get(path, 'identity');
-    expect(answer.status).toBe(200);
-    expect(answer.headers['content-type']).toBe('text/html; charset=utf-8');
-    expect(answer.headers['cache-control']).toBe('no-cache');
-    expect(answer.body.toString('utf8')).toBe(page);
+    ['bytes=0-9', 206, 'bytes 0-9/', bundle.slice(0, 10)],
+    ['bytes=0-0', 206, 'bytes 0-0/', bundle.slice(0, 1)],
+    ['bytes=-6', 206, `bytes ${bundle.length - 6}-`, bundle.slice(-6)],
+    [`bytes=${bundle.length}-`, 416, `bytes */${bundle.length}`, ''],
+  ])('answers Range %s with %i', async (range, status, contentRange, body) => {
+    const answer = await ask(bundlePath, { Range: range, 'Accept-Encoding': 'identity' });
+    expect(answer.status).toBe(status);
+    expect(answer.headers['content-range']).toContain(contentRange);
+    if (status === 206) expect(answer.body.toString('utf8')).toBe(body);
+  });
+
+  it('answers a request with the validators it gave with 304 and no body', async () => {
+    const first = await ask(bundlePath, { 'Accept-Encoding': 'br' });
+    const etag = String(first.headers.etag);
+    const lastModified = String(first.headers['last-modified']);
+    expect(etag).not.toBe('undefined');
+    const validators: Record<string, string>[] = [
+      { 'If-None-Match': etag },
+      { 'If-Modified-Since': lastModified },
+    ];
+    for (const validator of validators) {
+      const again = await ask(bundlePath, { 'Accept-Encoding': 'br', ...validator });
+      expect(again.status).toBe(304);
+      expect(again.body.length).toBe(0);
+    }
+    // Another coding is another representation, with a validator of its own.
+    const gzip = await ask(bundlePath, { 'Accept-Encoding': 'gzip', 'If-None-Match': etag });
+    expect(gzip.status).toBe(200);
+  });
+
+  it.each([
+    ['a path just within the limit', `/${'a'.repeat(maxTargetLength - 1)}`, {}, 200],
+    ['a 100 KB path', `/${'a'.repeat(100_000)}`, {}, 414],
+    ['a 20 KB header', '/', { 'X-Padding': 'b'.repeat(20_000) }, 431],
+    ['headers just within the limit', '/', { 'X-Padding': 'c'.repeat(maxHeaderBytes - 200) }, 200],
+  ])('answers %s with its status', async (_, path, headers, status) => {
+    const answer = await ask(path, headers);
+    expect(answer.status).toBe(status);
+    if (status !== 200) expect(answer.body.toString('utf8')).not.toContain('the app');
+  });
+
+  it('refuses a request head larger than the parser takes with 431', async () => {
+    const reply = await exchange(`GET /${'d'.repeat(200_000)} HTTP/1.1\r\nHost: x\r\n\r\n`);
+    expect(reply).toMatch(/^HTTP\/1\.1 431 /);
+  });
+
+  it('gives a malformed chunked POST one answer on its connection', async () => {
+    const reply = await exchange(
+      'POST / HTTP/1.1\r\nHost: x\r\nTransfer-Encoding: chunked\r\n\r\nzz\r\nnot a chunk\r\n\r\n',
+    );
+    expect(reply.match(/HTTP\/1\.1 \d{3}/g)).toEqual(['HTTP/1.1 405']);
+  });
+
+  it('keeps answering while the page is missing and serves it again once it is back', async () => {
+    const indexFile = join(root, 'index.html');
+    renameSync(indexFile, `${indexFile}.away`);
+    try {
+      const during = await ask('/fare-and-route', { 'Accept-Encoding': 'identity' });
+      expect(during.status).toBe(503);
+      expect(during.headers['retry-after']).toBe('1');
+    } finally {
+      renameSync(`${indexFile}.away`, indexFile);
+    }
+    const after = await ask('/fare-and-route', { 'Accept-Encoding': 'identity' });
+    expect(after.status).toBe(200);
+    expect(after.body.toString('utf8')).toBe(page);
+  });
+
+  it('puts the security headers of the _headers file on every response', async () => {
+    const rule = readFileSync(join(root, '_headers'), 'utf8').split('\n');
+    expect(rule[0]).toBe('/*');
+    const written = rule
+      .slice(1)
+      .filter((line) => line !== '')
+      .map((line) =>
+        line
+          .trim()
+          .split(/: (.*)/s)
+          .slice(0, 2),
+      );
+    expect(written).toEqual(securityHeaders(page).map(([name, value]) => [name, value]));
+    const policy = String(written[0]?.[1]);
+    expect(policy).toContain("frame-ancestors 'none'");
+    expect(policy).toMatch(/script-src 'self' 'sha256-[^']+'/);
+    expect(policy).toMatch(/style-src 'self' 'sha256-[^']+'/);
+
+    const answers = await Promise.all([
+      ask('/'),
+      ask(bundlePath),
+      ask(missingChunk),
+      ask('/', {}, 'POST'),
+      ask(`/${'a'.repeat(100_000)}`),
+      ask('/', { 'X-Padding': 'b'.repeat(20_000) }),
+      ask(bundlePath, { 'If-None-Match': String((await ask(bundlePath)).headers.etag) }),
+    ]);
+    expect(answers.map(({ status }) => status)).toEqual([200, 200, 404, 405, 414, 431, 304]);
+    for (const answer of answers) {
+      for (const [name, value] of written)
+        expect(answer.headers[String(name).toLowerCase()]).toBe(value);
+    }
+    const unparsed = await exchange(`GET /${'d'.repeat(200_000)} HTTP/1.1\r\nHost: x\r\n\r\n`);
+    for (const [name, value] of written) expect(unparsed).toContain(`${name}: ${value}\r\n`);
   });
 });

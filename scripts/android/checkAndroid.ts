@@ -384,8 +384,7 @@ function checkAudienceNetworkSwitch(
 async function checkAssetLinks(): Promise<void> {
   const output = mkdtempSync(join(tmpdir(), 'solvane-web-export-'));
   try {
-    run(projectRoot, 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', output]);
-    run(projectRoot, 'npx', ['tsx', join('scripts', 'web', 'finishWebExport.ts'), output], {
+    run(projectRoot, 'npx', ['tsx', join('scripts', 'web', 'exportWeb.ts'), output], {
       ANDROID_CERT_SHA256: testFingerprint,
     });
     const file = join(output, assetLinksPath);

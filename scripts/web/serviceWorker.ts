@@ -1,17 +1,45 @@
-import { generateSW } from 'workbox-build';
+import { createHash } from 'node:crypto';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { generateSW, type ManifestTransform } from 'workbox-build';
 
 import { hashedFileNamePattern } from './hashedFiles';
+
+/** The list of precached addresses the app checks its offline copy against. */
+export const offlineFilesName = 'offline-files.json';
+
+/**
+ * Gives each precached file its content's hash, so the worker checks what it stores and
+ * stores again a file its cache has lost when the page asks for it (it repairs only what it
+ * can check); `precached` hears the addresses.
+ */
+function withIntegrity(exportDir: string, precached: (urls: string[]) => void): ManifestTransform {
+  return (entries) => {
+    precached(entries.map(({ url }) => `/${url}`));
+    return {
+      manifest: entries.map((entry) => ({
+        ...entry,
+        integrity: `sha384-${createHash('sha384')
+          .update(readFileSync(join(exportDir, entry.url)))
+          .digest('base64')}`,
+      })),
+    };
+  };
+}
 
 /**
  * Writes `sw.js`, which precaches every file of the export on the first visit and answers
  * every page address with index.html, so the app starts with the network off. A new export
  * changes the file revisions: the new worker takes over at once and drops the old cache.
+ * Beside it, the list of what it precaches, for the app's check of its offline copy.
  */
 export async function writeServiceWorker(exportDir: string): Promise<number> {
+  let precached: readonly string[] = [];
   const { count, warnings } = await generateSW({
     globDirectory: exportDir,
     globPatterns: ['**/*'],
-    globIgnores: ['sw.js', '**/*.br', '**/*.gz'],
+    globIgnores: ['sw.js', offlineFilesName, '_headers', '**/*.br', '**/*.gz'],
     swDest: `${exportDir}/sw.js`,
     navigateFallback: '/index.html',
     clientsClaim: true,
@@ -22,7 +50,9 @@ export async function writeServiceWorker(exportDir: string): Promise<number> {
     sourcemap: false,
     dontCacheBustURLsMatching: hashedFileNamePattern,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    manifestTransforms: [withIntegrity(exportDir, (urls) => (precached = urls))],
   });
   for (const warning of warnings) console.warn(warning);
+  writeFileSync(join(exportDir, offlineFilesName), JSON.stringify(precached));
   return count;
 }

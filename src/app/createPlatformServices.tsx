@@ -4,6 +4,7 @@ import { createAudienceNetwork } from '@/platform/adapters/audienceNetwork';
 import { createNetInfoConnectivity } from '@/platform/adapters/connectivity';
 import { createConsoleDebugLog } from '@/platform/adapters/debugLog';
 import { createLinkingLauncher } from '@/platform/adapters/launcher';
+import { createOfflineCache } from '@/platform/adapters/offlineCache';
 import { createScreenOrientation } from '@/platform/adapters/orientation';
 import { createPackageInfo } from '@/platform/adapters/packageInfo';
 import { createPosition } from '@/platform/adapters/position';
@@ -30,9 +31,10 @@ export function createPlatformServices(): PlatformServices {
       </>
     );
   }
+  const storage = createAsyncStorage();
   return {
     debugLog: createConsoleDebugLog(),
-    remoteConfig: createRemoteConfig(),
+    remoteConfig: createRemoteConfig(storage),
     adsConsent: createAdsConsent(),
     adMob: createAdMob(overlay, settings.webAdFillMode),
     audienceNetwork: createAudienceNetwork(overlay, settings.webAdFillMode),
@@ -41,8 +43,9 @@ export function createPlatformServices(): PlatformServices {
     packageInfo: createPackageInfo(),
     share: createShare(),
     toast,
-    storage: createAsyncStorage(),
+    storage,
     position: createPosition(),
+    offlineCache: createOfflineCache(),
     orientation: createScreenOrientation(),
     systemBars: createSystemBars(),
     Host: PlatformHost,

@@ -38,6 +38,15 @@ function createAppProvider(services: PlatformServices): AppProvider {
   });
 }
 
+function repairOfflineCache({ offlineCache, debugLog }: PlatformServices): Promise<void> {
+  return offlineCache.repair().then(
+    (count) => {
+      if (count > 0) debugLog.log(`offline cache repaired : ${count} files`);
+    },
+    (error: unknown) => debugLog.log(`offline cache repair error : ${errorText(error)}`),
+  );
+}
+
 /**
  * Starts the app on the platform's services. The root view is registered at once (the phone
  * asks for it as soon as the bundle runs) and shows the splash until the app-wide state exists.
@@ -61,5 +70,8 @@ export async function main(): Promise<void> {
   await services.orientation
     .lockPortrait()
     .catch((error: unknown) => log.log(`orientation error: ${errorText(error)}`));
-  appProvider.set(createAppProvider(services));
+  const provider = createAppProvider(services);
+  appProvider.set(provider);
+  // After the start-up, so that the check does not compete with it.
+  void provider.setupFinished.then(() => repairOfflineCache(services));
 }

@@ -8,6 +8,7 @@ import type {
   ConnectivityService,
   DebugLog,
   KeyValueStorage,
+  OfflineCacheService,
   OrientationService,
   PackageInfoService,
   PositionService,
@@ -43,6 +44,8 @@ export interface PlatformServices {
   readonly storage: KeyValueStorage;
   /** The device's position, asked for only when the traveller wants it. */
   readonly position: PositionService;
+  /** The web app's offline copy (nothing to keep on the phone). */
+  readonly offlineCache: OfflineCacheService;
   /** The orientation lock. */
   readonly orientation: OrientationService;
   /** Status and navigation bar colours. */

@@ -176,6 +176,29 @@ describe('initialSetup', () => {
     });
     expect(app.fbAdManager.interstitialPlacementId).toBe(defaults.fb.interstitial);
   });
+
+  it('keeps the default of a count that is not decimal digits, with a line naming it', async () => {
+    const { platform, app } = startApp({
+      remoteInts: {
+        admob_max_ads_per_hour: '0x10',
+        fb_max_ads_per_hour: ' 7 ',
+        force_update_build_number: '1e3',
+      },
+    });
+    await app.setupFinished;
+    expect(app).toMatchObject({
+      maxAdMobAdsPerHour: 0,
+      maxFbAdsPerHour: 7,
+      forceUpdateBuildNumber: 0,
+    });
+    expect(platform.debugLines).toEqual(
+      expect.arrayContaining([
+        'remoteConfig read error : admob_max_ads_per_hour "0x10" is not a count in decimal digits',
+        'remoteConfig read error : force_update_build_number "1e3" is not a count in decimal digits',
+        'maxAdMobAdsPerHour: 0, maxFbAdsPerHour: 7, forceUpdateBuildNumber: 0',
+      ]),
+    );
+  });
 });
 
 describe('start-up deadline', () => {

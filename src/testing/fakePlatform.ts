@@ -35,7 +35,8 @@ export type {
 } from './fakeServices';
 
 export interface FakePlatformOptions {
-  readonly remoteInts?: Readonly<Record<string, number>>;
+  /** Counts; a text is read as the real service reads what Remote Config holds. */
+  readonly remoteInts?: Readonly<Record<string, number | string>>;
   readonly remoteStrings?: Readonly<Record<string, string>>;
   readonly connectionKind?: ConnectionKind;
   /** Undefined keeps the default; null makes the package information unavailable. */
@@ -108,6 +109,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     toast: { show: (request) => toasts.push(request), Host: FakeHost },
     storage: storage.service,
     position: position.service,
+    offlineCache: { repair: async () => 0 },
     orientation: {
       lockPortrait: async () => {
         orientationLocks.count += 1;

@@ -14,6 +14,7 @@ import type {
   ShareRequest,
   ShareService,
 } from '@/platform/ports';
+import { decimalCount } from '@/platform/adapters/remoteConfigCore';
 
 /** How a fake asynchronous call ends: it resolves, rejects with the fake's error, or never settles. */
 export type FakeOutcome = 'succeed' | 'fail' | 'hang';
@@ -26,7 +27,7 @@ function fakeOutcome<T>(outcome: FakeOutcome, error: unknown, value: T): Promise
 
 export class FakeRemoteConfigControls {
   /** Values by key, as Remote Config reports them (its last activated values). */
-  readonly ints: Record<string, number> = {};
+  readonly ints: Record<string, number | string> = {};
   readonly strings: Record<string, string> = {};
   initializeOutcome: FakeOutcome = 'succeed';
   refreshOutcome: FakeOutcome = 'succeed';
@@ -44,7 +45,10 @@ export class FakeRemoteConfigControls {
       this.refreshCalls.push(settings);
       return fakeOutcome(this.refreshOutcome, this.refreshError, undefined);
     },
-    getInt: (key) => this.ints[key] ?? 0,
+    getInt: (key) => {
+      const value = this.ints[key] ?? 0;
+      return typeof value === 'string' ? decimalCount(value) : value;
+    },
     getString: (key) => this.strings[key] ?? '',
   };
 }

@@ -2,7 +2,6 @@ import { getApps, initializeApp } from 'firebase/app';
 import {
   ensureInitialized,
   fetchAndActivate,
-  getNumber,
   getRemoteConfig,
   getString,
   type RemoteConfig,
@@ -25,6 +24,5 @@ export const firebaseWebSdk: RemoteConfigSdk<RemoteConfig> = {
     };
   },
   fetchAndActivate,
-  getNumber,
   getString,
 };

@@ -1,4 +1,4 @@
 // Types of the platform variants remoteConfig.web.ts and remoteConfig.native.ts.
-import type { RemoteConfigService } from '../ports';
+import type { KeyValueStorage, RemoteConfigService } from '../ports';
 
-export declare function createRemoteConfig(): RemoteConfigService;
+export declare function createRemoteConfig(storage: KeyValueStorage): RemoteConfigService;

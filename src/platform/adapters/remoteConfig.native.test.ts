@@ -1,4 +1,5 @@
 import { createFakePlatform } from '@/testing/fakePlatform';
+import { FakeStorageControls } from '@/testing/fakeServices';
 import { createTestAppProvider } from '@/testing/testApp';
 import type { RemoteConfigService, RemoteConfigSettings } from '../ports';
 
@@ -83,7 +84,10 @@ function loadAdapter(nativeApps: readonly string[] = [defaultApp]) {
     };
   });
   if (loaded === undefined) throw new Error('The adapter did not load.');
-  return { native: loaded.native, remoteConfig: loaded.adapter.createRemoteConfig() };
+  return {
+    native: loaded.native,
+    remoteConfig: loaded.adapter.createRemoteConfig(new FakeStorageControls().service),
+  };
 }
 
 const settings: RemoteConfigSettings = {

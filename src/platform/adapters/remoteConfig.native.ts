@@ -2,13 +2,12 @@ import { getApp, getApps } from '@react-native-firebase/app';
 import {
   ensureInitialized,
   fetchAndActivate,
-  getNumber,
   getRemoteConfig,
   getString,
   type RemoteConfig,
 } from '@react-native-firebase/remote-config';
 
-import type { RemoteConfigService } from '../ports';
+import type { KeyValueStorage, RemoteConfigService } from '../ports';
 import { createRemoteConfigService, type RemoteConfigSdk } from './remoteConfigCore';
 import type * as declared from './remoteConfig';
 
@@ -29,12 +28,11 @@ const reactNativeFirebaseSdk: RemoteConfigSdk<RemoteConfig> = {
     };
   },
   fetchAndActivate,
-  getNumber,
   getString,
 };
 
-export function createRemoteConfig(): RemoteConfigService {
-  return createRemoteConfigService(reactNativeFirebaseSdk, { limitWholeRefresh: false });
+export function createRemoteConfig(storage: KeyValueStorage): RemoteConfigService {
+  return createRemoteConfigService(reactNativeFirebaseSdk, { limitWholeRefresh: false, storage });
 }
 
 // Both variants stand behind one declaration: a signature that drifts fails the type check.

@@ -1,3 +1,4 @@
+import { FakeStorageControls } from '@/testing/fakeServices';
 import type { RemoteConfigSdk } from './remoteConfigCore';
 
 interface FakeInstance {
@@ -23,7 +24,6 @@ function fakeSdk(): RemoteConfigSdk<FakeInstance> {
       calls.push('fetchAndActivate');
       return true;
     },
-    getNumber: (target, key) => Number(target.values[key] ?? 0),
     getString: (target, key) => target.values[key] ?? '',
   };
 }
@@ -50,7 +50,9 @@ beforeEach(() => {
 
 describe('the web remote config on a lazily fetched SDK', () => {
   it('initialises, refreshes and reads through the fetched SDK', async () => {
-    const service = adapterOver(() => ({ firebaseWebSdk: fakeSdk() })).createRemoteConfig();
+    const service = adapterOver(() => ({ firebaseWebSdk: fakeSdk() })).createRemoteConfig(
+      new FakeStorageControls().service,
+    );
     await service.initializeApp(options);
     await service.refresh(settings);
     expect(calls).toEqual([
@@ -66,7 +68,7 @@ describe('the web remote config on a lazily fetched SDK', () => {
   it('fails initialisation when the SDK cannot be fetched, and reads stay empty', async () => {
     const service = adapterOver(() => {
       throw new Error('chunk failed to load');
-    }).createRemoteConfig();
+    }).createRemoteConfig(new FakeStorageControls().service);
     await expect(service.initializeApp(options)).rejects.toThrow('chunk failed to load');
     await expect(service.refresh(settings)).rejects.toThrow('Firebase has not been initialised.');
     expect(service.getInt('per_hour_ads')).toBe(0);

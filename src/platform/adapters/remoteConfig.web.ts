@@ -1,12 +1,14 @@
 import type { RemoteConfig } from 'firebase/remote-config';
 
-import type { RemoteConfigService } from '../ports';
+import type { KeyValueStorage, RemoteConfigService } from '../ports';
+import { type RemoteConfigAnswers, watchRemoteConfigAnswers } from './remoteConfigAnswers';
 import { createRemoteConfigService, type RemoteConfigSdk } from './remoteConfigCore';
 import type * as declared from './remoteConfig';
 
 interface LoadedRemoteConfig {
   readonly sdk: RemoteConfigSdk<RemoteConfig>;
   readonly remoteConfig: RemoteConfig;
+  readonly answers: RemoteConfigAnswers;
 }
 
 /**
@@ -20,18 +22,19 @@ function lazyFirebaseWebSdk(): RemoteConfigSdk<LoadedRemoteConfig> {
   return {
     async initializeApp(options) {
       const sdk = await loading;
-      return { sdk, remoteConfig: await sdk.initializeApp(options) };
+      const remoteConfig = await sdk.initializeApp(options);
+      return { sdk, remoteConfig, answers: watchRemoteConfigAnswers() };
     },
     ensureInitialized: ({ sdk, remoteConfig }) => sdk.ensureInitialized(remoteConfig),
     applySettings: ({ sdk, remoteConfig }, settings) => sdk.applySettings(remoteConfig, settings),
-    fetchAndActivate: ({ sdk, remoteConfig }) => sdk.fetchAndActivate(remoteConfig),
-    getNumber: ({ sdk, remoteConfig }, key) => sdk.getNumber(remoteConfig, key),
+    fetchAndActivate: ({ sdk, remoteConfig, answers }) =>
+      answers.endAtHttpError(sdk.fetchAndActivate(remoteConfig)),
     getString: ({ sdk, remoteConfig }, key) => sdk.getString(remoteConfig, key),
   };
 }
 
-export function createRemoteConfig(): RemoteConfigService {
-  return createRemoteConfigService(lazyFirebaseWebSdk(), { limitWholeRefresh: true });
+export function createRemoteConfig(storage: KeyValueStorage): RemoteConfigService {
+  return createRemoteConfigService(lazyFirebaseWebSdk(), { limitWholeRefresh: true, storage });
 }
 
 // Both variants stand behind one declaration: a signature that drifts fails the type check.

@@ -1,4 +1,9 @@
-import type { FirebasePlatformOptions, RemoteConfigService, RemoteConfigSettings } from '../ports';
+import type {
+  FirebasePlatformOptions,
+  KeyValueStorage,
+  RemoteConfigService,
+  RemoteConfigSettings,
+} from '../ports';
 
 /** The few Firebase calls the service makes, bound to one SDK by each platform's adapter. */
 export interface RemoteConfigSdk<Instance> {
@@ -7,9 +12,23 @@ export interface RemoteConfigSdk<Instance> {
   ensureInitialized(instance: Instance): Promise<void>;
   applySettings(instance: Instance, settings: RemoteConfigSettings): void;
   fetchAndActivate(instance: Instance): Promise<boolean>;
-  getNumber(instance: Instance, key: string): number;
   getString(instance: Instance, key: string): string;
 }
+
+/** Remote Config answered the fetch with an HTTP error status. */
+export class RemoteConfigHttpError extends Error {
+  constructor(
+    readonly status: number,
+    /** How long the answer asked the app to wait before asking again, when it said. */
+    readonly retryAfterMillis: number | undefined,
+  ) {
+    super(`Remote Config answered HTTP ${status}`);
+    this.name = 'RemoteConfigHttpError';
+  }
+}
+
+/** Where the end of a throttle (429) is kept between starts, as milliseconds since the epoch. */
+export const throttledUntilKey = 'remoteConfig.throttledUntil';
 
 export interface RemoteConfigCoreOptions {
   /**
@@ -17,11 +36,24 @@ export interface RemoteConfigCoreOptions {
    * before it fetches, and its fetch timeout does not cover that request, which can hang.
    */
   readonly limitWholeRefresh: boolean;
+  /** Keeps a throttled answer's wait across starts. */
+  readonly storage: KeyValueStorage;
+  readonly now?: () => number;
 }
 
-/** An integer key holding anything but a whole number reads as having no value. */
-function wholeOrZero(value: number): number {
-  return Number.isInteger(value) ? value : 0;
+/**
+ * A counter or build number as Remote Config holds it: decimal digits, spaces around them
+ * allowed, no value meaning 0. Anything else (`0x10`, `1e3`, `-1`, `2.5`) is refused rather
+ * than read the way JavaScript would read it.
+ */
+export function decimalCount(text: string): number {
+  const digits = /^ *(\d+) *$/.exec(text)?.[1];
+  if (text === '') return 0;
+  const value = digits === undefined ? Number.NaN : Number(digits);
+  if (!Number.isSafeInteger(value)) {
+    throw new Error(`${JSON.stringify(text)} is not a count in decimal digits`);
+  }
+  return value;
 }
 
 function withinLimit<T>(work: Promise<T>, limitMillis: number): Promise<T> {
@@ -37,7 +69,7 @@ function withinLimit<T>(work: Promise<T>, limitMillis: number): Promise<T> {
 
 export function createRemoteConfigService<Instance>(
   sdk: RemoteConfigSdk<Instance>,
-  { limitWholeRefresh }: RemoteConfigCoreOptions,
+  { limitWholeRefresh, storage, now = Date.now }: RemoteConfigCoreOptions,
 ): RemoteConfigService {
   let instance: Instance | undefined;
 
@@ -46,11 +78,34 @@ export function createRemoteConfigService<Instance>(
     return instance;
   };
 
+  /** An unreadable store means no throttle is known. */
+  const throttledUntil = async (): Promise<number> => {
+    const kept = await storage.getItem(throttledUntilKey).catch(() => null);
+    return kept !== null && /^\d+$/.test(kept) ? Number(kept) : 0;
+  };
+
+  /** Not before Retry-After, nor before the minimum fetch interval, whichever ends later. */
+  const keepThrottle = (error: RemoteConfigHttpError, settings: RemoteConfigSettings) => {
+    const wait = Math.max(error.retryAfterMillis ?? 0, settings.minimumFetchIntervalMillis);
+    return storage.setItem(throttledUntilKey, String(now() + wait)).catch(() => undefined);
+  };
+
   const refreshSteps = async (settings: RemoteConfigSettings): Promise<void> => {
     const remoteConfig = requireInstance();
     await sdk.ensureInitialized(remoteConfig);
     sdk.applySettings(remoteConfig, settings);
-    await sdk.fetchAndActivate(remoteConfig);
+    const until = await throttledUntil();
+    if (until > now()) {
+      throw new Error(`Remote Config is throttled until ${new Date(until).toISOString()}`);
+    }
+    try {
+      await sdk.fetchAndActivate(remoteConfig);
+    } catch (error) {
+      if (error instanceof RemoteConfigHttpError && error.status === 429) {
+        await keepThrottle(error, settings);
+      }
+      throw error;
+    }
   };
 
   return {
@@ -62,7 +117,7 @@ export function createRemoteConfigService<Instance>(
       return limitWholeRefresh ? withinLimit(steps, settings.fetchTimeoutMillis) : steps;
     },
     getInt(key) {
-      return instance === undefined ? 0 : wholeOrZero(sdk.getNumber(instance, key));
+      return instance === undefined ? 0 : decimalCount(sdk.getString(instance, key));
     },
     getString(key) {
       return instance === undefined ? '' : sdk.getString(instance, key);

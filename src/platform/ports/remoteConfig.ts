@@ -26,7 +26,10 @@ export interface RemoteConfigService {
    * settings, then fetches and activates; rejects when any step fails or hangs.
    */
   refresh(settings: RemoteConfigSettings): Promise<void>;
-  /** The integer under a key; 0 when the key has no integer value. */
+  /**
+   * The count under a key; 0 when the key has no value. Throws when the value is anything
+   * but decimal digits, so the caller keeps its default and says why.
+   */
   getInt(key: string): number;
   /** The text under a key; empty when the key has no value. */
   getString(key: string): string;

@@ -1,4 +1,4 @@
-import { documentTitle } from './documentTitle';
+import { documentTitle, maxTitleLength } from './documentTitle';
 import { argumentsMetroStationName, routeNames } from './routeNames';
 
 describe('documentTitle', () => {
@@ -40,5 +40,38 @@ describe('documentTitle', () => {
 
   it('titles the app alone before any route is known', () => {
     expect(documentTitle(undefined)).toBe('Solvane Metro');
+  });
+
+  const details = (name: string) =>
+    documentTitle({
+      name: '/fare-and-route-details',
+      params: { [argumentsMetroStationName]: name },
+    });
+
+  it.each([
+    ['a template token', '@appName Halt', '@appName Halt · Solvane Metro'],
+    ['the other token', '@screenTitle', '@screenTitle · Solvane Metro'],
+    ['a right-to-left override', 'Harbour\u202EetaG', 'HarbouretaG · Solvane Metro'],
+    ['isolates and marks', '\u2067Harbour\u2069 Gate\u200F', 'Harbour Gate · Solvane Metro'],
+    ['only bidirectional controls', '\u202E\u202C', 'Solvane Metro'],
+  ])('keeps a station name with %s as plain text', (_, name, title) => {
+    expect(details(name)).toBe(title);
+  });
+
+  it.each([
+    ['a very long name', 'x'.repeat(100_000)],
+    ['a long name of characters beyond 16 bits', '🚇'.repeat(200)],
+  ])('cuts %s to the longest title with an ellipsis', (_, name) => {
+    const title = details(name);
+    const characters = Array.from(title);
+    expect(characters).toHaveLength(maxTitleLength);
+    expect(characters.at(-1)).toBe('…');
+    expect(title.startsWith(name.slice(0, 20))).toBe(true);
+    expect(title).not.toMatch(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])/);
+  });
+
+  it('leaves a title of exactly the longest length whole', () => {
+    const name = 'y'.repeat(maxTitleLength - ' · Solvane Metro'.length);
+    expect(details(name)).toBe(`${name} · Solvane Metro`);
   });
 });

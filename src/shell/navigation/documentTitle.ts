@@ -1,8 +1,4 @@
-import {
-  lookupText,
-  lookupTextWithParams,
-  type TranslationKey,
-} from '@/localization/appTranslations';
+import { lookupText, type TranslationKey } from '@/localization/appTranslations';
 import { argumentsMetroStationName, type RouteName } from './routeNames';
 
 /** The app bar title of each route's screen; the station details show the station's name. */
@@ -41,16 +37,38 @@ function screenTitle(name: string, params: unknown): string | undefined {
 }
 
 /**
+ * Marks that reorder text (embeddings, overrides, isolates, direction marks): a name from the
+ * address must not turn the rest of the title around.
+ */
+const bidirectionalControls = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+export const maxTitleLength = 80;
+
+/** Counted in characters, not UTF-16 units, so a cut never splits one in two. */
+function cutToLength(title: string): string {
+  const characters = Array.from(title);
+  return characters.length <= maxTitleLength
+    ? title
+    : `${characters.slice(0, maxTitleLength - 1).join('')}…`;
+}
+
+/** The template's placeholders filled in one pass: a value is never read as a placeholder. */
+function joinTitle(screen: string, appName: string): string {
+  const values: Readonly<Record<string, string>> = { screenTitle: screen, appName };
+  return lookupText('strDocumentTitle').replace(
+    /@(screenTitle|appName)/g,
+    (placeholder, name: string) => values[name] ?? placeholder,
+  );
+}
+
+/**
  * The browser tab's title for the route on top: its screen's title and the app's name, or
  * the app's name alone where the screen has no title of its own.
  */
 export function documentTitle(route: { name: string; params?: object } | undefined): string {
   const appName = lookupText('strAppName');
   const title = route === undefined ? undefined : screenTitle(route.name, route.params);
-  return title === undefined || title === appName
-    ? appName
-    : lookupTextWithParams('strDocumentTitle', [
-        ['screenTitle', title],
-        ['appName', appName],
-      ]);
+  const shown = title?.replace(bidirectionalControls, '').trim();
+  return cutToLength(
+    shown === undefined || shown === '' || shown === appName ? appName : joinTitle(shown, appName),
+  );
 }
