@@ -1,4 +1,5 @@
 import type { AdFillMode, FirebasePlatformOptions } from '@/platform/ports';
+import { isKnownTimeZone } from '@/network/operatingHours';
 import appIdentity from '../../appIdentity.json';
 
 /**
@@ -33,6 +34,8 @@ export interface AppSettings {
   readonly webOrigin: string;
   /** The addresses the app opens on the right screen: its own scheme and the web origin. */
   readonly linkingPrefixes: readonly string[];
+  /** The zone of the network's clock, by which its operating hours are read. */
+  readonly networkTimeZone: string;
 }
 
 function orDefault(value: string | undefined, fallback: string): string {
@@ -46,6 +49,14 @@ function withoutFinalSlash(address: string): string {
 const webOrigin = withoutFinalSlash(
   orDefault(process.env.EXPO_PUBLIC_WEB_ORIGIN, appIdentity.webOrigin),
 );
+
+const defaultNetworkTimeZone = 'Asia/Kolkata';
+
+// A zone the engine does not know would make every reading of the hours throw.
+function timeZoneOrDefault(value: string | undefined): string {
+  const zone = orDefault(value, defaultNetworkTimeZone);
+  return isKnownTimeZone(zone) ? zone : defaultNetworkTimeZone;
+}
 
 function adFillMode(value: string | undefined): AdFillMode {
   return value === 'test-fill' ? 'test-fill' : 'no-fill';
@@ -102,4 +113,5 @@ export const settings: AppSettings = Object.freeze({
   webAdFillMode: adFillMode(process.env.EXPO_PUBLIC_WEB_AD_FILL),
   webOrigin,
   linkingPrefixes: Object.freeze([`${appIdentity.urlScheme}://`, webOrigin]),
+  networkTimeZone: timeZoneOrDefault(process.env.EXPO_PUBLIC_NETWORK_TIME_ZONE),
 });
