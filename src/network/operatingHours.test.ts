@@ -38,15 +38,8 @@ describe('the operating hours notice', () => {
     });
   });
 
+  // The tests' device is set to Los Angeles (jest.globalSetup.ts).
   describe('on a device set to another zone', () => {
-    const deviceZone = process.env.TZ;
-    beforeAll(() => {
-      process.env.TZ = 'America/Los_Angeles';
-    });
-    afterAll(() => {
-      process.env.TZ = deviceZone;
-    });
-
     it.each<[string, 'closed' | 'lastTrains' | undefined]>([
       ['23:00', 'closed'],
       ['12:00', undefined],
