@@ -112,6 +112,7 @@ test('a shared journey carries an address that opens the same journey', async ({
   expect(text).toBe(
     [
       'Corvelle → Ristal Nagar',
+      'Orange Line towards Kestwick',
       'Regular Fare: ₹ 15',
       'Smart Card Fare: ₹ 13.50',
       'Travel Time: 07 Mins',

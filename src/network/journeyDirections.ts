@@ -79,6 +79,8 @@ export function journeyLegs(
     const line = lineOf(run);
     if (line === undefined) return [];
     const passed = run.stations.slice(0, Math.max(lastIndexOnLine(run.stations, line), 1) + 1);
-    return [{ lineName: line, boardAt: run.stations[0], towards: terminalOf(line, passed, stations) }];
+    return [
+      { lineName: line, boardAt: run.stations[0], towards: terminalOf(line, passed, stations) },
+    ];
   });
 }

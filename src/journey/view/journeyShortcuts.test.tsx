@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef, openRoute } from '@/shell/navigation/appNavigation';
 import { settings } from '@/shell/settings';
 import { AppConstants } from '@/network/appConstants';
+import { lookupText } from '@/localization/appTranslations';
 import type { FakePlatform } from '@/testing/fakePlatform';
 import {
   networkStation,
@@ -11,7 +12,7 @@ import {
   texts,
 } from '@/testing/routeScreensTestKit';
 import { stackRouteNames } from '@/testing/testApp';
-import { storedRecentJourneys } from '../controller/recentJourneyList';
+import { storedJourneys } from '@/shell/journeys/journeyList';
 
 type Pair = readonly [source: number, destination: number];
 
@@ -29,7 +30,7 @@ function storedPairs(platform: FakePlatform): Pair[] {
 function seed(platform: FakePlatform, ...pairs: Pair[]): void {
   platform.storage.items.set(
     storageKey,
-    storedRecentJourneys(pairs.map(([sourceId, destinationId]) => ({ sourceId, destinationId }))),
+    storedJourneys(pairs.map(([sourceId, destinationId]) => ({ sourceId, destinationId }))),
   );
 }
 
@@ -167,6 +168,7 @@ describe('the journey results', () => {
         subject: 'Share journey',
         text: [
           `${networkStation(1).name} → ${networkStation(16).name}`,
+          `${lookupText('strOrangeLine')} towards ${networkStation(16).name}`,
           'Regular Fare: ₹ 35',
           'Smart Card Fare: ₹ 31.50',
           'Travel Time: 27 Mins',
