@@ -116,6 +116,36 @@ describe('recent journeys on the route request', () => {
     expect(platform.storage.items.has(storageKey)).toBe(false);
   });
 
+  it('offers to undo the clearing for five seconds, and the undo puts back the same list', async () => {
+    const platform = await openRequest([2, 16], [7, 12]);
+    const before = platform.storage.items.get(storageKey);
+    fireEvent.press(screen.getByLabelText('Clear recent journeys'));
+    await act(async () => {});
+    expect(screen.getByText('Recent journeys cleared.')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    await act(async () => {});
+    expect(platform.storage.items.get(storageKey)).toBe(before);
+    expect(recentLabels()).toEqual([label([2, 16]), label([7, 12])]);
+    expect(screen.queryByTestId('undo-notice')).toBeNull();
+  });
+
+  it('lets the undo offer go after five seconds', async () => {
+    await openRequest([2, 16]);
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByLabelText('Clear recent journeys'));
+      await act(async () => {});
+      act(() => jest.advanceTimersByTime(4_999));
+      expect(screen.getByTestId('undo-notice')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('undo-notice')).toBeNull();
+      expect(recentLabels()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('keeps the list when the device refuses to clear it', async () => {
     const platform = await openRequest([2, 16]);
     platform.storage.writeError = new Error('Read-only');
