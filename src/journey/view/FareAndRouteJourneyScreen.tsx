@@ -77,14 +77,12 @@ function JourneyOption({
           />
         </View>
       ) : null}
-      <View style={[styles.boarding, { columnGap: w(12) }]}>
+      <View style={[styles.boarding, { marginTop: h(12), columnGap: w(12) }]}>
         <View style={styles.fill}>
           <JourneyDirectionsWidget legs={legs} />
         </View>
         {saved === undefined ? null : (
-          <View style={{ marginTop: h(12) }}>
-            <SaveJourneyButtonWidget saved={saved} onPress={onToggleSaved} />
-          </View>
+          <SaveJourneyButtonWidget saved={saved} onPress={onToggleSaved} />
         )}
       </View>
       <JourneyActionsWidget onReverse={onReverse} onShare={onShare} />
@@ -189,5 +187,5 @@ export function FareAndRouteJourneyScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  boarding: { flexDirection: 'row', alignItems: 'flex-start' },
+  boarding: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -17,7 +17,7 @@ export function JourneyDirectionsWidget({ legs }: JourneyDirectionsWidgetProps) 
   const { w, h } = useScaling();
   if (legs.length === 0) return null;
   return (
-    <View style={{ marginTop: h(12), rowGap: h(6) }}>
+    <View style={{ rowGap: h(6) }}>
       {legs.map((leg, index) => (
         <View
           key={`${index}-${leg.boardAt.id}`}
