@@ -1,43 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { lookupText } from '@/localization/appTranslations';
-import { openRoute } from '@/shell/navigation/appNavigation';
-import { storedJourneys } from '@/shell/journeys/journeyList';
 import type { FakePlatform } from '@/testing/fakePlatform';
-import { networkStation, renderRouteScreens, toastMessages } from '@/testing/routeScreensTestKit';
+import {
+  networkStation,
+  openJourneyResults,
+  seedJourneys,
+  type StationPair,
+  storedPairs,
+  toastMessages,
+} from '@/testing/routeScreensTestKit';
 
-type Pair = readonly [source: number, destination: number];
+type Pair = StationPair;
 
 const savedKey = 'savedJourneys';
 const orange = lookupText('strOrangeLine');
 
-function savedPairs(platform: FakePlatform): Pair[] {
-  const text = platform.storage.items.get(savedKey);
-  if (text === undefined) return [];
-  const { journeys } = JSON.parse(text) as {
-    journeys: { sourceId: number; destinationId: number }[];
-  };
-  return journeys.map(({ sourceId, destinationId }) => [sourceId, destinationId]);
-}
+const savedPairs = (platform: FakePlatform) => storedPairs(platform, savedKey);
 
-async function openJourney([source, destination]: Pair, ...saved: Pair[]): Promise<FakePlatform> {
-  const world = await renderRouteScreens();
-  if (saved.length > 0) {
-    world.platform.storage.items.set(
-      savedKey,
-      storedJourneys(saved.map(([sourceId, destinationId]) => ({ sourceId, destinationId }))),
-    );
-  }
-  await world.navigate(() =>
-    openRoute('/fare-and-route-journey', {
-      arguments_source_metro_station_id: source,
-      arguments_destination_metro_station_id: destination,
-    }),
-  );
-  await screen.findByText('Route & Fare');
-  await act(async () => {});
-  return world.platform;
-}
+const openJourney = (pair: Pair, ...saved: Pair[]) =>
+  openJourneyResults(pair, (platform) => seedJourneys(platform, savedKey, ...saved));
 
 function directions(): string[] {
   return screen

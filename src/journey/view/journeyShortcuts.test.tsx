@@ -7,32 +7,21 @@ import { lookupText } from '@/localization/appTranslations';
 import type { FakePlatform } from '@/testing/fakePlatform';
 import {
   networkStation,
+  openJourneyResults,
+  seedJourneys,
+  type StationPair,
+  storedPairs,
   renderRouteScreens,
   stationFieldText,
   texts,
 } from '@/testing/routeScreensTestKit';
 import { stackRouteNames } from '@/testing/testApp';
-import { storedJourneys } from '@/shell/journeys/journeyList';
 
-type Pair = readonly [source: number, destination: number];
+type Pair = StationPair;
 
 const storageKey = 'recentJourneys';
 
-function storedPairs(platform: FakePlatform): Pair[] {
-  const text = platform.storage.items.get(storageKey);
-  if (text === undefined) return [];
-  const { journeys } = JSON.parse(text) as {
-    journeys: { sourceId: number; destinationId: number }[];
-  };
-  return journeys.map(({ sourceId, destinationId }) => [sourceId, destinationId]);
-}
-
-function seed(platform: FakePlatform, ...pairs: Pair[]): void {
-  platform.storage.items.set(
-    storageKey,
-    storedJourneys(pairs.map(([sourceId, destinationId]) => ({ sourceId, destinationId }))),
-  );
-}
+const recentPairs = (platform: FakePlatform) => storedPairs(platform, storageKey);
 
 function label([source, destination]: Pair): string {
   return `${networkStation(source).name} → ${networkStation(destination).name}`;
@@ -44,25 +33,14 @@ function recentLabels(): string[] {
 
 async function openRequest(...seeded: Pair[]): Promise<FakePlatform> {
   const world = await renderRouteScreens();
-  seed(world.platform, ...seeded);
+  seedJourneys(world.platform, storageKey, ...seeded);
   await world.navigate(() => openRoute('/fare-and-route'));
   await screen.findByText(texts.showRouteAndFare);
   await act(async () => {});
   return world.platform;
 }
 
-async function openJourney([source, destination]: Pair): Promise<FakePlatform> {
-  const world = await renderRouteScreens();
-  await world.navigate(() =>
-    openRoute('/fare-and-route-journey', {
-      arguments_source_metro_station_id: source,
-      arguments_destination_metro_station_id: destination,
-    }),
-  );
-  await screen.findByText('Route & Fare');
-  await act(async () => {});
-  return world.platform;
-}
+const openJourney = (pair: Pair) => openJourneyResults(pair);
 
 describe('recent journeys on the route request', () => {
   it('lists the stored journeys newest first, and one tap opens a journey', async () => {
@@ -159,12 +137,12 @@ describe('recent journeys on the route request', () => {
 describe('the journey results', () => {
   it('remember the journey they show', async () => {
     const platform = await openJourney([1, 16]);
-    expect(storedPairs(platform)).toEqual([[1, 16]]);
+    expect(recentPairs(platform)).toEqual([[1, 16]]);
   });
 
   it('remember nothing for an address that names no journey', async () => {
     const platform = await openJourney([5, 5]);
-    expect(storedPairs(platform)).toEqual([]);
+    expect(recentPairs(platform)).toEqual([]);
   });
 
   it('show the way back in place, with the same fare', async () => {
@@ -182,7 +160,7 @@ describe('the journey results', () => {
     expect(rows[rows.length - 1]).toHaveTextContent(networkStation(7).name, { exact: false });
     for (const figure of ['₹ 15', '₹ 13.50', '4.00 KM'])
       expect(screen.getByText(figure)).toBeTruthy();
-    expect(storedPairs(platform)).toEqual([
+    expect(recentPairs(platform)).toEqual([
       [12, 7],
       [7, 12],
     ]);

@@ -27,13 +27,13 @@ type Loaded = { readonly journeys: readonly StoredJourney[] } | undefined;
  * failing read or write changes nothing that is stored. Changes run one after another, so two
  * made at once both stay.
  */
-export class JourneyListStore {
+export abstract class JourneyListStore {
   private queue: Promise<unknown> = Promise.resolve();
+  protected abstract readonly kind: JourneyListKind;
 
   constructor(
     private readonly storage: KeyValueStorage,
     private readonly log: (line: string) => void,
-    private readonly kind: JourneyListKind,
     private readonly isStationId: (id: number) => boolean = isNetworkStationId,
   ) {}
 

@@ -1,6 +1,5 @@
-import type { KeyValueStorage } from '@/platform/ports';
 import { sameJourney, type StoredJourney } from './journeyList';
-import { JourneyListStore } from './journeyListStore';
+import { type JourneyListKind, JourneyListStore } from './journeyListStore';
 
 /** How many distinct journeys are remembered. */
 export const recentJourneyLimit = 5;
@@ -16,18 +15,11 @@ export function withRecentJourney(
 
 /** The journeys the results screen has shown, newest first. */
 export class RecentJourneysStore extends JourneyListStore {
-  constructor(
-    storage: KeyValueStorage,
-    log: (line: string) => void,
-    isStationId?: (id: number) => boolean,
-  ) {
-    super(
-      storage,
-      log,
-      { storageKey: 'recentJourneys', logName: 'recentJourneys', limit: recentJourneyLimit },
-      isStationId,
-    );
-  }
+  protected readonly kind: JourneyListKind = {
+    storageKey: 'recentJourneys',
+    logName: 'recentJourneys',
+    limit: recentJourneyLimit,
+  };
 
   /** Puts the journey on top of the stored list; one the list could not read back is left out. */
   async remember(journey: StoredJourney): Promise<void> {

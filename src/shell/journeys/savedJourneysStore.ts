@@ -1,6 +1,5 @@
-import type { KeyValueStorage } from '@/platform/ports';
 import { sameJourney, type StoredJourney } from './journeyList';
-import { JourneyListStore } from './journeyListStore';
+import { type JourneyListKind, JourneyListStore } from './journeyListStore';
 
 /** How many journeys the traveller can save. */
 export const savedJourneyLimit = 5;
@@ -24,18 +23,11 @@ export function toggledSavedJourney(
 
 /** The journeys the traveller saved, in the order they were saved; kept apart from the recents. */
 export class SavedJourneysStore extends JourneyListStore {
-  constructor(
-    storage: KeyValueStorage,
-    log: (line: string) => void,
-    isStationId?: (id: number) => boolean,
-  ) {
-    super(
-      storage,
-      log,
-      { storageKey: 'savedJourneys', logName: 'savedJourneys', limit: savedJourneyLimit },
-      isStationId,
-    );
-  }
+  protected readonly kind: JourneyListKind = {
+    storageKey: 'savedJourneys',
+    logName: 'savedJourneys',
+    limit: savedJourneyLimit,
+  };
 
   /** Saves the journey, or removes it when it was saved. */
   async toggle(journey: StoredJourney): Promise<SaveToggle> {
