@@ -76,13 +76,14 @@ export function FareAndRouteScreen() {
       contentStyle={[styles.body, { paddingHorizontal: w(16), paddingBottom: h(spacing.s24) }]}
       contentTabStop={false}
       notice={
-        recentJourneys.undoOffered ? (
+        recentJourneys.undoOffer === undefined ? null : (
           <UndoNoticeWidget
+            key={recentJourneys.undoOffer}
             message={lookupText('strRecentJourneysCleared')}
             onUndo={() => void recentJourneys.undo()}
             onExpire={recentJourneys.dismissUndo}
           />
-        ) : null
+        )
       }
     >
       <OperatingHoursNoticeWidget />

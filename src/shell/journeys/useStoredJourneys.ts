@@ -44,7 +44,10 @@ function rowsOf(journeys: readonly StoredJourney[]): readonly StoredJourneyRow[]
  */
 export function useStoredJourneys(store: JourneyListStore) {
   const [journeys, setJourneys] = useState<readonly StoredJourney[]>([]);
-  const [undoList, setUndoList] = useState<readonly StoredJourney[] | undefined>();
+  // Each offer has its own number, so that a second change restarts the notice's time.
+  const [undoOffer, setUndoOffer] = useState<
+    { readonly list: readonly StoredJourney[]; readonly serial: number } | undefined
+  >();
 
   const reload = useCallback(async () => setJourneys(await store.load()), [store]);
 
@@ -57,7 +60,7 @@ export function useStoredJourneys(store: JourneyListStore) {
       return () => {
         focused = false;
         // Undoing later could overwrite what another screen stored meanwhile.
-        setUndoList(undefined);
+        setUndoOffer(undefined);
       };
     }, [store]),
   );
@@ -67,19 +70,19 @@ export function useStoredJourneys(store: JourneyListStore) {
     async (change: () => Promise<readonly StoredJourney[] | undefined>) => {
       const before = await change();
       if (before === undefined) return;
-      setUndoList(before);
+      setUndoOffer((offer) => ({ list: before, serial: (offer?.serial ?? 0) + 1 }));
       await reload();
     },
     [reload],
   );
 
   const undo = useCallback(async () => {
-    if (undoList === undefined) return;
-    setUndoList(undefined);
-    if (await store.restore(undoList)) setJourneys(undoList);
-  }, [store, undoList]);
+    if (undoOffer === undefined) return;
+    setUndoOffer(undefined);
+    if (await store.restore(undoOffer.list)) setJourneys(undoOffer.list);
+  }, [store, undoOffer]);
 
-  const dismissUndo = useCallback(() => setUndoList(undefined), []);
+  const dismissUndo = useCallback(() => setUndoOffer(undefined), []);
   const rows = useMemo(() => rowsOf(journeys), [journeys]);
 
   return {
@@ -87,7 +90,8 @@ export function useStoredJourneys(store: JourneyListStore) {
     rows,
     reload,
     withUndo,
-    undoOffered: undoList !== undefined,
+    /** The number of the undo on offer, or undefined when there is none. */
+    undoOffer: undoOffer?.serial,
     undo,
     dismissUndo,
   };

@@ -122,13 +122,14 @@ export function DashboardScreen() {
       contentTabStop={false}
       bottomAd={<AdMobBannerAdsWidget />}
       notice={
-        savedJourneys.undoOffered ? (
+        savedJourneys.undoOffer === undefined ? null : (
           <UndoNoticeWidget
+            key={savedJourneys.undoOffer}
             message={lookupText('strSavedJourneyRemoved')}
             onUndo={() => void savedJourneys.undo()}
             onExpire={savedJourneys.dismissUndo}
           />
-        ) : null
+        )
       }
     >
       {menuRows.map((row) => (

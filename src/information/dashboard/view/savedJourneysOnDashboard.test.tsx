@@ -87,6 +87,30 @@ describe('saved journeys on the dashboard', () => {
     expect(savedLabels()).toEqual([label([7, 12]), label([1, 16]), label([16, 1])]);
   });
 
+  it('gives a second removal five seconds of its own, and the undo takes back that one', async () => {
+    await openDashboard(saved([7, 12], [1, 16], [16, 1]));
+    jest.useFakeTimers();
+    try {
+      const remove = async (pair: Pair) => {
+        fireEvent.press(
+          screen.getByRole('button', { name: `Remove saved journey ${label(pair)}` }),
+        );
+        await act(async () => {});
+      };
+      await remove([7, 12]);
+      act(() => jest.advanceTimersByTime(4_000));
+      await remove([16, 1]);
+      act(() => jest.advanceTimersByTime(4_000));
+      expect(screen.getByTestId('undo-notice')).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+      await act(async () => {});
+      expect(savedLabels()).toEqual([label([1, 16]), label([16, 1])]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('keeps the journey when the device refuses the removal, and offers no undo', async () => {
     const platform = await openDashboard(saved([7, 12]));
     platform.storage.writeError = new Error('Read-only');
