@@ -4,6 +4,7 @@ import appIdentity from './appIdentity.json';
 import withAudienceNetwork from './modules/audience-network/app.plugin';
 import withBackupRules from './plugins/withBackupRules';
 import withLaunchQueries from './plugins/withLaunchQueries';
+import withLauncherShortcuts from './plugins/withLauncherShortcuts';
 import withReleaseSigning from './plugins/withReleaseSigning';
 import { assertReleaseReady } from './plugins/releaseGuard';
 
@@ -101,7 +102,30 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     // The web has no build number of its own: package information reads it from here.
     extra: { buildNumber: String(versionCode) },
   };
-  return withAudienceNetwork(withBackupRules(withReleaseSigning(withLaunchQueries(expoConfig))), {
-    linked: audienceNetworkLinked,
+  // A long press on the icon offers the two screens a commuter opens most, by the app's links.
+  // The config cannot load the catalogue, so the labels are its texts of strRouteAndFare and
+  // strMetroMap written out; the Android check fails when they drift apart.
+  const withShortcuts = withLauncherShortcuts(expoConfig, {
+    scheme: appIdentity.urlScheme,
+    shortcuts: [
+      {
+        id: 'route_and_fare',
+        label: 'Route & Fare',
+        path: 'fare-and-route',
+        picture: './assets/img/route_fare.png',
+      },
+      {
+        id: 'metro_map',
+        label: 'Metro Map',
+        path: 'map',
+        picture: './assets/img/metro_map.png',
+      },
+    ],
   });
+  return withAudienceNetwork(
+    withBackupRules(withReleaseSigning(withLaunchQueries(withShortcuts))),
+    {
+      linked: audienceNetworkLinked,
+    },
+  );
 };

@@ -132,6 +132,7 @@ test('a shared journey carries an address that opens the same journey', async ({
   expect(text).toBe(
     [
       label(7, 12),
+      `Orange Line towards ${lastStation().name}`,
       `Regular Fare: ${figures.regularFare}`,
       `Smart Card Fare: ${figures.smartCardFare}`,
       `Travel Time: ${figures.time}`,

@@ -23,6 +23,8 @@ import {
   treeDifferences,
   treeDigest,
 } from './nativeSurface';
+import { enTranslations } from '../../src/localization/enTranslations';
+import { appRoutes } from '../../src/shell/navigation/routeNames';
 import {
   autolinkedModules,
   copyProject,
@@ -273,6 +275,62 @@ function checkBuildSettings(copy: string): void {
   );
 }
 
+// The launcher's shortcuts: each opens the app's own link for a route, labelled as its tile.
+const launcherShortcuts = [
+  { id: 'route_and_fare', route: '/fare-and-route', label: enTranslations.strRouteAndFare },
+  { id: 'metro_map', route: '/map', label: enTranslations.strMetroMap },
+] as const;
+
+/** The text of a string resource as Android reads it back. */
+function stringResource(strings: string, name: string): string | undefined {
+  const value = new RegExp(`<string name="${name}"[^>]*>([^<]*)</string>`).exec(strings)?.[1];
+  return value
+    ?.replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"')
+    .replace(/&amp;/g, '&');
+}
+
+function checkLauncherShortcuts(copy: string): void {
+  const manifest = readGenerated(copy, 'app/src/main/AndroidManifest.xml');
+  const strings = readGenerated(copy, 'app/src/main/res/values/strings.xml');
+  const res = join(copy, 'android', 'app', 'src', 'main', 'res');
+  const shortcutsFile = join(res, 'xml', 'shortcuts.xml');
+  const activity =
+    /<activity android:name="\.MainActivity"[\s\S]*?<\/activity>/.exec(manifest)?.[0] ?? '';
+  check(
+    'the launcher activity points the shortcuts meta-data at @xml/shortcuts',
+    activity.includes(
+      '<meta-data android:name="android.app.shortcuts" android:resource="@xml/shortcuts"/>',
+    ) && activity.includes('<category android:name="android.intent.category.LAUNCHER"/>'),
+  );
+  const shortcuts = existsSync(shortcutsFile) ? readFileSync(shortcutsFile, 'utf8') : '';
+  const declared = [...shortcuts.matchAll(/<shortcut\b[\s\S]*?<\/shortcut>/g)].map((m) => m[0]);
+  check(
+    `the shortcuts file declares exactly ${launcherShortcuts.map(({ id }) => id).join(' and ')}`,
+    declared.length === launcherShortcuts.length,
+  );
+  for (const { id, route, label } of launcherShortcuts) {
+    const entry = declared.find((text) => text.includes(`android:shortcutId="${id}"`)) ?? '';
+    const routeKnown = Object.hasOwn(appRoutes, route);
+    check(
+      `shortcut ${id} opens ${appIdentity.urlScheme}:/${route} in ${appIdentity.androidPackageId}.MainActivity`,
+      routeKnown &&
+        entry.includes('android:action="android.intent.action.VIEW"') &&
+        entry.includes(`android:data="${appIdentity.urlScheme}:/${route}"`) &&
+        entry.includes(`android:targetPackage="${appIdentity.androidPackageId}"`) &&
+        entry.includes(`android:targetClass="${appIdentity.androidPackageId}.MainActivity"`),
+    );
+    check(
+      `shortcut ${id} is labelled "${label}" with its own picture`,
+      entry.includes(`android:shortcutShortLabel="@string/shortcut_${id}"`) &&
+        stringResource(strings, `shortcut_${id}`) === label &&
+        entry.includes(`android:icon="@drawable/shortcut_${id}"`) &&
+        existsSync(join(res, 'drawable-nodpi', `shortcut_${id}.png`)),
+    );
+  }
+}
+
 function checkAudienceNetwork(copy: string, linked: boolean): void {
   const state = linked ? 'on' : 'off';
   const buildGradle = readGenerated(copy, 'app/build.gradle');
@@ -433,6 +491,7 @@ async function main(): Promise<void> {
     checkPermissions(copy);
     checkBackupRules(copy);
     checkBuildSettings(copy);
+    checkLauncherShortcuts(copy);
     checkAudienceNetwork(copy, false);
   });
   const on = withPrebuild('android-an', true, (copy) => checkAudienceNetwork(copy, true));

@@ -428,7 +428,27 @@ export const enTranslations = Object.freeze({
   strShare: 'Share',
   strShareJourney: 'Share journey',
   strShareJourneyText:
-    '@source → @destination\nRegular Fare: ₹ @regularFare\nSmart Card Fare: ₹ @smartCardFare\nTravel Time: @timeTaken\n@journeyAddress',
+    '@source → @destination\n@directions\nRegular Fare: ₹ @regularFare\nSmart Card Fare: ₹ @smartCardFare\nTravel Time: @timeTaken\n@journeyAddress',
+
+  // Commuter's daily checks: which way to board, operating hours, saved journeys, undo
+  strLineTowards: '@line towards @station',
+  strBoardingClause: 'Take the @legs.',
+  strLegSeparator: ', then the ',
+  strJourneySummary:
+    '@source to @destination, @timeTaken, Regular Fare ₹ @regularFare, Smart Card Fare ₹ @smartCardFare, @distance KM, @stations Stations, @changes Changes.',
+  strMetroClosedNow: 'Metro is closed now. First train at @time.',
+  strLastTrainsLeave: 'Last trains leave the terminals at @time.',
+  strClockTimeAm: '@time AM',
+  strClockTimePm: '@time PM',
+  strSave: 'Save',
+  strSaveJourney: 'Save journey',
+  strRemoveSavedJourney: 'Remove saved journey',
+  strRemoveSavedJourneyNamed: 'Remove saved journey @journey',
+  strSavedJourneys: 'Saved Journeys',
+  strSavedJourneysFull: 'You can save up to @count journeys. Remove one to save this one.',
+  strSavedJourneyRemoved: 'Saved journey removed.',
+  strRecentJourneysCleared: 'Recent journeys cleared.',
+  strUndo: 'Undo',
 
   // Offences and penalties
   strOffenceAndPenalties: 'Offences & Penalties',

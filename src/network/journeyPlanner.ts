@@ -5,6 +5,7 @@ import { AppConstants, type StationDistances } from './appConstants';
 import { fareSlabFor } from './fareSlabs';
 import type { LogSink } from './logSink';
 import { isLineChange, type TreeStep, treeJourneysFrom } from './treeJourneys';
+import { journeyLegs, type JourneyLeg } from './journeyDirections';
 
 /** Real numbers as the debug log writes them: whole values keep one decimal ("4.0"). */
 function formatReal(value: number): string {
@@ -204,6 +205,11 @@ export class RoutePlanner {
     return fromSource.get(destinationId) ?? noJourney;
   }
 
+  /** Each leg of an option this planner gave, with the terminal its trains are bound for. */
+  legsOf(option: FareAndRouteResultModel): readonly JourneyLeg[] {
+    return journeyLegs(option.journeyItems, this.graph.stations);
+  }
+
   private fromSource(sourceId: number): Map<number, PlannedJourney> {
     let fromSource = this.journeys.get(sourceId);
     if (fromSource === undefined) {
@@ -240,4 +246,9 @@ export function planRouteAndFare(
   logSink: LogSink,
 ): readonly FareAndRouteResultModel[] {
   return shippedRoutePlanner().plan(sourceId, destinationId, logSink);
+}
+
+/** Each leg of an option on the shipped network, with the line and the terminal it runs towards. */
+export function legsOfRouteAndFare(option: FareAndRouteResultModel): readonly JourneyLeg[] {
+  return shippedRoutePlanner().legsOf(option);
 }

@@ -1,4 +1,5 @@
 import type { AdFillMode, FirebasePlatformOptions, MaxAdContentRating } from '@/platform/ports';
+import { isKnownTimeZone } from '@/network/operatingHours';
 import appIdentity from '../../appIdentity.json';
 
 /**
@@ -37,6 +38,8 @@ export interface AppSettings {
   readonly webOrigin: string;
   /** The addresses the app opens on the right screen: its own scheme and the web origin. */
   readonly linkingPrefixes: readonly string[];
+  /** The zone of the network's clock, by which its operating hours are read. */
+  readonly networkTimeZone: string;
 }
 
 function orDefault(value: string | undefined, fallback: string): string {
@@ -56,6 +59,14 @@ const contentRatings: readonly MaxAdContentRating[] = ['G', 'PG', 'T', 'MA'];
 /** An unknown rating falls back to the strictest. */
 function contentRating(value: string | undefined): MaxAdContentRating {
   return contentRatings.find((rating) => rating === value) ?? 'G';
+}
+
+const defaultNetworkTimeZone = 'Asia/Kolkata';
+
+// A zone the engine does not know would make every reading of the hours throw.
+function timeZoneOrDefault(value: string | undefined): string {
+  const zone = orDefault(value, defaultNetworkTimeZone);
+  return isKnownTimeZone(zone) ? zone : defaultNetworkTimeZone;
 }
 
 function adFillMode(value: string | undefined): AdFillMode {
@@ -118,4 +129,5 @@ export const settings: AppSettings = Object.freeze({
   webAdFillMode: adFillMode(process.env.EXPO_PUBLIC_WEB_AD_FILL),
   webOrigin,
   linkingPrefixes: Object.freeze([`${appIdentity.urlScheme}://`, webOrigin]),
+  networkTimeZone: timeZoneOrDefault(process.env.EXPO_PUBLIC_NETWORK_TIME_ZONE),
 });

@@ -29,6 +29,11 @@ export const loopStations = [
   station(4, 'Dune', [1, 3], [orange]),
 ] as const;
 
+/** The loop's stations by id, as the planner and the direction of travel read them. */
+export const loopStationMap: ReadonlyMap<number, Station> = new Map(
+  loopStations.map((s) => [s.id, s]),
+);
+
 const segments: readonly [number, number, number][] = [
   [1, 2, 1.0],
   [2, 3, 1.5],
@@ -54,7 +59,7 @@ export function planOverLoop(
   destinationId: number,
   logSink: LogSink,
 ): FareAndRouteResultModel[] {
-  const graph = new Graph(new Map(loopStations.map((s) => [s.id, s])));
+  const graph = new Graph(loopStationMap);
   return orderFareAndRouteResults(
     Station.findAllPaths(graph, sourceId, destinationId).map((path) =>
       buildFareAndRouteResult(path, loopDistances, logSink),

@@ -4,10 +4,11 @@ import { Text } from 'react-native';
 
 import { lookupText } from '@/localization/appTranslations';
 import type { AppPage } from '@/shell/navigation/appPage';
-import { navigationRef, type RouteArguments } from '@/shell/navigation/appNavigation';
+import { navigationRef, openRoute, type RouteArguments } from '@/shell/navigation/appNavigation';
 import type { AppRouteParams, RouteName } from '@/shell/navigation/routeNames';
 import type { FakePlatform } from './fakePlatform';
 import { renderScreens } from './testApp';
+import { storedJourneys } from '@/shell/journeys/journeyList';
 import { type AdsOptions, startAds } from './adSlotsTestKit';
 import { FareAndRouteJourneyScreen } from '@/journey/view/FareAndRouteJourneyScreen';
 import { FareAndRouteScreen } from '@/journey/view/FareAndRouteScreen';
@@ -63,6 +64,45 @@ export async function openFromAddress<Name extends RouteName>(
   args: RouteArguments<Name>,
 ): Promise<void> {
   navigationRef.dispatch(StackActions.push(name, args as AppRouteParams[Name]));
+}
+
+/** Journeys by their two station ids, as a test names them. */
+export type StationPair = readonly [source: number, destination: number];
+
+/** Puts a list of journeys on the device under the key, as the app stores them. */
+export function seedJourneys(platform: FakePlatform, key: string, ...pairs: StationPair[]): void {
+  platform.storage.items.set(
+    key,
+    storedJourneys(pairs.map(([sourceId, destinationId]) => ({ sourceId, destinationId }))),
+  );
+}
+
+/** The journeys the device holds under the key, in their order. */
+export function storedPairs(platform: FakePlatform, key: string): StationPair[] {
+  const text = platform.storage.items.get(key);
+  if (text === undefined) return [];
+  const { journeys } = JSON.parse(text) as {
+    journeys: { sourceId: number; destinationId: number }[];
+  };
+  return journeys.map(({ sourceId, destinationId }) => [sourceId, destinationId]);
+}
+
+/** Opens the results of a journey by name, after `arrange` has set up the device. */
+export async function openJourneyResults(
+  [source, destination]: StationPair,
+  arrange: (platform: FakePlatform) => void = () => undefined,
+): Promise<FakePlatform> {
+  const world = await renderRouteScreens();
+  arrange(world.platform);
+  await world.navigate(() =>
+    openRoute('/fare-and-route-journey', {
+      arguments_source_metro_station_id: source,
+      arguments_destination_metro_station_id: destination,
+    }),
+  );
+  await screen.findByText(lookupText('strRouteAndFare'));
+  await act(async () => {});
+  return world.platform;
 }
 
 /** The station a field of the route request shows, or the empty text. */

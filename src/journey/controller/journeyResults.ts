@@ -5,9 +5,10 @@ import {
   argumentsSourceMetroStationId,
   type JourneyArguments,
 } from '@/shell/navigation/routeNames';
-import { planRouteAndFare } from '@/network/journeyPlanner';
+import { legsOfRouteAndFare, planRouteAndFare } from '@/network/journeyPlanner';
+import type { JourneyLeg } from '@/network/journeyDirections';
 import type { LogSink } from '@/network/logSink';
-import type { RecentJourney } from './recentJourneyList';
+import type { StoredJourney } from '@/shell/journeys/journeyList';
 
 /** A station id from the route's arguments; absent, or anything but a whole number, reads as 0. */
 function stationId(value: unknown): number {
@@ -17,7 +18,7 @@ function stationId(value: unknown): number {
 /** The two station ids the route was opened with. */
 export function journeyStationIds(
   routeArguments: RouteArguments<'/fare-and-route-journey'>,
-): RecentJourney {
+): StoredJourney {
   return {
     sourceId: stationId(routeArguments?.[argumentsSourceMetroStationId]),
     destinationId: stationId(routeArguments?.[argumentsDestinationMetroStationId]),
@@ -26,17 +27,22 @@ export function journeyStationIds(
 
 /** The journey options between the two stations, in planner order. */
 export function calculateRouteAndFare(
-  { sourceId, destinationId }: RecentJourney,
+  { sourceId, destinationId }: StoredJourney,
   logSink: LogSink,
 ): readonly FareAndRouteResultModel[] {
   return planRouteAndFare(sourceId, destinationId, logSink);
+}
+
+/** Each leg of an option with the line and the terminal its trains run towards. */
+export function journeyLegsOf(option: FareAndRouteResultModel): readonly JourneyLeg[] {
+  return legsOfRouteAndFare(option);
 }
 
 /** The arguments of the way back: the same two stations, the other way round. */
 export function reversedJourneyArguments({
   sourceId,
   destinationId,
-}: RecentJourney): JourneyArguments {
+}: StoredJourney): JourneyArguments {
   return {
     [argumentsSourceMetroStationId]: destinationId,
     [argumentsDestinationMetroStationId]: sourceId,

@@ -1,5 +1,6 @@
 import { lookupText, lookupTextWithParams } from '@/localization/appTranslations';
 import type { FareAndRouteResultModel } from '@/network/fareAndRouteResultModel';
+import type { JourneyLeg } from '@/network/journeyDirections';
 import { Station } from '@/network/metroStationModel';
 import type { ShareService } from '@/platform/ports';
 import { errorText } from '@/shell/errorText';
@@ -8,10 +9,15 @@ import {
   argumentsDestinationMetroStationId,
   argumentsSourceMetroStationId,
 } from '@/shell/navigation/routeNames';
+import { directionLines } from './journeyDirectionTexts';
 
-/** What a shared journey says: both ends, the two fares, the time and the journey's address. */
+/**
+ * What a shared journey says: both ends, which way to board, the two fares, the time and the
+ * journey's address.
+ */
 export function journeyShareText(
   option: FareAndRouteResultModel,
+  legs: readonly JourneyLeg[],
   webOrigin: string,
 ): string | undefined {
   const source = option.journeyItems[0];
@@ -24,6 +30,7 @@ export function journeyShareText(
   return lookupTextWithParams('strShareJourneyText', [
     ['source', source.name],
     ['destination', destination.name],
+    ['directions', directionLines(legs)],
     ['regularFare', option.regularFare.toFixed(0)],
     ['smartCardFare', option.smartCardFare.toFixed(2)],
     ['timeTaken', option.timeTaken],
@@ -45,9 +52,10 @@ export interface ShareJourneyServices {
  */
 export async function shareJourney(
   option: FareAndRouteResultModel,
+  legs: readonly JourneyLeg[],
   { share, webOrigin, log, displayToast }: ShareJourneyServices,
 ): Promise<void> {
-  const text = journeyShareText(option, webOrigin);
+  const text = journeyShareText(option, legs, webOrigin);
   if (text === undefined) return;
   try {
     const outcome = await share.share({ text, subject: lookupText('strShareJourney') });

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lookupText } from '@/localization/appTranslations';
+import { lookupText, lookupTextWithParams } from '@/localization/appTranslations';
 import type { FareAndRouteResultModel } from '@/network/fareAndRouteResultModel';
 import { Station } from '@/network/metroStationModel';
 import { useReplaceRouteArguments, useRouteArguments } from '@/shell/navigation/appNavigation';
@@ -12,12 +12,21 @@ import { spacing, useScaling } from '@/kit/theme';
 import { FacebookBannerAdsWidget } from '@/ads/FacebookBannerAdsWidget';
 import { FixedInnerPageWidget } from '@/kit/page/InnerPageWidget';
 import { NoRecordsFoundWidget } from '@/kit/noRecords/NoRecordsFoundWidget';
+import type { JourneyLeg } from '@/network/journeyDirections';
 import {
   calculateRouteAndFare,
+  journeyLegsOf,
   journeyStationIds,
   reversedJourneyArguments,
 } from '../controller/journeyResults';
-import { RecentJourneysStore } from '../controller/recentJourneysStore';
+import { RecentJourneysStore } from '@/shell/journeys/recentJourneysStore';
+import { savedJourneyLimit, SavedJourneysStore } from '@/shell/journeys/savedJourneysStore';
+import { sameJourney } from '@/shell/journeys/journeyList';
+import { useStoredJourneys } from '@/shell/journeys/useStoredJourneys';
+import { journeySummarySentence } from '../controller/journeyDirectionTexts';
+import { JourneyDirectionsWidget } from '../widgets/JourneyDirectionsWidget';
+import { OperatingHoursNoticeWidget } from '../widgets/OperatingHoursNoticeWidget';
+import { SaveJourneyButtonWidget } from '../widgets/SaveJourneyButtonWidget';
 import { shareJourney } from '../controller/shareJourney';
 import { JourneyActionsWidget } from '../widgets/JourneyActionsWidget';
 import { FareAndRouteResultWidget } from '../widgets/FareAndRouteResultWidget';
@@ -27,29 +36,55 @@ import { TimeTableInfoButtonWidget } from '@/kit/appbar/TimeTableInfoButtonWidge
 
 interface JourneyOptionProps {
   option: FareAndRouteResultModel;
+  legs: readonly JourneyLeg[];
+  /** Whether the journey is saved; undefined where it cannot be. */
+  saved: boolean | undefined;
+  onToggleSaved: () => void;
   onReverse: () => void;
   onShare: () => void;
 }
 
-/** The summary card, the actions and the journey of one option. */
-function JourneyOption({ option, onReverse, onShare }: JourneyOptionProps) {
-  const { h } = useScaling();
+/** The summary card, which way to board, the actions and the journey of one option. */
+function JourneyOption({
+  option,
+  legs,
+  saved,
+  onToggleSaved,
+  onReverse,
+  onShare,
+}: JourneyOptionProps) {
+  const { w, h } = useScaling();
   const first = option.journeyItems[0];
   const last = option.journeyItems[option.journeyItems.length - 1];
   return (
     <>
       {first instanceof Station && last instanceof Station ? (
-        <FareAndRouteResultWidget
-          sourceStation={first}
-          destinationStation={last}
-          timeTaken={option.timeTaken}
-          regularFare={option.regularFare}
-          smartCardFare={option.smartCardFare}
-          totalStations={option.totalStations}
-          distanceInKm={option.distanceInKm}
-          totalChanges={option.totalChanges}
-        />
+        // A screen reader hears the card as one sentence, with the way to board at its end.
+        <View
+          accessible
+          role="group"
+          aria-label={journeySummarySentence(option, first, last, legs)}
+        >
+          <FareAndRouteResultWidget
+            sourceStation={first}
+            destinationStation={last}
+            timeTaken={option.timeTaken}
+            regularFare={option.regularFare}
+            smartCardFare={option.smartCardFare}
+            totalStations={option.totalStations}
+            distanceInKm={option.distanceInKm}
+            totalChanges={option.totalChanges}
+          />
+        </View>
       ) : null}
+      <View style={[styles.boarding, { marginTop: h(12), columnGap: w(12) }]}>
+        <View style={styles.fill}>
+          <JourneyDirectionsWidget legs={legs} />
+        </View>
+        {saved === undefined ? null : (
+          <SaveJourneyButtonWidget saved={saved} onPress={onToggleSaved} />
+        )}
+      </View>
       <JourneyActionsWidget onReverse={onReverse} onShare={onShare} />
       <View style={[styles.fill, { paddingTop: h(spacing.s16) }]}>
         <JourneyListWidget items={option.journeyItems} />
@@ -63,6 +98,7 @@ export function FareAndRouteJourneyScreen() {
   const { showBottomSheet, displayToast } = useAppUtils();
   const { w, h } = useScaling();
   const { debugLog, storage, share: shareService } = usePlatformServices();
+  const log = (line: string) => debugLog.log(line);
   const routeArguments = useRouteArguments<'/fare-and-route-journey'>();
   const replaceRouteArguments = useReplaceRouteArguments<'/fare-and-route-journey'>();
   const { sourceId, destinationId } = journeyStationIds(routeArguments);
@@ -73,8 +109,15 @@ export function FareAndRouteJourneyScreen() {
   );
   const [selectedRouteIndex, setSelectedRouteIndex] = useState(0);
   const selected = fareAndRouteResultList[selectedRouteIndex];
-  const [store] = useState(() => new RecentJourneysStore(storage, (line) => debugLog.log(line)));
+  const [store] = useState(() => new RecentJourneysStore(storage, log));
+  const [savedStore] = useState(() => new SavedJourneysStore(storage, log));
+  const savedJourneys = useStoredJourneys(savedStore);
   const planned = fareAndRouteResultList.length > 0;
+  const journey = { sourceId, destinationId };
+  const saved = savedStore.canHold(journey)
+    ? savedJourneys.journeys.some((entry) => sameJourney(entry, journey))
+    : undefined;
+  const legs = useMemo(() => (selected === undefined ? [] : journeyLegsOf(selected)), [selected]);
 
   useEffect(() => {
     if (planned) void store.remember({ sourceId, destinationId });
@@ -86,11 +129,21 @@ export function FareAndRouteJourneyScreen() {
     replaceRouteArguments(reversedJourneyArguments({ sourceId, destinationId }));
   };
 
+  const toggleSaved = async () => {
+    const outcome = await savedStore.toggle(journey);
+    if (outcome === 'full') {
+      displayToast(
+        lookupTextWithParams('strSavedJourneysFull', [['count', String(savedJourneyLimit)]]),
+      );
+    }
+    await savedJourneys.reload();
+  };
+
   const share = (option: FareAndRouteResultModel) => {
-    void shareJourney(option, {
+    void shareJourney(option, legs, {
       share: shareService,
       webOrigin: settings.webOrigin,
-      log: (line) => debugLog.log(line),
+      log,
       displayToast,
     });
   };
@@ -102,6 +155,7 @@ export function FareAndRouteJourneyScreen() {
       contentStyle={{ paddingHorizontal: w(16) }}
       bottomAd={<FacebookBannerAdsWidget keepAlive />}
     >
+      <OperatingHoursNoticeWidget />
       {fareAndRouteResultList.length >= 2 ? (
         // Kept clear of the app bar's shadow.
         <View style={{ marginTop: h(12) }}>
@@ -120,6 +174,9 @@ export function FareAndRouteJourneyScreen() {
         <JourneyOption
           key={`${sourceId}-${destinationId}-${selectedRouteIndex}`}
           option={selected}
+          legs={legs}
+          saved={saved}
+          onToggleSaved={() => void toggleSaved()}
           onReverse={reverse}
           onShare={() => share(selected)}
         />
@@ -130,4 +187,5 @@ export function FareAndRouteJourneyScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  boarding: { flexDirection: 'row', alignItems: 'center' },
 });

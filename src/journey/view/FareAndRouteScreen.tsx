@@ -17,9 +17,11 @@ import { FareAndRouteController, type StationField } from '../controller/fareAnd
 import { StationFieldsWidget } from '../widgets/StationFieldsWidget';
 import { TimeTableInfoButtonWidget } from '@/kit/appbar/TimeTableInfoButtonWidget';
 import { usePlatformServices } from '@/platform/platformServices';
-import { RecentJourneysStore } from '../controller/recentJourneysStore';
-import { type RecentJourneyRow, useRecentJourneys } from '../controller/useRecentJourneys';
+import { RecentJourneysStore } from '@/shell/journeys/recentJourneysStore';
+import { type StoredJourneyRow, useStoredJourneys } from '@/shell/journeys/useStoredJourneys';
+import { UndoNoticeWidget } from '@/kit/notice/UndoNoticeWidget';
 import { RecentJourneysWidget } from '../widgets/RecentJourneysWidget';
+import { OperatingHoursNoticeWidget } from '../widgets/OperatingHoursNoticeWidget';
 import { focusWhenAccepting, usePressGate } from '@/kit/press/pressGate';
 
 /** Where a journey starts: pick the two stations, maybe swap them, ask for the route. */
@@ -30,7 +32,7 @@ export function FareAndRouteScreen() {
   const { storage, debugLog } = usePlatformServices();
   const [controller] = useState(() => new FareAndRouteController());
   const [store] = useState(() => new RecentJourneysStore(storage, (line) => debugLog.log(line)));
-  const recentJourneys = useRecentJourneys(store);
+  const recentJourneys = useStoredJourneys(store);
 
   const sourceFieldRef = useRef<View>(null);
   const destinationFieldRef = useRef<View>(null);
@@ -61,7 +63,7 @@ export function FareAndRouteScreen() {
   };
 
   // The fields take the journey too, so coming back finds it ready to change.
-  const openRecentJourney = ({ source, destination }: RecentJourneyRow) => {
+  const openRecentJourney = ({ source, destination }: StoredJourneyRow) => {
     controller.choose('sourceStation', source);
     controller.choose('destinationStation', destination);
     openJourney(source, destination);
@@ -73,7 +75,18 @@ export function FareAndRouteScreen() {
       actions={[<TimeTableInfoButtonWidget key="info" onPress={showBottomSheet} />]}
       contentStyle={[styles.body, { paddingHorizontal: w(16), paddingBottom: h(spacing.s24) }]}
       contentTabStop={false}
+      notice={
+        recentJourneys.undoOffer === undefined ? null : (
+          <UndoNoticeWidget
+            key={recentJourneys.undoOffer}
+            message={lookupText('strRecentJourneysCleared')}
+            onUndo={() => void recentJourneys.undo()}
+            onExpire={recentJourneys.dismissUndo}
+          />
+        )
+      }
     >
+      <OperatingHoursNoticeWidget />
       <StationFieldsWidget
         sourceController={controller.sourceController}
         destinationController={controller.destinationController}
@@ -99,7 +112,7 @@ export function FareAndRouteScreen() {
           <RecentJourneysWidget
             rows={recentJourneys.rows}
             onOpen={openRecentJourney}
-            onClear={() => void recentJourneys.clear()}
+            onClear={() => void recentJourneys.withUndo(() => store.clear())}
           />
         ) : null}
       </View>

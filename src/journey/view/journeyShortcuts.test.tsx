@@ -3,8 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef, openRoute } from '@/shell/navigation/appNavigation';
 import { settings } from '@/shell/settings';
 import { AppConstants } from '@/network/appConstants';
+import { lookupText } from '@/localization/appTranslations';
 import type { FakePlatform } from '@/testing/fakePlatform';
-import { renderRouteScreens, stationFieldText, texts } from '@/testing/routeScreensTestKit';
+import {
+  openJourneyResults,
+  renderRouteScreens,
+  seedJourneys,
+  type StationPair,
+  stationFieldText,
+  storedPairs,
+  texts,
+} from '@/testing/routeScreensTestKit';
 import {
   journeyAddress,
   journeyCardTexts,
@@ -12,27 +21,12 @@ import {
   networkStation,
 } from '@/testing/networkFacts';
 import { stackRouteNames } from '@/testing/testApp';
-import { storedRecentJourneys } from '../controller/recentJourneyList';
 
-type Pair = readonly [source: number, destination: number];
+type Pair = StationPair;
 
 const storageKey = 'recentJourneys';
 
-function storedPairs(platform: FakePlatform): Pair[] {
-  const text = platform.storage.items.get(storageKey);
-  if (text === undefined) return [];
-  const { journeys } = JSON.parse(text) as {
-    journeys: { sourceId: number; destinationId: number }[];
-  };
-  return journeys.map(({ sourceId, destinationId }) => [sourceId, destinationId]);
-}
-
-function seed(platform: FakePlatform, ...pairs: Pair[]): void {
-  platform.storage.items.set(
-    storageKey,
-    storedRecentJourneys(pairs.map(([sourceId, destinationId]) => ({ sourceId, destinationId }))),
-  );
-}
+const recentPairs = (platform: FakePlatform) => storedPairs(platform, storageKey);
 
 function label([source, destination]: Pair): string {
   return `${networkStation(source).name} → ${networkStation(destination).name}`;
@@ -44,25 +38,14 @@ function recentLabels(): string[] {
 
 async function openRequest(...seeded: Pair[]): Promise<FakePlatform> {
   const world = await renderRouteScreens();
-  seed(world.platform, ...seeded);
+  seedJourneys(world.platform, storageKey, ...seeded);
   await world.navigate(() => openRoute('/fare-and-route'));
   await screen.findByText(texts.showRouteAndFare);
   await act(async () => {});
   return world.platform;
 }
 
-async function openJourney([source, destination]: Pair): Promise<FakePlatform> {
-  const world = await renderRouteScreens();
-  await world.navigate(() =>
-    openRoute('/fare-and-route-journey', {
-      arguments_source_metro_station_id: source,
-      arguments_destination_metro_station_id: destination,
-    }),
-  );
-  await screen.findByText('Route & Fare');
-  await act(async () => {});
-  return world.platform;
-}
+const openJourney = (pair: Pair) => openJourneyResults(pair);
 
 describe('recent journeys on the route request', () => {
   it('lists the stored journeys newest first, and one tap opens a journey', async () => {
@@ -116,6 +99,36 @@ describe('recent journeys on the route request', () => {
     expect(platform.storage.items.has(storageKey)).toBe(false);
   });
 
+  it('offers to undo the clearing for five seconds, and the undo puts back the same list', async () => {
+    const platform = await openRequest([2, 16], [7, 12]);
+    const before = platform.storage.items.get(storageKey);
+    fireEvent.press(screen.getByLabelText('Clear recent journeys'));
+    await act(async () => {});
+    expect(screen.getByText('Recent journeys cleared.')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    await act(async () => {});
+    expect(platform.storage.items.get(storageKey)).toBe(before);
+    expect(recentLabels()).toEqual([label([2, 16]), label([7, 12])]);
+    expect(screen.queryByTestId('undo-notice')).toBeNull();
+  });
+
+  it('lets the undo offer go after five seconds', async () => {
+    await openRequest([2, 16]);
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByLabelText('Clear recent journeys'));
+      await act(async () => {});
+      act(() => jest.advanceTimersByTime(4_999));
+      expect(screen.getByTestId('undo-notice')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('undo-notice')).toBeNull();
+      expect(recentLabels()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('keeps the list when the device refuses to clear it', async () => {
     const platform = await openRequest([2, 16]);
     platform.storage.writeError = new Error('Read-only');
@@ -129,12 +142,12 @@ describe('recent journeys on the route request', () => {
 describe('the journey results', () => {
   it('remember the journey they show', async () => {
     const platform = await openJourney([1, 16]);
-    expect(storedPairs(platform)).toEqual([[1, 16]]);
+    expect(recentPairs(platform)).toEqual([[1, 16]]);
   });
 
   it('remember nothing for an address that names no journey', async () => {
     const platform = await openJourney([5, 5]);
-    expect(storedPairs(platform)).toEqual([]);
+    expect(recentPairs(platform)).toEqual([]);
   });
 
   it('show the way back in place, with the same fare', async () => {
@@ -153,7 +166,7 @@ describe('the journey results', () => {
     const { regularFare, smartCardFare, distance } = journeyCardTexts(12, 7);
     for (const figure of [regularFare, smartCardFare, distance])
       expect(screen.getByText(figure)).toBeTruthy();
-    expect(storedPairs(platform)).toEqual([
+    expect(recentPairs(platform)).toEqual([
       [12, 7],
       [7, 12],
     ]);
@@ -170,6 +183,7 @@ describe('the journey results', () => {
         subject: 'Share journey',
         text: [
           `${networkStation(1).name} → ${networkStation(16).name}`,
+          `${lookupText('strOrangeLine')} towards ${networkStation(16).name}`,
           `Regular Fare: ${regularFare}`,
           `Smart Card Fare: ${smartCardFare}`,
           `Travel Time: ${time}`,

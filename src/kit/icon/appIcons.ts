@@ -17,6 +17,7 @@ export interface AppGlyph {
 export const appIcons = {
   apps: { glyph: 'mdiApps' },
   'arrow-left': { glyph: 'mdiArrowLeft' },
+  'arrow-right': { glyph: 'mdiArrowRight' },
   atm: { glyph: 'mdiAtm' },
   bicycle: { glyph: 'mdiBicycle' },
   'bus-alert-outline': { glyph: 'mdiBusAlert', outline: true },
@@ -50,6 +51,7 @@ export const appIcons = {
   'share-variant': { glyph: 'mdiShareVariant' },
   'share-variant-outline': { glyph: 'mdiShareVariantOutline' },
   star: { glyph: 'mdiStar' },
+  'star-outline': { glyph: 'mdiStarOutline' },
   'swap-vertical': { glyph: 'mdiSwapVertical' },
   'television-classic': { glyph: 'mdiTelevisionClassic' },
   'toilet-outline': { glyph: 'mdiToilet', outline: true },

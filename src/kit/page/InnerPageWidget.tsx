@@ -25,6 +25,8 @@ interface PageOptions {
   contentTabStop?: boolean;
   /** An ad slot fixed under the content, if the page has one there. */
   bottomAd?: ReactElement;
+  /** A passing notice in its own room between the content and the ad, while there is one. */
+  notice?: ReactElement | null;
   children: ReactNode;
 }
 
@@ -51,6 +53,7 @@ export function PageFrameWidget({
   backgroundColor,
   contentTabStop = true,
   bottomAd,
+  notice,
   children,
   ...bar
 }: PageFrameProps) {
@@ -77,6 +80,7 @@ export function PageFrameWidget({
         ) : (
           <View style={[styles.page, contentStyle]}>{children}</View>
         )}
+        {notice ?? null}
         {bottomAd === undefined ? null : <View style={styles.bottomAd}>{bottomAd}</View>}
       </SafeAreaView>
     </View>

@@ -19,6 +19,14 @@ import { DashboardItemWidget } from '../widgets/DashboardItemWidget';
 import { AppIcon } from '@/kit/icon/AppIcon';
 import { GuardedPressable } from '@/kit/press/GuardedPressable';
 import { minTouchSize } from '@/kit/touchTarget';
+import { UndoNoticeWidget } from '@/kit/notice/UndoNoticeWidget';
+import {
+  argumentsDestinationMetroStationId,
+  argumentsSourceMetroStationId,
+} from '@/shell/navigation/routeNames';
+import { SavedJourneysStore } from '@/shell/journeys/savedJourneysStore';
+import { type StoredJourneyRow, useStoredJourneys } from '@/shell/journeys/useStoredJourneys';
+import { SavedJourneysWidget } from '../widgets/SavedJourneysWidget';
 
 interface MenuItem {
   readonly titleKey: TranslationKey;
@@ -47,12 +55,26 @@ const menuRows: readonly (readonly MenuItem[])[] = [
   ],
 ];
 
-/** The home screen: the six menu tiles, the ad and information buttons, the update prompt. */
+/**
+ * The home screen: the six menu tiles, the saved journeys under them, the ad and information
+ * buttons, the update prompt.
+ */
 export function DashboardScreen() {
   const appProvider = useAppProvider();
-  const { packageInfo, debugLog } = usePlatformServices();
+  const { packageInfo, debugLog, storage } = usePlatformServices();
   const { w, h } = useScaling();
   const [updateVersion, setUpdateVersion] = useState<string | undefined>();
+  const [savedStore] = useState(
+    () => new SavedJourneysStore(storage, (line) => debugLog.log(line)),
+  );
+  const savedJourneys = useStoredJourneys(savedStore);
+
+  const openSavedJourney = ({ journey }: StoredJourneyRow) => {
+    void openRoute('/fare-and-route-journey', {
+      [argumentsSourceMetroStationId]: journey.sourceId,
+      [argumentsDestinationMetroStationId]: journey.destinationId,
+    });
+  };
 
   useEffect(() => {
     if (isAdMobEnabled(appProvider)) void appProvider.adMobManager.loadInterstitialAd();
@@ -100,6 +122,16 @@ export function DashboardScreen() {
       contentStyle={{ padding: w(10) }}
       contentTabStop={false}
       bottomAd={<AdMobBannerAdsWidget />}
+      notice={
+        savedJourneys.undoOffer === undefined ? null : (
+          <UndoNoticeWidget
+            key={savedJourneys.undoOffer}
+            message={lookupText('strSavedJourneyRemoved')}
+            onUndo={() => void savedJourneys.undo()}
+            onExpire={savedJourneys.dismissUndo}
+          />
+        )
+      }
     >
       {menuRows.map((row) => (
         <View key={row[0].route} style={styles.row}>
@@ -113,6 +145,11 @@ export function DashboardScreen() {
           ))}
         </View>
       ))}
+      <SavedJourneysWidget
+        rows={savedJourneys.rows}
+        onOpen={openSavedJourney}
+        onRemove={({ journey }) => void savedJourneys.withUndo(() => savedStore.remove(journey))}
+      />
       <SecondaryDialogWidget
         visible={updateVersion !== undefined}
         title={lookupText('strUpdateAvailable')}

@@ -1,30 +1,18 @@
-/** A journey the results screen has shown, by its two station ids. */
-export interface RecentJourney {
+/** A journey kept on the device, by its two station ids. */
+export interface StoredJourney {
   readonly sourceId: number;
   readonly destinationId: number;
 }
 
-/** How many distinct journeys are remembered. */
-export const recentJourneyLimit = 5;
-
 // The shape of the stored text; a later app that changes it raises the number.
 const storedFormat = 1;
 
-function sameJourney(a: RecentJourney, b: RecentJourney): boolean {
+export function sameJourney(a: StoredJourney, b: StoredJourney): boolean {
   return a.sourceId === b.sourceId && a.destinationId === b.destinationId;
 }
 
-/** The list with this journey on top: a repeat moves up, the oldest beyond the limit falls off. */
-export function withRecentJourney(
-  list: readonly RecentJourney[],
-  journey: RecentJourney,
-): readonly RecentJourney[] {
-  const others = list.filter((entry) => !sameJourney(entry, journey));
-  return [journey, ...others].slice(0, recentJourneyLimit);
-}
-
-/** The stored text of a list, newest first. */
-export function storedRecentJourneys(list: readonly RecentJourney[]): string {
+/** The stored text of a list, in its order. */
+export function storedJourneys(list: readonly StoredJourney[]): string {
   return JSON.stringify({
     format: storedFormat,
     journeys: list.map(({ sourceId, destinationId }) => ({ sourceId, destinationId })),
@@ -32,8 +20,8 @@ export function storedRecentJourneys(list: readonly RecentJourney[]): string {
 }
 
 /** A stored list, or why it cannot be used. */
-export type RecentJourneysReading =
-  | { readonly readable: true; readonly journeys: readonly RecentJourney[] }
+export type StoredJourneysReading =
+  | { readonly readable: true; readonly journeys: readonly StoredJourney[] }
   | { readonly readable: false; readonly reason: string };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -48,9 +36,9 @@ function parsed(text: string): unknown {
   }
 }
 
-/** Why a journey cannot be in the list, or undefined when it can. */
-export function recentJourneyFault(
-  { sourceId, destinationId }: RecentJourney,
+/** Why a journey cannot be in a list, or undefined when it can. */
+export function journeyFault(
+  { sourceId, destinationId }: StoredJourney,
   isStationId: (id: number) => boolean,
 ): string | undefined {
   if (!isStationId(sourceId) || !isStationId(destinationId)) {
@@ -60,24 +48,26 @@ export function recentJourneyFault(
   return undefined;
 }
 
-function journeyOf(value: unknown, isStationId: (id: number) => boolean): RecentJourney | string {
+function journeyOf(value: unknown, isStationId: (id: number) => boolean): StoredJourney | string {
   if (!isRecord(value)) return 'an entry is not a journey';
   const { sourceId, destinationId } = value;
   if (typeof sourceId !== 'number' || typeof destinationId !== 'number') {
     return 'an entry is not a journey';
   }
   const journey = { sourceId, destinationId };
-  return recentJourneyFault(journey, isStationId) ?? journey;
+  return journeyFault(journey, isStationId) ?? journey;
 }
 
 /**
  * Reads a stored list: nothing stored is an empty list; anything it cannot trust whole (not its
- * format, a newer format, an unknown station) is unreadable, never half read.
+ * format, a newer format, an unknown station) is unreadable, never half read. A repeat keeps its
+ * first place, and at most `limit` journeys are kept.
  */
-export function readRecentJourneys(
+export function readStoredJourneys(
   stored: string | null,
   isStationId: (id: number) => boolean,
-): RecentJourneysReading {
+  limit: number,
+): StoredJourneysReading {
   if (stored === null) return { readable: true, journeys: [] };
   const value = parsed(stored);
   if (!isRecord(value) || typeof value.format !== 'number' || !Array.isArray(value.journeys)) {
@@ -86,14 +76,13 @@ export function readRecentJourneys(
   if (value.format !== storedFormat) {
     return { readable: false, reason: `format ${value.format} is not ${storedFormat}` };
   }
-  let journeys: readonly RecentJourney[] = [];
+  let journeys: readonly StoredJourney[] = [];
   for (const entry of value.journeys as unknown[]) {
     const journey = journeyOf(entry, isStationId);
     if (typeof journey === 'string') return { readable: false, reason: journey };
-    // A repeat keeps its newer, earlier place.
     if (!journeys.some((known) => sameJourney(known, journey))) {
       journeys = [...journeys, journey];
     }
   }
-  return { readable: true, journeys: journeys.slice(0, recentJourneyLimit) };
+  return { readable: true, journeys: journeys.slice(0, limit) };
 }

@@ -1,5 +1,5 @@
 import { FakeStorageControls } from '@/testing/fakeServices';
-import { storedRecentJourneys } from './recentJourneyList';
+import { storedJourneys } from './journeyList';
 import { RecentJourneysStore } from './recentJourneysStore';
 
 type Pair = readonly [source: number, destination: number];
@@ -7,9 +7,7 @@ type Pair = readonly [source: number, destination: number];
 const key = 'recentJourneys';
 
 function stored(...pairs: Pair[]): string {
-  return storedRecentJourneys(
-    pairs.map(([sourceId, destinationId]) => ({ sourceId, destinationId })),
-  );
+  return storedJourneys(pairs.map(([sourceId, destinationId]) => ({ sourceId, destinationId })));
 }
 
 function setUp(before: string | null) {
@@ -195,21 +193,39 @@ describe('the recent journeys when the store fails', () => {
     ]);
   });
 
-  it.each<[string, unknown, boolean, readonly Pair[]]>([
-    ['empties the list', undefined, true, []],
+  it.each<[string, unknown, readonly Pair[] | undefined, readonly Pair[]]>([
+    [
+      'empties the list and gives back what it held',
+      undefined,
+      [
+        [1, 3],
+        [2, 16],
+      ],
+      [],
+    ],
     [
       'keeps the list when the store refuses',
       new Error('Read-only'),
-      false,
+      undefined,
       [
         [1, 3],
         [2, 16],
       ],
     ],
-  ])('clearing %s', async (_case, writeError, cleared, after) => {
+  ])('clearing %s', async (_case, writeError, forgotten, after) => {
     const { storage, store } = setUp(before);
     storage.writeError = writeError;
-    await expect(store.clear()).resolves.toBe(cleared);
+    const cleared = await store.clear();
+    expect(cleared?.map(({ sourceId, destinationId }) => [sourceId, destinationId])).toEqual(
+      forgotten,
+    );
     expect(await pairsOf(store)).toEqual(after);
+  });
+
+  it('puts a cleared list back exactly as it was', async () => {
+    const { storage, store } = setUp(before);
+    const cleared = await store.clear();
+    expect(await store.restore(cleared ?? [])).toBe(true);
+    expect(storage.items.get(key)).toBe(before);
   });
 });

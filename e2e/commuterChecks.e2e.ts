@@ -1,0 +1,92 @@
+import { expect, type Locator, type Page, test } from './fixtures';
+
+import { openApp } from './app';
+
+/** A text as the traveller sees it: screens left below the top one stay out of it. */
+function shown(page: Page, text: string | RegExp): Locator {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+const journey = (source: number, destination: number) =>
+  `/fare-and-route-journey?arguments_source_metro_station_id=${source}&arguments_destination_metro_station_id=${destination}`;
+
+const closedNotice = 'Metro is closed now. First train at 06:00 AM.';
+const lastTrainsNotice = 'Last trains leave the terminals at 10:00 PM.';
+
+/** An instant on the network's wall clock (Asia/Kolkata). */
+const networkTime = (clock: string) => new Date(`2026-12-21T${clock}+05:30`);
+
+test.describe('which way to board', () => {
+  for (const [source, destination, towards] of [
+    [1, 16, 'Orange Line towards Kestwick'],
+    [16, 1, 'Orange Line towards Velun Chauraha'],
+  ] as const) {
+    test(`${source} → ${destination} boards the ${towards}`, async ({ page }) => {
+      await openApp(page, journey(source, destination), '₹ 35');
+      await expect(shown(page, towards)).toBeVisible();
+    });
+  }
+});
+
+test.describe('the operating hours, on a phone set to another zone', () => {
+  // London is 5 h 30 min behind the network: 23:00 there is 17:30 here, inside the hours.
+  test.use({ timezoneId: 'Europe/London' });
+
+  test('at 23:00 on the network clock both journey screens say the metro is closed', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: networkTime('23:00:00') });
+    await openApp(page, journey(7, 12), '₹ 15');
+    await expect(shown(page, closedNotice)).toBeVisible();
+    await page.getByTestId('appbar-back').filter({ visible: true }).click();
+    await shown(page, 'Route & Fare').first().click();
+    await expect(shown(page, 'Show Route & Fare')).toBeVisible();
+    await expect(shown(page, closedNotice)).toBeVisible();
+  });
+
+  test('at 12:00 nothing shows; the notice follows the clock while the screen is open', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: networkTime('12:00:00') });
+    await openApp(page, journey(7, 12), '₹ 15');
+    await expect(page.getByTestId('operating-hours-notice')).toHaveCount(0);
+
+    // As a phone left on for hours: the one pending timeout fires late, once.
+    await page.clock.fastForward('09:29:45');
+    await expect(page.getByTestId('operating-hours-notice')).toHaveCount(0);
+    // The next minute boundary is 21:30, when the last trains are half an hour away.
+    await page.clock.runFor(15_000);
+    await expect(shown(page, lastTrainsNotice)).toBeVisible();
+  });
+});
+
+test('a saved journey opens from the dashboard after a reload, and a removal can be undone', async ({
+  page,
+}) => {
+  await openApp(page, journey(7, 12), '₹ 15');
+  await page.getByRole('button', { name: 'Save journey' }).filter({ visible: true }).click();
+  await expect(
+    page.getByRole('button', { name: 'Remove saved journey' }).filter({ visible: true }),
+  ).toBeVisible();
+
+  // A cold start: the dashboard, with the saved journey one tap away.
+  await page.goto('/');
+  const row = page.getByTestId('saved-journey').filter({ visible: true });
+  await expect(row).toHaveAccessibleName('Corvelle → Ristal Nagar');
+  await row.click();
+  await expect(page).toHaveURL(journey(7, 12));
+  await expect(shown(page, '₹ 15')).toBeVisible();
+
+  await page.getByTestId('appbar-back').filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: 'Remove saved journey Corvelle → Ristal Nagar' })
+    .filter({ visible: true })
+    .click();
+  await expect(row).toHaveCount(0);
+  await expect(shown(page, 'Saved journey removed.')).toBeVisible();
+  await page.getByRole('button', { name: 'Undo' }).filter({ visible: true }).click();
+  await expect(row).toHaveCount(1);
+
+  await page.reload();
+  await expect(page.getByTestId('saved-journey').filter({ visible: true })).toHaveCount(1);
+});

@@ -1,0 +1,123 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppConstants } from '@/network/appConstants';
+import { navigationRef } from '@/shell/navigation/appNavigation';
+import { storedJourneys } from '@/shell/journeys/journeyList';
+import { type FakePlatform, createFakePlatform } from '@/testing/fakePlatform';
+import { createTestAppProvider, renderScreens, stackRouteNames } from '@/testing/testApp';
+import { DashboardScreen } from './DashboardScreen';
+
+function Results() {
+  return <Text>results screen</Text>;
+}
+
+const pages = [
+  { name: '/dashboard', screen: DashboardScreen },
+  { name: '/fare-and-route-journey', screen: Results },
+] as const;
+
+type Pair = readonly [source: number, destination: number];
+
+const savedKey = 'savedJourneys';
+
+function name(id: number): string {
+  return AppConstants.metroStationList.find((station) => station.id === id)?.name ?? '';
+}
+
+function label([source, destination]: Pair): string {
+  return `${name(source)} → ${name(destination)}`;
+}
+
+function savedLabels(): string[] {
+  return screen.queryAllByTestId('saved-journey').map((row) => row.props.accessibilityLabel);
+}
+
+async function openDashboard(stored?: string): Promise<FakePlatform> {
+  const platform = createFakePlatform({ packageInfo: { version: '1.0.0', buildNumber: '1' } });
+  if (stored !== undefined) platform.storage.items.set(savedKey, stored);
+  const app = createTestAppProvider(platform);
+  await app.setupFinished;
+  renderScreens({ platform, app }, pages);
+  await screen.findByText('Route & Fare');
+  await act(async () => {});
+  return platform;
+}
+
+function saved(...pairs: Pair[]): string {
+  return storedJourneys(pairs.map(([sourceId, destinationId]) => ({ sourceId, destinationId })));
+}
+
+describe('saved journeys on the dashboard', () => {
+  it.each<[string, string | undefined, string[]]>([
+    ['nothing is saved', undefined, []],
+    ['the saved list cannot be read', '[1,16]', ['savedJourneys dropped: not a list of journeys']],
+  ])('adds nothing under the tiles when %s', async (_case, stored, logged) => {
+    const platform = await openDashboard(stored);
+    expect(screen.queryByText('Saved Journeys')).toBeNull();
+    expect(savedLabels()).toEqual([]);
+    expect(platform.debugLines.filter((line) => line.startsWith('savedJourneys'))).toEqual(logged);
+  });
+
+  it('lists the saved journeys in their order, and one tap opens a journey’s results', async () => {
+    await openDashboard(saved([7, 12], [1, 16]));
+    expect(screen.getByText('Saved Journeys')).toBeTruthy();
+    expect(savedLabels()).toEqual([label([7, 12]), label([1, 16])]);
+
+    fireEvent.press(screen.getByLabelText(label([1, 16])));
+    await screen.findByText('results screen');
+    expect(stackRouteNames()).toEqual(['/dashboard', '/fare-and-route-journey']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      arguments_source_metro_station_id: 1,
+      arguments_destination_metro_station_id: 16,
+    });
+  });
+
+  it('removes a journey, and the undo puts back exactly the list there was', async () => {
+    const before = saved([7, 12], [1, 16], [16, 1]);
+    const platform = await openDashboard(before);
+    fireEvent.press(screen.getByRole('button', { name: `Remove saved journey ${label([1, 16])}` }));
+    await act(async () => {});
+    expect(savedLabels()).toEqual([label([7, 12]), label([16, 1])]);
+    expect(screen.getByText('Saved journey removed.')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    await act(async () => {});
+    expect(platform.storage.items.get(savedKey)).toBe(before);
+    expect(savedLabels()).toEqual([label([7, 12]), label([1, 16]), label([16, 1])]);
+  });
+
+  it('gives a second removal five seconds of its own, and the undo takes back that one', async () => {
+    await openDashboard(saved([7, 12], [1, 16], [16, 1]));
+    jest.useFakeTimers();
+    try {
+      const remove = async (pair: Pair) => {
+        fireEvent.press(
+          screen.getByRole('button', { name: `Remove saved journey ${label(pair)}` }),
+        );
+        await act(async () => {});
+      };
+      await remove([7, 12]);
+      act(() => jest.advanceTimersByTime(4_000));
+      await remove([16, 1]);
+      act(() => jest.advanceTimersByTime(4_000));
+      expect(screen.getByTestId('undo-notice')).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+      await act(async () => {});
+      expect(savedLabels()).toEqual([label([1, 16]), label([16, 1])]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps the journey when the device refuses the removal, and offers no undo', async () => {
+    const platform = await openDashboard(saved([7, 12]));
+    platform.storage.writeError = new Error('Read-only');
+    fireEvent.press(screen.getByRole('button', { name: `Remove saved journey ${label([7, 12])}` }));
+    await act(async () => {});
+    expect(savedLabels()).toEqual([label([7, 12])]);
+    expect(screen.queryByTestId('undo-notice')).toBeNull();
+    expect(platform.debugLines).toContain('savedJourneys write error: Read-only');
+  });
+});

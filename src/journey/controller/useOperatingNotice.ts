@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+
+import { lookupTextWithParams } from '@/localization/appTranslations';
+import {
+  type ClockTime,
+  millisecondsToNextMinute,
+  type OperatingNotice,
+  operatingNoticeAt,
+} from '@/network/operatingHours';
+import { settings } from '@/shell/settings';
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** A time of day on the twelve-hour clock, as the timings sheet writes it: "06:00 AM". */
+export function clockTimeText({ hour, minute }: ClockTime): string {
+  const time = `${twoDigits(hour % 12 === 0 ? 12 : hour % 12)}:${twoDigits(minute)}`;
+  return lookupTextWithParams(hour < 12 ? 'strClockTimeAm' : 'strClockTimePm', [['time', time]]);
+}
+
+/** What the notice says, or undefined when the trains run and nothing needs saying. */
+export function operatingNoticeText(notice: OperatingNotice): string | undefined {
+  if (notice === undefined) return undefined;
+  return notice.kind === 'closed'
+    ? lookupTextWithParams('strMetroClosedNow', [['time', clockTimeText(notice.firstTrainAt)]])
+    : lookupTextWithParams('strLastTrainsLeave', [
+        ['time', clockTimeText(notice.lastDeparturesAt)],
+      ]);
+}
+
+/**
+ * The hours notice for now, read on the network's clock. It follows the clock while the screen
+ * is open with one timeout at a time, set for the next minute boundary.
+ */
+export function useOperatingNotice(timeZone: string = settings.networkTimeZone): OperatingNotice {
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    const timer = setTimeout(() => setNow(Date.now()), millisecondsToNextMinute(now));
+    return () => clearTimeout(timer);
+  }, [now]);
+  return operatingNoticeAt(now, timeZone);
+}

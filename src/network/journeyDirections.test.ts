@@ -1,0 +1,85 @@
+import { lookupText } from '@/localization/appTranslations';
+import { loopStationMap, planOverLoop } from '@/testing/loopNetworkFixture';
+import { AppConstants } from './appConstants';
+import { journeyLegs } from './journeyDirections';
+import { legsOfRouteAndFare, planRouteAndFare } from './journeyPlanner';
+import type { LogSink } from './logSink';
+import { Station } from './metroStationModel';
+
+const quiet: LogSink = { log: () => undefined };
+
+type Leg = readonly [line: string, boardAt: string, towards: string];
+
+function legsOf(legs: ReturnType<typeof journeyLegs>): Leg[] {
+  return legs.map(({ lineName, boardAt, towards }) => [lineName, boardAt.name, towards.name]);
+}
+
+function nameOf(id: number): string {
+  return AppConstants.metroStationList.find((station) => station.id === id)?.name ?? '';
+}
+
+describe('the direction of travel on the shipped line', () => {
+  const orange = lookupText('strOrangeLine');
+  // The terminals come from the table: the stations with one neighbour on the line.
+  const [first, last] = [nameOf(1), nameOf(16)];
+
+  it.each<[string, number, number, string]>([
+    ['end to end', 1, 16, last],
+    ['end to end, the other way', 16, 1, first],
+    ['inside the line, past the dead links of station 8', 3, 9, last],
+    ['inside the line, back towards the start', 9, 3, first],
+    ['one stop short of a terminal', 2, 15, last],
+  ])('%s (%i → %i)', (_, from, to, towards) => {
+    const [option] = planRouteAndFare(from, to, quiet);
+    expect(legsOf(legsOfRouteAndFare(option))).toEqual([[orange, nameOf(from), towards]]);
+  });
+
+  it('gives no leg for a journey of one station', () => {
+    const [option] = planRouteAndFare(5, 5, quiet);
+    expect(legsOfRouteAndFare(option)).toEqual([]);
+  });
+});
+
+describe('the direction of travel on the loop, where a journey changes line', () => {
+  it.each<[string, number, number, Leg[]]>([
+    // Birch is where the Orange Line's stations end in this direction; Cedar the Blue Line's.
+    [
+      'through the interchange',
+      1,
+      3,
+      [
+        ['Orange Line', 'Alder', 'Birch'],
+        ['Blue Line', 'Birch', 'Cedar'],
+      ],
+    ],
+    // The Orange Line goes on past the destination, to Dune.
+    [
+      'the other way round',
+      3,
+      1,
+      [
+        ['Blue Line', 'Cedar', 'Birch'],
+        ['Orange Line', 'Birch', 'Dune'],
+      ],
+    ],
+  ])('%s (%i → %i)', (_, from, to, legs) => {
+    const [cheapest] = planOverLoop(from, to, quiet);
+    expect(cheapest.totalChanges).toBe(1);
+    expect(legsOf(journeyLegs(cheapest.journeyItems, loopStationMap))).toEqual(legs);
+  });
+
+  it('stops short of coming round again on a circular line', () => {
+    const ring = (id: number, neighbourIds: number[]) =>
+      new Station({
+        id,
+        name: `S${id}`,
+        neighbourIds,
+        lines: ['Ring'],
+        isInterchange: false,
+        isActive: true,
+      });
+    const line = [ring(1, [2, 4]), ring(2, [1, 3]), ring(3, [2, 4]), ring(4, [3, 1])];
+    const stations = new Map(line.map((station) => [station.id, station]));
+    expect(legsOf(journeyLegs(line.slice(0, 2), stations))).toEqual([['Ring', 'S1', 'S4']]);
+  });
+});

@@ -1,0 +1,78 @@
+/** A time of day on the network's clock. */
+export interface ClockTime {
+  readonly hour: number;
+  readonly minute: number;
+}
+
+/** When trains run, the same every day, on the clock of the network's own time zone. */
+export interface OperatingHours {
+  /** The first trains leave the terminals. */
+  readonly opensAt: ClockTime;
+  /** The last trains leave the terminals; the network is closed from then until it opens. */
+  readonly lastDeparturesAt: ClockTime;
+  /** How long before the last departures the traveller is told they are near. */
+  readonly lastTrainsWarningMinutes: number;
+}
+
+export const operatingHours: OperatingHours = Object.freeze({
+  opensAt: Object.freeze({ hour: 6, minute: 0 }),
+  lastDeparturesAt: Object.freeze({ hour: 22, minute: 0 }),
+  lastTrainsWarningMinutes: 30,
+});
+
+/** What a traveller should know about the hours at a moment, if anything. */
+export type OperatingNotice =
+  | { readonly kind: 'closed'; readonly firstTrainAt: ClockTime }
+  | { readonly kind: 'lastTrains'; readonly lastDeparturesAt: ClockTime }
+  | undefined;
+
+const minutesPerDay = 24 * 60;
+
+function minuteOfDay({ hour, minute }: ClockTime): number {
+  return hour * 60 + minute;
+}
+
+/** The minute of the day on the zone's clock at an instant, whatever zone the device is in. */
+export function minuteOfDayIn(instant: number, timeZone: string): number {
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone,
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(instant);
+  const part = (type: 'hour' | 'minute') =>
+    Number(parts.find((entry) => entry.type === type)?.value ?? 0);
+  // Some engines write midnight as 24.
+  return (part('hour') * 60 + part('minute')) % minutesPerDay;
+}
+
+/** Closed outside the hours, the last trains in the warning time before they leave, else nothing. */
+export function operatingNoticeAt(
+  instant: number,
+  timeZone: string,
+  hours: OperatingHours = operatingHours,
+): OperatingNotice {
+  const now = minuteOfDayIn(instant, timeZone);
+  const opens = minuteOfDay(hours.opensAt);
+  const closes = minuteOfDay(hours.lastDeparturesAt);
+  if (now < opens || now >= closes) return { kind: 'closed', firstTrainAt: hours.opensAt };
+  if (now >= closes - hours.lastTrainsWarningMinutes) {
+    return { kind: 'lastTrains', lastDeparturesAt: hours.lastDeparturesAt };
+  }
+  return undefined;
+}
+
+/** Milliseconds from an instant to the start of the next minute (every zone's minutes align). */
+export function millisecondsToNextMinute(instant: number): number {
+  return 60_000 - (((instant % 60_000) + 60_000) % 60_000);
+}
+
+/** Whether the engine knows the zone by this name: an unknown one would throw at every use. */
+export function isKnownTimeZone(timeZone: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-GB', { timeZone });
+    return true;
+  } catch {
+    return false;
+  }
+}
