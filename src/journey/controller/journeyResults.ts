@@ -2,8 +2,11 @@ import type { FareAndRouteResultModel } from '@/network/fareAndRouteResultModel'
 import type { RouteArguments } from '@/shell/navigation/appNavigation';
 import {
   argumentsDestinationMetroStationId,
+  argumentsMapFrom,
+  argumentsMapTo,
   argumentsSourceMetroStationId,
   type JourneyArguments,
+  type MapArguments,
 } from '@/shell/navigation/routeNames';
 import { planRouteAndFare } from '@/network/journeyPlanner';
 import type { LogSink } from '@/network/logSink';
@@ -41,4 +44,9 @@ export function reversedJourneyArguments({
     [argumentsSourceMetroStationId]: destinationId,
     [argumentsDestinationMetroStationId]: sourceId,
   };
+}
+
+/** The map's arguments that draw this journey on it. */
+export function journeyOnMapArguments({ sourceId, destinationId }: RecentJourney): MapArguments {
+  return { [argumentsMapFrom]: sourceId, [argumentsMapTo]: destinationId };
 }

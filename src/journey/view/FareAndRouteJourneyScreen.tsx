@@ -4,7 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { lookupText } from '@/localization/appTranslations';
 import type { FareAndRouteResultModel } from '@/network/fareAndRouteResultModel';
 import { Station } from '@/network/metroStationModel';
-import { useReplaceRouteArguments, useRouteArguments } from '@/shell/navigation/appNavigation';
+import {
+  openRoute,
+  useReplaceRouteArguments,
+  useRouteArguments,
+} from '@/shell/navigation/appNavigation';
 import { usePlatformServices } from '@/platform/platformServices';
 import { useAppUtils } from '@/shell/appProviderContext';
 import { settings } from '@/shell/settings';
@@ -14,6 +18,7 @@ import { FixedInnerPageWidget } from '@/kit/page/InnerPageWidget';
 import { NoRecordsFoundWidget } from '@/kit/noRecords/NoRecordsFoundWidget';
 import {
   calculateRouteAndFare,
+  journeyOnMapArguments,
   journeyStationIds,
   reversedJourneyArguments,
 } from '../controller/journeyResults';
@@ -29,10 +34,11 @@ interface JourneyOptionProps {
   option: FareAndRouteResultModel;
   onReverse: () => void;
   onShare: () => void;
+  onShowOnMap: () => void;
 }
 
 /** The summary card, the actions and the journey of one option. */
-function JourneyOption({ option, onReverse, onShare }: JourneyOptionProps) {
+function JourneyOption({ option, onReverse, onShare, onShowOnMap }: JourneyOptionProps) {
   const { h } = useScaling();
   const first = option.journeyItems[0];
   const last = option.journeyItems[option.journeyItems.length - 1];
@@ -50,7 +56,7 @@ function JourneyOption({ option, onReverse, onShare }: JourneyOptionProps) {
           totalChanges={option.totalChanges}
         />
       ) : null}
-      <JourneyActionsWidget onReverse={onReverse} onShare={onShare} />
+      <JourneyActionsWidget onReverse={onReverse} onShare={onShare} onShowOnMap={onShowOnMap} />
       <View style={[styles.fill, { paddingTop: h(spacing.s16) }]}>
         <JourneyListWidget items={option.journeyItems} />
       </View>
@@ -122,6 +128,9 @@ export function FareAndRouteJourneyScreen() {
           option={selected}
           onReverse={reverse}
           onShare={() => share(selected)}
+          onShowOnMap={() =>
+            void openRoute('/map', journeyOnMapArguments({ sourceId, destinationId }))
+          }
         />
       )}
     </FixedInnerPageWidget>

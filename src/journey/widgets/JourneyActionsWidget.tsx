@@ -42,10 +42,15 @@ function JourneyAction({ testID, icon, textKey, labelKey, onPress }: ActionProps
 export interface JourneyActionsWidgetProps {
   onReverse: () => void;
   onShare: () => void;
+  onShowOnMap: () => void;
 }
 
-/** The way back and sharing, side by side under the journey's summary. */
-export function JourneyActionsWidget({ onReverse, onShare }: JourneyActionsWidgetProps) {
+/** The way back, sharing and the journey on the map, side by side under the journey's summary. */
+export function JourneyActionsWidget({
+  onReverse,
+  onShare,
+  onShowOnMap,
+}: JourneyActionsWidgetProps) {
   const { h, w } = useScaling();
   return (
     <View style={[styles.row, { marginTop: h(12), gap: w(12) }]}>
@@ -62,6 +67,13 @@ export function JourneyActionsWidget({ onReverse, onShare }: JourneyActionsWidge
         textKey="strShare"
         labelKey="strShareJourney"
         onPress={onShare}
+      />
+      <JourneyAction
+        testID="show-journey-on-map"
+        icon="map-marker-outline"
+        textKey="strShowOnMap"
+        labelKey="strShowOnMap"
+        onPress={onShowOnMap}
       />
     </View>
   );
