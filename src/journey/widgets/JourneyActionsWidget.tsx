@@ -82,7 +82,9 @@ export function JourneyActionsWidget({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   action: {
-    flex: 1,
+    // Equal shares of the room left over: a longer caption keeps to one line.
+    flexGrow: 1,
+    paddingHorizontal: 8,
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',

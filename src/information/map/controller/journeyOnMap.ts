@@ -3,7 +3,7 @@ import { Station } from '@/network/metroStationModel';
 import { planRouteAndFare } from '@/network/journeyPlanner';
 import type { RouteArguments } from '@/shell/navigation/appNavigation';
 import { argumentsMapFrom, argumentsMapTo } from '@/shell/navigation/routeNames';
-import type { MapRect, MapStation, NetworkMapLayout } from './networkMapLayout';
+import type { MapRect, MapStation, MapText, NetworkMapLayout } from './networkMapLayout';
 
 /** The journey drawn strongly on the map; everything else is dimmed. */
 export interface MapHighlight {
@@ -34,17 +34,22 @@ export function journeyStationIdsOnMap(
   return (first?.journeyItems ?? []).flatMap((item) => (item instanceof Station ? [item.id] : []));
 }
 
-/** Around the journey's stations, from the distances on their left to the map's right edge. */
+/** About how wide a text is drawn: enough to frame it, not to lay it out. */
+function estimatedWidth({ text, size }: MapText): number {
+  return text.length * size * 0.6;
+}
+
+/** Around the journey's stations, from the distances on their left to the end of their names. */
 function focusAround(layout: NetworkMapLayout, stations: readonly MapStation[]): MapRect {
   const top = Math.min(...stations.map((station) => station.hitBox.y));
   const bottom = Math.max(...stations.map((station) => station.hitBox.y + station.hitBox.height));
-  const left = Math.min(...layout.segments.map((segment) => segment.distance.x)) - 44;
-  return {
-    x: left,
-    y: top,
-    width: layout.frame.x + layout.frame.width - left,
-    height: bottom - top,
-  };
+  const distances = layout.segments.map((segment) => segment.distance);
+  const left = Math.min(...distances.map((distance) => distance.x - estimatedWidth(distance)));
+  const right = Math.min(
+    layout.frame.x + layout.frame.width,
+    Math.max(...stations.map((station) => station.label.x + estimatedWidth(station.label))),
+  );
+  return { x: left, y: top, width: right - left, height: bottom - top };
 }
 
 /** What of the map a journey through these stations (in travel order) draws strongly. */

@@ -112,6 +112,11 @@ describe('journeyHighlight', () => {
     expect(focus.y).toBeLessThan(second.y);
     expect(focus.y + focus.height).toBeGreaterThan(third.y);
     expect(focus.x).toBeLessThan(layout.segments[1].distance.x);
+    // Wide enough for the journey's names, and no wider than the map.
+    for (const station of [second, third]) {
+      expect(focus.x + focus.width).toBeGreaterThan(station.label.x + 50);
+    }
+    expect(focus.x + focus.width).toBeLessThanOrEqual(layout.frame.x + layout.frame.width);
   });
 
   it('names a stretch the same way whichever way it is travelled', () => {
