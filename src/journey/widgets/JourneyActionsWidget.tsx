@@ -27,7 +27,7 @@ function JourneyAction({ testID, icon, textKey, labelKey, onPress }: ActionProps
       accessibilityLabel={lookupText(labelKey)}
       onPress={onPress}
       android_ripple={{ color: inkRippleColor }}
-      style={({ pressed }) => [styles.action, { gap: w(8) }, pressedHighlight(pressed)]}
+      style={({ pressed }) => [styles.action, { gap: w(6) }, pressedHighlight(pressed)]}
     >
       <AppIcon name={icon} size={w(20)} color={AppColors.primary} />
       <PrimaryMediumTextWidget
@@ -53,7 +53,7 @@ export function JourneyActionsWidget({
 }: JourneyActionsWidgetProps) {
   const { h, w } = useScaling();
   return (
-    <View style={[styles.row, { marginTop: h(12), gap: w(12) }]}>
+    <View style={[styles.row, { marginTop: h(12), gap: w(8) }]}>
       <JourneyAction
         testID="reverse-journey"
         icon="swap-vertical"
@@ -80,11 +80,12 @@ export function JourneyActionsWidget({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
+  // On a narrow screen (or a large text size) an action that no longer fits goes below.
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
   action: {
     // Equal shares of the room left over: a longer caption keeps to one line.
     flexGrow: 1,
-    paddingHorizontal: 8,
+    paddingHorizontal: 6,
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
