@@ -27,8 +27,8 @@ function blankAppSource(): string {
 }
 // Two local ports of their own, so that a bench never meets another server; BENCH_PORT moves
 // both when two benches share a machine.
-const appPort = Number(process.env.BENCH_PORT ?? 8147);
-const blankPort = appPort + 1;
+export const appPort = Number(process.env.BENCH_PORT ?? 8147);
+export const blankPort = appPort + 1;
 
 const journeyRow = 'journey-station-row';
 const tapFigures = {
@@ -102,7 +102,7 @@ function closeAll(servers: readonly Server[]): void {
 }
 
 /** The app's own web export, made as `npm run web` makes it. */
-function exportThisApp(): string {
+export function exportThisApp(): string {
   execFileSync('npm', ['run', 'export:web'], {
     cwd: root,
     stdio: 'ignore',

@@ -17,6 +17,13 @@ async function openMapTwice(maxFbAdsPerHour: number, fbAdCount = 0) {
   return platform;
 }
 
+/** Lets the map draw its stages, a frame and a timer each, inside act(). */
+async function mapDrawn(): Promise<void> {
+  for (let turn = 0; turn < 30 && screen.queryAllByTestId('map-station').length < 16; turn += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+}
+
 describe('MapScreen', () => {
   afterEach(() => timeTableSheetOpen.set(false));
 
@@ -47,6 +54,8 @@ describe('MapScreen', () => {
 
   it('opens a station’s details from the station on the map, as a journey row does', async () => {
     await openScreen('/map', MapScreen);
+    // The map draws its stations a few frames after the screen shows.
+    await mapDrawn();
     fireEvent.press(screen.getByRole('button', { name: 'Corvelle, station 7 of 16' }));
     expect(
       await screen.findByText('details of {"argumentsMetroStationName":"Corvelle"}'),
@@ -58,6 +67,7 @@ describe('MapScreen', () => {
     await act(async () => {
       void openRoute('/map', { from: 14, to: 16 });
     });
+    await mapDrawn();
     const onJourney = screen
       .getAllByTestId('map-station')
       .map((station) => String(station.props.accessibilityLabel))

@@ -5,16 +5,26 @@ import { lookupTextWithParams } from '@/localization/appTranslations';
 import { GuardedPressable } from '@/kit/press/GuardedPressable';
 import { pressedHighlight } from '@/kit/inkFeedback';
 import type { MapHighlight } from '../controller/journeyOnMap';
-import type { MapStation, NetworkMapLayout } from '../controller/networkMapLayout';
+import type { MapStation, MapText, NetworkMapLayout } from '../controller/networkMapLayout';
 import { MapDrawing } from './MapDrawing';
 import { mapShapes } from './mapShapes';
 import { MapTextWidget } from './MapTextWidget';
+import { useStagesDrawn } from './useStagesDrawn';
 
 export interface NetworkMapWidgetProps {
   layout: NetworkMapLayout;
   highlight?: MapHighlight;
   nearestStationId?: number;
   onStationPress: (station: MapStation) => void;
+}
+
+/** Few enough that drawing one batch is no long task on a slow phone. */
+const stationsPerStage = 4;
+
+function inBatches<T>(items: readonly T[], size: number): T[][] {
+  return Array.from({ length: Math.ceil(items.length / size) }, (_, index) =>
+    items.slice(index * size, (index + 1) * size),
+  );
 }
 
 function stationName(station: MapStation, count: number, highlight: MapHighlight | undefined) {
@@ -26,18 +36,27 @@ function stationName(station: MapStation, count: number, highlight: MapHighlight
   ]);
 }
 
-/** The drawing's texts that are not controls: they say nothing the controls do not. */
-function MapLabels({ layout }: { layout: NetworkMapLayout }) {
-  const { width, title, subtitle, stations, segments, legend } = layout;
-  const texts = [
-    title,
-    subtitle,
-    ...stations.map((station) => station.number),
-    ...segments.map((segment) => segment.distance),
-    legend.lineSummary,
-    legend.stationText,
-    legend.interchangeText,
+/** The drawing's texts that are not controls, in two groups: the title and the numbers, the rest. */
+function labelGroups({
+  title,
+  subtitle,
+  stations,
+  segments,
+  legend,
+}: NetworkMapLayout): MapText[][] {
+  return [
+    [title, subtitle, ...stations.map((station) => station.number)],
+    [
+      ...segments.map((segment) => segment.distance),
+      legend.lineSummary,
+      legend.stationText,
+      legend.interchangeText,
+    ],
   ];
+}
+
+/** Texts that say nothing the controls do not: hidden from screen readers. */
+function MapLabels({ texts, width }: { texts: readonly MapText[]; width: number }) {
   return (
     <View
       style={StyleSheet.absoluteFill}
@@ -49,6 +68,33 @@ function MapLabels({ layout }: { layout: NetworkMapLayout }) {
         <MapTextWidget key={index} text={text} width={width} />
       ))}
     </View>
+  );
+}
+
+interface StationControlProps {
+  station: MapStation;
+  name: string;
+  dimmed: boolean;
+  onPress: () => void;
+}
+
+/** A station's dot and name, as one control that opens its details. */
+function StationControl({ station, name, dimmed, onPress }: StationControlProps) {
+  const { hitBox } = station;
+  return (
+    <GuardedPressable
+      testID="map-station"
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.station,
+        { left: hitBox.x, top: hitBox.y, width: hitBox.width, height: hitBox.height },
+        pressedHighlight(pressed),
+      ]}
+    >
+      <MapTextWidget text={station.label} dimmed={dimmed} origin={hitBox} width={hitBox.width} />
+    </GuardedPressable>
   );
 }
 
@@ -67,35 +113,29 @@ export function NetworkMapWidget({
     [layout, highlight, nearestStationId],
   );
   const count = layout.stations.length;
+  const labels = labelGroups(layout);
+  const stationBatches = inBatches(layout.stations, stationsPerStage);
+  // The screen shows at once; the map follows stage by stage, each after the last is painted:
+  // its drawing, its texts, then its stations a batch at a time.
+  const stages = useStagesDrawn(1 + labels.length + stationBatches.length);
+  const labelsDrawn = labels.slice(0, Math.max(0, stages - 1));
+  const stationsDrawn = stationBatches.slice(0, Math.max(0, stages - 1 - labels.length)).flat();
   return (
     <View style={{ width: layout.width, height: layout.height }} pointerEvents="box-none">
-      <MapDrawing shapes={shapes} width={layout.width} height={layout.height} />
-      <MapLabels layout={layout} />
-      {layout.stations.map((station) => (
-        <GuardedPressable
+      {stages >= 1 ? (
+        <MapDrawing shapes={shapes} width={layout.width} height={layout.height} />
+      ) : null}
+      {labelsDrawn.map((texts, index) => (
+        <MapLabels key={index} texts={texts} width={layout.width} />
+      ))}
+      {stationsDrawn.map((station) => (
+        <StationControl
           key={station.id}
-          testID="map-station"
-          accessibilityRole="button"
-          accessibilityLabel={stationName(station, count, highlight)}
+          station={station}
+          name={stationName(station, count, highlight)}
+          dimmed={highlight !== undefined && !highlight.stationIds.has(station.id)}
           onPress={() => onStationPress(station)}
-          style={({ pressed }) => [
-            styles.station,
-            {
-              left: station.hitBox.x,
-              top: station.hitBox.y,
-              width: station.hitBox.width,
-              height: station.hitBox.height,
-            },
-            pressedHighlight(pressed),
-          ]}
-        >
-          <MapTextWidget
-            text={station.label}
-            dimmed={highlight !== undefined && !highlight.stationIds.has(station.id)}
-            origin={station.hitBox}
-            width={station.hitBox.width}
-          />
-        </GuardedPressable>
+        />
       ))}
     </View>
   );
