@@ -3,16 +3,14 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { type Browser, chromium, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
-import { chromiumPath, offlineChromiumArgs } from '../../e2e/chromium';
 import { serveWebExport, webServerHost } from '../webServer';
 import { type Figure, median } from './sideBySide';
-import { appPort, blankPort, exportThisApp } from './web';
+import { appPort, blankPort, exportThisApp, interleavedSamples } from './web';
 
 /** One build of the app whose map is measured, served at `origin`. */
 export interface MapBuild {
-  readonly label: string;
   readonly origin: string;
 }
 
@@ -156,27 +154,6 @@ async function sampleMap(browser: Browser, build: MapBuild): Promise<MapSample> 
   return { bytesForMap: await bytesForMap(browser, build), ...(await mapTasks(browser, build)) };
 }
 
-/** Interleaved cold visits of each build's map, in one browser. */
-export async function sampleMaps(
-  builds: readonly MapBuild[],
-  runs: number,
-): Promise<MapSample[][]> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: offlineChromiumArgs,
-  });
-  try {
-    const samples: MapSample[][] = builds.map(() => []);
-    for (let run = 0; run < runs; run += 1) {
-      const order = run % 2 === 0 ? builds.map((_, i) => i) : builds.map((_, i) => i).reverse();
-      for (const i of order) samples[i].push(await sampleMap(browser, builds[i]));
-    }
-    return samples;
-  } finally {
-    await browser.close();
-  }
-}
-
 /**
  * The app as it was at `ref`, exported for the web as `npm run web` exports it, in its own
  * folder with its own installation (offline, through the npm cache).
@@ -252,12 +229,13 @@ export async function measureMaps(
     await serveWebExport(exports.new, ports.new),
   ];
   try {
-    const [before, after] = await sampleMaps(
+    const [before, after] = await interleavedSamples(
       [
-        { label: 'old', origin: `http://${webServerHost}:${ports.old}` },
-        { label: 'new', origin: `http://${webServerHost}:${ports.new}` },
+        { origin: `http://${webServerHost}:${ports.old}` },
+        { origin: `http://${webServerHost}:${ports.new}` },
       ],
       runs,
+      sampleMap,
     );
     const both = <T>(figure: (samples: MapSample[]) => T): OldAndNew<T> => ({
       old: figure(before),

@@ -4,7 +4,7 @@ import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Page } from '@playwright/test';
+import { type Browser, chromium, type Page } from '@playwright/test';
 
 import { chromiumPath, offlineChromiumArgs } from '../../e2e/chromium';
 import { precompress } from '../web/precompress';
@@ -76,20 +76,24 @@ function blankApp(origin: string): BenchedWebApp {
   };
 }
 
-async function interleavedSamples(
-  apps: readonly BenchedWebApp[],
+/**
+ * `runs` samples of each app in one browser, interleaved: the order alternates, so that neither
+ * always meets a warmer machine.
+ */
+export async function interleavedSamples<App, Sample>(
+  apps: readonly App[],
   runs: number,
-): Promise<BrowserSample[][]> {
+  sample: (browser: Browser, app: App) => Promise<Sample>,
+): Promise<Sample[][]> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: offlineChromiumArgs,
   });
   try {
-    const samples: BrowserSample[][] = apps.map(() => []);
+    const samples: Sample[][] = apps.map(() => []);
     for (let run = 0; run < runs; run += 1) {
-      // Alternate which app goes first, so neither always meets a warmer machine.
       const order = run % 2 === 0 ? apps.map((_, i) => i) : apps.map((_, i) => i).reverse();
-      for (const i of order) samples[i].push(await sampleWebApp(browser, apps[i]));
+      for (const i of order) samples[i].push(await sample(browser, apps[i]));
     }
     return samples;
   } finally {
@@ -144,6 +148,7 @@ async function measureInto(scratch: string, runs: number): Promise<Figure[]> {
         blankApp(`http://${webServerHost}:${blankPort}`),
       ],
       runs,
+      sampleWebApp,
     );
   } finally {
     closeAll(servers);
