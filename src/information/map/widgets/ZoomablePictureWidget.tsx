@@ -46,7 +46,8 @@ function sameBox(a: ZoomBox | undefined, b: ZoomBox): boolean {
  * A picture fitted into the available space that the traveller pans with one finger and
  * zooms by pinching or double tapping, between half and eight times the fitted size; in a
  * browser also by dragging and with the mouse wheel; and everywhere with its zoom buttons, and
- * in a browser with the `+`, `-` and `0` keys.
+ * in a browser with the `+`, `-` and `0` keys. Controls inside the picture take taps and the
+ * keyboard's focus; a drag that starts on one moves the picture instead.
  */
 export function ZoomablePictureWidget({
   contentSize,

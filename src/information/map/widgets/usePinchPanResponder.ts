@@ -1,4 +1,4 @@
-import { type RefObject, useRef } from 'react';
+import { type RefObject, useCallback, useRef } from 'react';
 import type {
   GestureResponderEvent,
   GestureResponderHandlers,
@@ -75,6 +75,8 @@ export function usePinchPanResponder(
   const pressedAt = useRef<Point | undefined>(undefined);
   const takenOver = useRef(false);
   const dragged = useRef(false);
+
+  const endedInDrag = useCallback(() => dragged.current, []);
 
   const measureOrigin = () => {
     viewRef.current?.measure((_x, _y, _width, _height, pageX, pageY) => {
@@ -160,7 +162,7 @@ export function usePinchPanResponder(
 
   return {
     measureOrigin,
-    endedInDrag: () => dragged.current,
+    endedInDrag,
     handlers: {
       onStartShouldSetResponderCapture,
       onMoveShouldSetResponderCapture,
