@@ -201,7 +201,7 @@ test('the map zooms by keys and by buttons the keyboard reaches, and names its s
 }) => {
   await openApp(page, '/map', 'Map');
   const keys = new CountingKeyboard(page);
-  const map = page.getByRole('img', { name: /^Map of the Orange Line, with its stations/ });
+  const map = page.getByRole('group', { name: /^Map of the Orange Line, with its stations/ });
   const names = lineStations().map((station) => station.name);
   await expect(map).toHaveAccessibleName(
     `Map of the Orange Line, with its stations in order: ${names.join(', ')}.`,
@@ -226,6 +226,6 @@ test('the map zooms by keys and by buttons the keyboard reaches, and names its s
     await keys.tabTo(button(page, name));
     await keys.press('Enter');
     await expect.poll(() => mapScale(page)).toBeCloseTo(scale);
-    await page.getByRole('img', { name: /^Map of/ }).focus();
+    await page.getByRole('group', { name: /^Map of/ }).focus();
   }
 });

@@ -82,14 +82,7 @@ test('after one visit the app starts, plans a journey and shows every screen off
 
   await page.goto('/map');
   await expect(shown(page, 'Map')).toBeVisible();
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const maps = Array.from(document.images).filter((image) => image.src.includes('route_map'));
-        return maps.length > 0 && maps.every((image) => image.complete && image.naturalWidth > 0);
-      }),
-    )
-    .toBe(true);
+  await expect(page.getByTestId('map-station').filter({ visible: true })).toHaveCount(16);
 
   for (const [route, text] of inRouteOrder(screens)) {
     await page.goto(routeAddress(route));

@@ -1,9 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 
-import { metroStationRows } from '../../src/network/metroNetworkTable';
-import { routeMapSvg } from './routeMapSvg';
-
 /** Redraws every picture below and records what each was drawn from. */
 export const redrawCommand = 'npm run assets';
 
@@ -35,7 +32,6 @@ export function drawnPictures(): readonly DrawnPicture[] {
       picture: `assets/img/${name}.png`,
       inputs: svgSource(name),
     })),
-    { picture: 'assets/img/route_map.jpg', inputs: () => [routeMapSvg(metroStationRows)] },
     ...[
       'assets/img/store_icon.png',
       'assets/img/adaptive_icon_foreground.png',

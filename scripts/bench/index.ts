@@ -4,6 +4,7 @@ import {
   measureShippedPlanner,
   measureStationFilter,
 } from './planner';
+import { benchMap } from './map';
 import { reportSideBySide } from './sideBySide';
 import { report, withoutDebugOutput } from './timing';
 import { measureWebSideBySide } from './web';
@@ -36,6 +37,15 @@ async function main(): Promise<void> {
     },
     { name: 'station filter per call', unit: 'µs', app: planner.filterMicros },
   ]);
+  report('');
+  report(`Building the app as it was before this branch, then ${browserRuns} visits of each map…`);
+  const map = await benchMap(browserRuns);
+  report('');
+  reportSideBySide(
+    `The map before (${map.ref.slice(0, 10)}) and now (medians of interleaved cold visits; longest of all)`,
+    map.figures,
+    ['now', 'before'],
+  );
 }
 
 main().catch((error: unknown) => {

@@ -2,12 +2,13 @@ import { report } from './timing';
 
 export interface Figure {
   readonly name: string;
-  readonly unit: 'KiB' | 'ms' | 'µs';
+  readonly unit: 'KiB' | 'ms' | 'µs' | 'tasks';
   readonly app: number | undefined;
   /** The blank app's figure; undefined where it has none. */
   readonly blank?: number;
-  /** The most the app may reach: a ratio to the blank app, or an absolute bound. */
-  readonly target?: { readonly ratio: number } | { readonly atMost: number };
+  /** The most the app may reach: a ratio to the blank app, an absolute bound, or a saving. */
+  readonly target?:
+    { readonly ratio: number } | { readonly atMost: number } | { readonly belowBlankBy: number };
 }
 
 export function median(values: readonly number[]): number {
@@ -18,7 +19,7 @@ export function median(values: readonly number[]): number {
 
 function shown(value: number | undefined, unit: Figure['unit']): string {
   if (value === undefined || Number.isNaN(value)) return '—';
-  const digits = unit === 'µs' ? (value < 1 ? 3 : 2) : 1;
+  const digits = unit === 'tasks' ? 0 : unit === 'µs' ? (value < 1 ? 3 : 2) : 1;
   return `${value.toFixed(digits)} ${unit}`;
 }
 
@@ -28,21 +29,33 @@ function verdict({ app, blank, target, unit }: Figure): string {
     if (blank === undefined) return '';
     return `${app / blank <= target.ratio ? 'met' : 'missed'} (≤ ${target.ratio.toFixed(2)}×)`;
   }
+  if ('belowBlankBy' in target) {
+    if (blank === undefined) return '';
+    const met = app <= blank - target.belowBlankBy;
+    return `${met ? 'met' : 'missed'} (≥ ${target.belowBlankBy} ${unit} less)`;
+  }
   return `${app <= target.atMost ? 'met' : 'missed'} (≤ ${target.atMost} ${unit})`;
 }
 
-/** One table: this app, the blank app, their ratio and whether the target is met. */
-export function reportSideBySide(title: string, figures: readonly Figure[]): void {
+/**
+ * One table: this app, the blank app (or another pair of builds, named by `columns`), their
+ * ratio and whether the target is met.
+ */
+export function reportSideBySide(
+  title: string,
+  figures: readonly Figure[],
+  columns: readonly [app: string, blank: string] = ['this app', 'blank app'],
+): void {
   const rows = figures.map((figure) => [
     figure.name,
     shown(figure.app, figure.unit),
     shown(figure.blank, figure.unit),
-    figure.app !== undefined && figure.blank !== undefined
+    figure.app !== undefined && figure.blank !== undefined && figure.blank !== 0
       ? `${(figure.app / figure.blank).toFixed(2)}×`
       : '—',
     verdict(figure),
   ]);
-  const header = ['figure', 'this app', 'blank app', 'ratio', 'target'];
+  const header = ['figure', ...columns, 'ratio', 'target'];
   const widths = header.map((cell, i) =>
     Math.max(cell.length, ...rows.map((row) => row[i].length)),
   );

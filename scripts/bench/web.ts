@@ -4,7 +4,7 @@ import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Page } from '@playwright/test';
+import { type Browser, chromium, type Page } from '@playwright/test';
 
 import { chromiumPath, offlineChromiumArgs } from '../../e2e/chromium';
 import { precompress } from '../web/precompress';
@@ -27,8 +27,8 @@ function blankAppSource(): string {
 }
 // Two local ports of their own, so that a bench never meets another server; BENCH_PORT moves
 // both when two benches share a machine.
-const appPort = Number(process.env.BENCH_PORT ?? 8147);
-const blankPort = appPort + 1;
+export const appPort = Number(process.env.BENCH_PORT ?? 8147);
+export const blankPort = appPort + 1;
 
 const journeyRow = 'journey-station-row';
 const tapFigures = {
@@ -76,20 +76,24 @@ function blankApp(origin: string): BenchedWebApp {
   };
 }
 
-async function interleavedSamples(
-  apps: readonly BenchedWebApp[],
+/**
+ * `runs` samples of each app in one browser, interleaved: the order alternates, so that neither
+ * always meets a warmer machine.
+ */
+export async function interleavedSamples<App, Sample>(
+  apps: readonly App[],
   runs: number,
-): Promise<BrowserSample[][]> {
+  sample: (browser: Browser, app: App) => Promise<Sample>,
+): Promise<Sample[][]> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: offlineChromiumArgs,
   });
   try {
-    const samples: BrowserSample[][] = apps.map(() => []);
+    const samples: Sample[][] = apps.map(() => []);
     for (let run = 0; run < runs; run += 1) {
-      // Alternate which app goes first, so neither always meets a warmer machine.
       const order = run % 2 === 0 ? apps.map((_, i) => i) : apps.map((_, i) => i).reverse();
-      for (const i of order) samples[i].push(await sampleWebApp(browser, apps[i]));
+      for (const i of order) samples[i].push(await sample(browser, apps[i]));
     }
     return samples;
   } finally {
@@ -102,7 +106,7 @@ function closeAll(servers: readonly Server[]): void {
 }
 
 /** The app's own web export, made as `npm run web` makes it. */
-function exportThisApp(): string {
+export function exportThisApp(): string {
   execFileSync('npm', ['run', 'export:web'], {
     cwd: root,
     stdio: 'ignore',
@@ -144,6 +148,7 @@ async function measureInto(scratch: string, runs: number): Promise<Figure[]> {
         blankApp(`http://${webServerHost}:${blankPort}`),
       ],
       runs,
+      sampleWebApp,
     );
   } finally {
     closeAll(servers);

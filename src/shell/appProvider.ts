@@ -5,6 +5,8 @@ import type { ConnectionHelper } from './connectionHelper';
 import type { RouteName } from './navigation/routeNames';
 import type { DebugLog, FirebasePlatformOptions, MaxAdContentRating } from '@/platform/ports';
 import type { PlatformServices } from '@/platform/platformServices';
+import type { NearestStation } from '@/network/nearestStation';
+import { Observable } from '@/kit/observable';
 import { errorText } from './errorText';
 
 export interface AppProviderDependencies {
@@ -75,6 +77,11 @@ export class AppProvider {
   readonly adConsent: AdConsent;
   /** Settles when the start-up sequence has ended. */
   readonly setupFinished: Promise<void>;
+  /**
+   * The station nearest the traveller, once the station picker has found it (it asks for the
+   * position only when tapped); kept until the app closes, so the map can mark it.
+   */
+  readonly nearestStationFound = new Observable<NearestStation | undefined>(undefined);
 
   private version = 0;
   private readonly listeners = new Set<() => void>();

@@ -4,7 +4,13 @@ import { Text } from 'react-native';
 
 import { lookupText } from '@/localization/appTranslations';
 import type { AppPage } from '@/shell/navigation/appPage';
-import { navigationRef, openRoute, type RouteArguments } from '@/shell/navigation/appNavigation';
+import {
+  navigationRef,
+  openRoute,
+  type RouteArguments,
+  useRouteArguments,
+} from '@/shell/navigation/appNavigation';
+import type { AppProvider } from '@/shell/appProvider';
 import type { AppRouteParams, RouteName } from '@/shell/navigation/routeNames';
 import type { FakePlatform } from './fakePlatform';
 import { renderScreens } from './testApp';
@@ -22,8 +28,14 @@ function HomeScreen() {
   return <Text>{homeText}</Text>;
 }
 
+/** Stands in for the map: shows the arguments it was opened with. */
+function MapProbe() {
+  return <Text>map of {JSON.stringify(useRouteArguments<'/map'>())}</Text>;
+}
+
 const pages: readonly AppPage[] = [
   { name: '/dashboard', screen: HomeScreen },
+  { name: '/map', screen: MapProbe },
   { name: '/fare-and-route', screen: FareAndRouteScreen },
   { name: '/fare-and-route-journey', screen: FareAndRouteJourneyScreen },
   { name: '/select-metro-station', screen: SelectMetroStationScreen },
@@ -32,6 +44,7 @@ const pages: readonly AppPage[] = [
 
 export interface RouteScreensWorld {
   readonly platform: FakePlatform;
+  readonly app: AppProvider;
   /** Runs a navigation (an `openRoute` call) as a tap in the app would, without awaiting its result. */
   navigate(action: () => Promise<unknown>): Promise<void>;
 }
@@ -46,6 +59,7 @@ export async function renderRouteScreens(ads: AdsOptions = {}): Promise<RouteScr
   await screen.findByText(homeText);
   return {
     platform: world.platform,
+    app: world.app,
     async navigate(action) {
       await act(async () => {
         // The result arrives only when the opened screen closes.

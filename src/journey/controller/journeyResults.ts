@@ -2,8 +2,11 @@ import type { FareAndRouteResultModel } from '@/network/fareAndRouteResultModel'
 import type { RouteArguments } from '@/shell/navigation/appNavigation';
 import {
   argumentsDestinationMetroStationId,
+  argumentsMapFrom,
+  argumentsMapTo,
   argumentsSourceMetroStationId,
   type JourneyArguments,
+  type MapArguments,
 } from '@/shell/navigation/routeNames';
 import { legsOfRouteAndFare, planRouteAndFare } from '@/network/journeyPlanner';
 import type { JourneyLeg } from '@/network/journeyDirections';
@@ -47,4 +50,9 @@ export function reversedJourneyArguments({
     [argumentsSourceMetroStationId]: destinationId,
     [argumentsDestinationMetroStationId]: sourceId,
   };
+}
+
+/** The map's arguments that draw this journey on it. */
+export function journeyOnMapArguments({ sourceId, destinationId }: StoredJourney): MapArguments {
+  return { [argumentsMapFrom]: sourceId, [argumentsMapTo]: destinationId };
 }

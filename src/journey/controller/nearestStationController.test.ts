@@ -13,12 +13,14 @@ function setUp(answer: FakePositionAnswer) {
   const position = new FakePositionControls();
   position.answer = answer;
   const lines: string[] = [];
+  const remembered: string[] = [];
   const controller = new NearestStationController(
     position.service,
     () => stations,
     (line) => lines.push(line),
+    ({ station, distanceKm }) => remembered.push(`${station.name} at ${distanceKm.toFixed(1)} km`),
   );
-  return { position, lines, controller };
+  return { position, lines, remembered, controller };
 }
 
 function summary(state: NearestStationState): string {
@@ -53,10 +55,12 @@ describe('NearestStationController', () => {
     ['no position', { kind: 'unavailable' }, 'strLocationUnavailable', 0],
     ['a failing request', 'reject', 'strLocationUnavailable', 1],
   ])('answers %s', async (_case, answer, shown, logLines) => {
-    const { controller, lines } = setUp(answer);
+    const { controller, lines, remembered } = setUp(answer);
     await controller.locate();
     expect(summary(controller.state.get())).toBe(shown);
     expect(lines).toHaveLength(logLines);
+    // Only a station found is kept for the rest of the app.
+    expect(remembered).toEqual(controller.state.get().kind === 'found' ? [shown] : []);
   });
 
   it('asks nothing until the traveller taps, then once per tap', async () => {

@@ -1,7 +1,7 @@
 import type { TranslationKey } from '@/localization/appTranslations';
 import type { Station } from '@/network/metroStationModel';
 import { AppConstants } from '@/network/appConstants';
-import { nearestStation, placeStations } from '@/network/nearestStation';
+import { type NearestStation, nearestStation, placeStations } from '@/network/nearestStation';
 import type { PositionOutcome, PositionService } from '@/platform/ports';
 import { Observable } from '@/kit/observable';
 import { errorText } from '@/shell/errorText';
@@ -37,6 +37,8 @@ export class NearestStationController {
     private readonly position: PositionService,
     private readonly stations: () => readonly Station[],
     private readonly log: (line: string) => void,
+    /** Hears each station found, for the rest of the app. */
+    private readonly remember: (found: NearestStation) => void,
   ) {}
 
   async locate(): Promise<void> {
@@ -44,7 +46,10 @@ export class NearestStationController {
     this.state.set({ kind: 'locating' });
     const answer = await this.answerInTime();
     if (this.disposed) return;
-    this.state.set(this.stateFor(answer));
+    const next = this.stateFor(answer);
+    if (next.kind === 'found')
+      this.remember({ station: next.station, distanceKm: next.distanceKm });
+    this.state.set(next);
   }
 
   /** The picker is closing: a late answer has nowhere to go. */

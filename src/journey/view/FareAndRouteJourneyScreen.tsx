@@ -4,7 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { lookupText, lookupTextWithParams } from '@/localization/appTranslations';
 import type { FareAndRouteResultModel } from '@/network/fareAndRouteResultModel';
 import { Station } from '@/network/metroStationModel';
-import { useReplaceRouteArguments, useRouteArguments } from '@/shell/navigation/appNavigation';
+import {
+  openRoute,
+  useReplaceRouteArguments,
+  useRouteArguments,
+} from '@/shell/navigation/appNavigation';
 import { usePlatformServices } from '@/platform/platformServices';
 import { useAppUtils } from '@/shell/appProviderContext';
 import { settings } from '@/shell/settings';
@@ -16,6 +20,7 @@ import type { JourneyLeg } from '@/network/journeyDirections';
 import {
   calculateRouteAndFare,
   journeyLegsOf,
+  journeyOnMapArguments,
   journeyStationIds,
   reversedJourneyArguments,
 } from '../controller/journeyResults';
@@ -42,9 +47,10 @@ interface JourneyOptionProps {
   onToggleSaved: () => void;
   onReverse: () => void;
   onShare: () => void;
+  onShowOnMap: () => void;
 }
 
-/** The summary card, which way to board, the actions and the journey of one option. */
+/** The summary card, which way to board, the actions (Reverse, Share, Show on map) and the journey of one option. */
 function JourneyOption({
   option,
   legs,
@@ -52,6 +58,7 @@ function JourneyOption({
   onToggleSaved,
   onReverse,
   onShare,
+  onShowOnMap,
 }: JourneyOptionProps) {
   const { w, h } = useScaling();
   const first = option.journeyItems[0];
@@ -85,7 +92,7 @@ function JourneyOption({
           <SaveJourneyButtonWidget saved={saved} onPress={onToggleSaved} />
         )}
       </View>
-      <JourneyActionsWidget onReverse={onReverse} onShare={onShare} />
+      <JourneyActionsWidget onReverse={onReverse} onShare={onShare} onShowOnMap={onShowOnMap} />
       <View style={[styles.fill, { paddingTop: h(spacing.s16) }]}>
         <JourneyListWidget items={option.journeyItems} />
       </View>
@@ -179,6 +186,9 @@ export function FareAndRouteJourneyScreen() {
           onToggleSaved={() => void toggleSaved()}
           onReverse={reverse}
           onShare={() => share(selected)}
+          onShowOnMap={() =>
+            void openRoute('/map', journeyOnMapArguments({ sourceId, destinationId }))
+          }
         />
       )}
     </FixedInnerPageWidget>

@@ -3,6 +3,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { lookupText } from '@/localization/appTranslations';
 import { closeRoute } from '@/shell/navigation/appNavigation';
+import { useAppProvider } from '@/shell/appProviderContext';
 import { AppColors, materialSwatches, spacing, useScaling } from '@/kit/theme';
 import { AdMobBannerAdsWidget } from '@/ads/AdMobBannerAdsWidget';
 import { FixedInnerPageWidget } from '@/kit/page/InnerPageWidget';
@@ -25,10 +26,14 @@ import { GuardedPressable } from '@/kit/press/GuardedPressable';
 /** The nearest-station row, asking for the position only when tapped. */
 function NearestStationRow({ controller }: { controller: SelectRouteController }) {
   const { position, debugLog } = usePlatformServices();
+  const { nearestStationFound } = useAppProvider();
   const [nearest] = useState(
     () =>
-      new NearestStationController(position, controller.stationList.get, (line) =>
-        debugLog.log(line),
+      new NearestStationController(
+        position,
+        controller.stationList.get,
+        (line) => debugLog.log(line),
+        (found) => nearestStationFound.set(found),
       ),
   );
   const state = useSyncExternalStore(nearest.state.subscribe, nearest.state.get);

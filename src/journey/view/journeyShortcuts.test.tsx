@@ -10,6 +10,7 @@ import {
   renderRouteScreens,
   seedJourneys,
   type StationPair,
+  type RouteScreensWorld,
   stationFieldText,
   storedPairs,
   texts,
@@ -193,6 +194,12 @@ describe('the journey results', () => {
     ]);
   });
 
+  it('shows the journey on the map, its two stations in the map’s address', async () => {
+    await openJourney([1, 16]);
+    fireEvent.press(screen.getByRole('button', { name: 'Show on map' }));
+    expect(await screen.findByText('map of {"from":1,"to":16}')).toBeTruthy();
+  });
+
   it.each<[string, (platform: FakePlatform) => void, string[], boolean]>([
     [
       'say so with a toast when the text was copied instead',
@@ -225,16 +232,16 @@ describe('the journey results', () => {
 describe('the nearest station in the picker', () => {
   const corvelle = AppConstants.metroStationDetailList[6];
 
-  async function openPicker(): Promise<FakePlatform> {
+  async function openPicker(): Promise<RouteScreensWorld> {
     const world = await renderRouteScreens();
     await world.navigate(() => openRoute('/fare-and-route'));
     fireEvent.press(await screen.findByTestId('source-station-field'));
     await screen.findByLabelText(texts.searchHint);
-    return world.platform;
+    return world;
   }
 
-  it('asks for nothing before the tap, then names the station and chooses it', async () => {
-    const platform = await openPicker();
+  it('asks for nothing before the tap, then names the station, keeps it and chooses it', async () => {
+    const { platform, app } = await openPicker();
     platform.position.answer = {
       kind: 'found',
       point: { latitude: corvelle.latitude ?? 0, longitude: corvelle.longitude ?? 0 },
@@ -244,6 +251,8 @@ describe('the nearest station in the picker', () => {
 
     fireEvent.press(screen.getByTestId('nearest-station'));
     expect(await screen.findByText(`${corvelle.name} · 0.0 km`)).toBeTruthy();
+    // Kept for the rest of the app, so the map can mark it.
+    expect(app.nearestStationFound.get()?.station.name).toBe(corvelle.name);
     fireEvent.press(screen.getByTestId('nearest-station'));
 
     await screen.findByText(texts.showRouteAndFare);
@@ -252,11 +261,12 @@ describe('the nearest station in the picker', () => {
   });
 
   it('says why when the permission is refused, and leaves the list as it was', async () => {
-    const platform = await openPicker();
+    const { platform, app } = await openPicker();
     platform.position.answer = { kind: 'denied' };
     fireEvent.press(screen.getByTestId('nearest-station'));
     expect(await screen.findByText('Location access was refused.')).toBeTruthy();
     expect(screen.getAllByTestId('station-row')).toHaveLength(lineStations().length);
     expect(stackRouteNames()).toEqual(['/dashboard', '/fare-and-route', '/select-metro-station']);
+    expect(app.nearestStationFound.get()).toBeUndefined();
   });
 });

@@ -27,7 +27,7 @@ function JourneyAction({ testID, icon, textKey, labelKey, onPress }: ActionProps
       accessibilityLabel={lookupText(labelKey)}
       onPress={onPress}
       android_ripple={{ color: inkRippleColor }}
-      style={({ pressed }) => [styles.action, { gap: w(8) }, pressedHighlight(pressed)]}
+      style={({ pressed }) => [styles.action, { gap: w(6) }, pressedHighlight(pressed)]}
     >
       <AppIcon name={icon} size={w(20)} color={AppColors.primary} />
       <PrimaryMediumTextWidget
@@ -42,13 +42,18 @@ function JourneyAction({ testID, icon, textKey, labelKey, onPress }: ActionProps
 export interface JourneyActionsWidgetProps {
   onReverse: () => void;
   onShare: () => void;
+  onShowOnMap: () => void;
 }
 
-/** The way back and sharing, side by side under the journey's summary. */
-export function JourneyActionsWidget({ onReverse, onShare }: JourneyActionsWidgetProps) {
+/** The way back, sharing and the journey on the map, side by side under the journey's summary. */
+export function JourneyActionsWidget({
+  onReverse,
+  onShare,
+  onShowOnMap,
+}: JourneyActionsWidgetProps) {
   const { h, w } = useScaling();
   return (
-    <View style={[styles.row, { marginTop: h(12), gap: w(12) }]}>
+    <View style={[styles.row, { marginTop: h(12), gap: w(8) }]}>
       <JourneyAction
         testID="reverse-journey"
         icon="swap-vertical"
@@ -63,14 +68,24 @@ export function JourneyActionsWidget({ onReverse, onShare }: JourneyActionsWidge
         labelKey="strShareJourney"
         onPress={onShare}
       />
+      <JourneyAction
+        testID="show-journey-on-map"
+        icon="map-marker-outline"
+        textKey="strShowOnMap"
+        labelKey="strShowOnMap"
+        onPress={onShowOnMap}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
+  // On a narrow screen (or a large text size) an action that no longer fits goes below.
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
   action: {
-    flex: 1,
+    // Equal shares of the room left over: a longer caption keeps to one line.
+    flexGrow: 1,
+    paddingHorizontal: 6,
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',

@@ -12,7 +12,6 @@ const sources = {
   'assets/img/metro_map.png': require('../../../assets/img/metro_map.png'),
   'assets/img/no_records.png': require('../../../assets/img/no_records.png'),
   'assets/img/route_fare.png': require('../../../assets/img/route_fare.png'),
-  'assets/img/route_map.jpg': require('../../../assets/img/route_map.jpg'),
   'assets/img/solvane_metro.png': require('../../../assets/img/solvane_metro.png'),
   'assets/img/stops.png': require('../../../assets/img/stops.png'),
   'assets/img/ticket.png': require('../../../assets/img/ticket.png'),

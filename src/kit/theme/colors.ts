@@ -68,6 +68,10 @@ export const surfaceColors = Object.freeze({
   inkRipple: '#C8C8C866',
   /** A pressed light surface, where the platform draws no ripple. */
   inkHighlight: '#BCBCBC66',
+  /** The network map's secondary texts: dark enough to read on white at small sizes. */
+  mapMutedText: '#5F6B7A',
+  /** The network map's legend box. */
+  mapLegendFill: '#F3F5F9',
 });
 
 /** The colours of the six steps of the travel guide, in order. */

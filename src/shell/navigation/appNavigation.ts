@@ -34,9 +34,9 @@ function topRoute() {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
 }
 
-/** The arguments a route is opened with: none, or the ones it requires. */
-type OpenArguments<Name extends RouteName> = AppRouteParams[Name] extends undefined
-  ? []
+/** The arguments a route is opened with: none, the ones it may take, or the ones it requires. */
+type OpenArguments<Name extends RouteName> = undefined extends AppRouteParams[Name]
+  ? [AppRouteParams[Name]?]
   : [AppRouteParams[Name]];
 
 /**

@@ -67,10 +67,15 @@ describe('addresses', () => {
     ['0x1f', undefined],
     ['', undefined],
     ['99999999999999999999', undefined],
-  ])('reads the station id %j as %p', (text, id) => {
-    const { name, params } = topRoute(`${journey}?${source}=${text}&${destination}=${text}`);
-    expect(name).toBe(journey);
-    expect(params).toEqual({ [source]: id, [destination]: id });
+  ])('reads the station id %j as %p, in the results’ address and in the map’s', (text, id) => {
+    expect(topRoute(`${journey}?${source}=${text}&${destination}=${text}`)).toEqual({
+      name: journey,
+      params: { [source]: id, [destination]: id },
+    });
+    expect(topRoute(`/map?from=${text}&to=${text}`)).toEqual({
+      name: '/map',
+      params: { from: id, to: id },
+    });
   });
 
   it('takes the first of a repeated id', () => {

@@ -3,10 +3,18 @@ import type { Station } from '@/network/metroStationModel';
 export const argumentsSourceMetroStationId = 'arguments_source_metro_station_id';
 export const argumentsDestinationMetroStationId = 'arguments_destination_metro_station_id';
 export const argumentsMetroStationName = 'argumentsMetroStationName';
+/** The journey the map draws strongly: short keys, since they stand in the map's address. */
+export const argumentsMapFrom = 'from';
+export const argumentsMapTo = 'to';
 
 export interface JourneyArguments {
   readonly [argumentsSourceMetroStationId]: number;
   readonly [argumentsDestinationMetroStationId]: number;
+}
+
+export interface MapArguments {
+  readonly [argumentsMapFrom]: number;
+  readonly [argumentsMapTo]: number;
 }
 
 export interface StationDetailsArguments {
@@ -44,7 +52,10 @@ function stationIdParam(value: string): number | undefined {
 /** Every route of the app, in the order of the route table (the screens are in app/). */
 export const appRoutes = {
   '/dashboard': route(),
-  '/map': route(),
+  '/map': route<MapArguments | undefined>({
+    [argumentsMapFrom]: stationIdParam,
+    [argumentsMapTo]: stationIdParam,
+  }),
   '/fare-and-route': route(),
   '/fare-and-route-journey': route<JourneyArguments>({
     [argumentsSourceMetroStationId]: stationIdParam,
@@ -76,9 +87,9 @@ type FactsOf<Name extends RouteName> = NonNullable<(typeof appRoutes)[Name]['typ
 /** The argument map each route is opened with; routes that need one require it. */
 export type AppRouteParams = { [Name in RouteName]: FactsOf<Name>['params'] };
 
-/** The routes opened without arguments, as menus open them. */
+/** The routes that may be opened without arguments, as menus open them. */
 export type PlainRouteName = {
-  [Name in RouteName]: AppRouteParams[Name] extends undefined ? Name : never;
+  [Name in RouteName]: undefined extends AppRouteParams[Name] ? Name : never;
 }[RouteName];
 
 /** What each route hands back when it closes (undefined when it gives nothing). */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/shell/navigation/appNavigation';
+import { AppConstants } from '@/network/appConstants';
+import { navigationRef, openRoute } from '@/shell/navigation/appNavigation';
 import { timeTableSheetOpen } from '@/kit/bottomSheet/timeTableSheet';
 import { openOnTop, openScreen, startWithScreen } from '@/testing/informationScreensTestKit';
 import { MapScreen } from './MapScreen';
@@ -14,6 +15,13 @@ async function openMapTwice(maxFbAdsPerHour: number, fbAdCount = 0) {
   await act(async () => navigationRef.goBack());
   await openOnTop('/map');
   return platform;
+}
+
+/** Lets the map draw its stages, a frame and a timer each, inside act(). */
+async function mapDrawn(): Promise<void> {
+  for (let turn = 0; turn < 30 && screen.queryAllByTestId('map-station').length < 16; turn += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
 }
 
 describe('MapScreen', () => {
@@ -42,6 +50,42 @@ describe('MapScreen', () => {
     await waitFor(() => expect(platform.audienceNetwork.interstitialLoads).toHaveLength(1));
     await act(async () => platform.audienceNetwork.interstitialLoads[0].emit('loaded'));
     expect(platform.audienceNetwork.showCount).toBe(1);
+  });
+
+  it('opens a station’s details from the station on the map, as a journey row does', async () => {
+    await openScreen('/map', MapScreen);
+    // The map draws its stations a few frames after the screen shows.
+    await mapDrawn();
+    fireEvent.press(screen.getByRole('button', { name: 'Corvelle, station 7 of 16' }));
+    expect(
+      await screen.findByText('details of {"argumentsMetroStationName":"Corvelle"}'),
+    ).toBeTruthy();
+  });
+
+  it('names the stations of the journey in its address as on the journey, and only those', async () => {
+    await startWithScreen('/map', MapScreen);
+    await act(async () => {
+      void openRoute('/map', { from: 14, to: 16 });
+    });
+    await mapDrawn();
+    const onJourney = screen
+      .getAllByTestId('map-station')
+      .map((station) => String(station.props.accessibilityLabel))
+      .filter((name) => name.endsWith('on your journey'));
+    expect(onJourney).toEqual([
+      'Tilmar Office, station 14 of 16, on your journey',
+      'Sablewood, station 15 of 16, on your journey',
+      'Kestwick, station 16 of 16, on your journey',
+    ]);
+  });
+
+  it('names the station nearest the traveller once the picker has found it', async () => {
+    const { app } = await openScreen('/map', MapScreen);
+    expect(screen.queryByTestId('map-nearest-station')).toBeNull();
+    act(() =>
+      app.nearestStationFound.set({ station: AppConstants.metroStationList[6], distanceKm: 0.43 }),
+    );
+    expect(screen.getByText('You are near Corvelle · 0.4 km')).toBeTruthy();
   });
 
   it('opens the train-timings sheet from its information button', async () => {

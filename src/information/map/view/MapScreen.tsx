@@ -1,32 +1,73 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 
 import { useAppProvider, useAppUtils } from '@/shell/appProviderContext';
 import { isFbEnabled } from '@/ads/adGate';
 import { lookupText } from '@/localization/appTranslations';
+import { metroLineKey, metroSegmentDistances, metroStationRows } from '@/network/metroNetworkTable';
+import { openRoute, useRouteArguments } from '@/shell/navigation/appNavigation';
+import { argumentsMetroStationName } from '@/shell/navigation/routeNames';
+import { usePlatformServices } from '@/platform/platformServices';
 import { FixedInnerPageWidget } from '@/kit/page/InnerPageWidget';
-import { appAssets } from '@/kit/img/appAssets';
 import { TimeTableInfoButtonWidget } from '@/kit/appbar/TimeTableInfoButtonWidget';
 import { ZoomablePictureWidget } from '../widgets/ZoomablePictureWidget';
+import { NetworkMapWidget } from '../widgets/NetworkMapWidget';
+import { NearestStationMarkWidget } from '../widgets/NearestStationMarkWidget';
 import { mapDescription } from '../controller/mapDescription';
+import { type MapStation, networkMapLayout } from '../controller/networkMapLayout';
+import { journeyHighlight, journeyStationIdsOnMap } from '../controller/journeyOnMap';
 
-/** The network map to zoom and pan; each opening asks for an Audience Network interstitial. */
+function openStationDetails(station: MapStation): void {
+  void openRoute('/fare-and-route-details', { [argumentsMetroStationName]: station.name });
+}
+
+/**
+ * The network map, drawn from the station table, to zoom and pan; a journey in the address is
+ * drawn strongly, and the station nearest the traveller is marked once it is known. Each
+ * opening asks for an Audience Network interstitial.
+ */
 export function MapScreen() {
   const { showBottomSheet } = useAppUtils();
   const appProvider = useAppProvider();
+  const { debugLog } = usePlatformServices();
+  const routeArguments = useRouteArguments<'/map'>();
+  const nearest = useSyncExternalStore(
+    appProvider.nearestStationFound.subscribe,
+    appProvider.nearestStationFound.get,
+  );
 
   useEffect(() => {
     if (isFbEnabled(appProvider)) void appProvider.fbAdManager.loadInterstitialAd();
   }, [appProvider]);
+
+  // Drawn with the texts of the current language.
+  const layout = networkMapLayout(metroStationRows, metroSegmentDistances, metroLineKey);
+  const journeyIds = useMemo(
+    () => journeyStationIdsOnMap(routeArguments, debugLog),
+    [routeArguments, debugLog],
+  );
+  const highlight = journeyHighlight(layout, journeyIds);
+  const nearestOnMap = layout.stations.find((station) => station.id === nearest?.station.id);
 
   return (
     <FixedInnerPageWidget
       title={lookupText('strMap')}
       actions={[<TimeTableInfoButtonWidget key="information" onPress={showBottomSheet} />]}
     >
+      {nearest !== undefined && nearestOnMap !== undefined ? (
+        <NearestStationMarkWidget stationName={nearestOnMap.name} distanceKm={nearest.distanceKm} />
+      ) : null}
       <ZoomablePictureWidget
-        source={appAssets['assets/img/route_map.jpg']}
+        contentSize={layout}
         description={mapDescription()}
-      />
+        focus={highlight?.focus}
+      >
+        <NetworkMapWidget
+          layout={layout}
+          highlight={highlight}
+          nearestStationId={nearestOnMap?.id}
+          onStationPress={openStationDetails}
+        />
+      </ZoomablePictureWidget>
     </FixedInnerPageWidget>
   );
 }

@@ -1,20 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { appAssets } from '@/kit/img/appAssets';
 import { ZoomablePictureWidget } from './ZoomablePictureWidget';
+import type { ZoomBox } from './zoomMath';
 
 function touch(identifier: number, pageX: number, pageY: number) {
   return { identifier, pageX, pageY, locationX: pageX, locationY: pageY, timestamp: 0 };
 }
 
-/** The scale the picture is drawn at. */
-function appliedScale(): number {
+/** The transform the picture is drawn with. */
+function applied(part: 'scale' | 'translateX' | 'translateY'): number {
   const { transform } = StyleSheet.flatten(screen.getByTestId('zoomable-picture').props.style);
-  const entry = (transform as Record<string, number>[]).find((part) => 'scale' in part);
-  if (entry === undefined) throw new Error('the picture has no scale');
-  return entry.scale;
+  const entry = (transform as Record<string, number>[]).find((step) => part in step);
+  if (entry === undefined) throw new Error(`the picture has no ${part}`);
+  return entry[part];
 }
+
+const appliedScale = () => applied('scale');
 
 /** Two fingers, `from` apart, moving in steps to `to` apart, about the viewport's centre. */
 function pinch(from: number, to: number) {
@@ -32,9 +34,16 @@ function pinch(from: number, to: number) {
   });
 }
 
-function renderMap() {
+function renderMap(focus?: ZoomBox) {
+  // A picture of a viewport's proportions, half its size: it fits at twice its own units.
   render(
-    <ZoomablePictureWidget source={appAssets['assets/img/route_map.jpg']} description="The map" />,
+    <ZoomablePictureWidget
+      contentSize={{ width: 200, height: 400 }}
+      description="The map"
+      focus={focus}
+    >
+      <View testID="picture-content" />
+    </ZoomablePictureWidget>,
   );
   fireEvent(screen.getByTestId('zoomable-picture-viewport'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
@@ -48,9 +57,20 @@ function pressTimes(name: string, times: number) {
 }
 
 describe('ZoomablePictureWidget', () => {
-  it('is an image named by its description', () => {
+  it('is a group named by its description, holding the picture', () => {
     renderMap();
-    expect(screen.getByRole('image', { name: 'The map' })).toBeTruthy();
+    expect(screen.getByLabelText('The map').props.role).toBe('group');
+    expect(screen.getByTestId('picture-content')).toBeTruthy();
+  });
+
+  it('opens fitted to the part asked for, centred, and resets to the whole picture', () => {
+    // 50 units wide and 100 high around (100, 250): 100 by 200 pixels at the fitted size.
+    renderMap({ x: 75, y: 200, width: 50, height: 100 });
+    expect(appliedScale()).toBe(4);
+    expect(applied('translateX')).toBe(0);
+    expect(applied('translateY')).toBe(-400);
+    pressTimes('Reset zoom', 1);
+    expect(appliedScale()).toBe(1);
   });
 
   it('zooms in and out by its buttons within the same limits, and resets to the fitted size', () => {

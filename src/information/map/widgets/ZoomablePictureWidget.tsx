@@ -1,54 +1,64 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  type ImageSourcePropType,
-  type LayoutChangeEvent,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { pictureSize } from './pictureSize';
 import { usePinchPanResponder } from './usePinchPanResponder';
 import { useWheelZoom } from './useWheelZoom';
 import {
+  contentFit,
   doubleTapTransform,
   fittedSize,
+  focusTransform,
   identityTransform,
   panBy,
   type Point,
   type Size,
   steppedTransform,
+  type ZoomBox,
   zoomAbout,
   type ZoomStep,
   type ZoomTransform,
 } from './zoomMath';
 import { useZoomKeys } from './useZoomKeys';
 import { ZoomControlsWidget } from './ZoomControlsWidget';
+import { useDragClickGuard } from './useDragClickGuard';
+import { useRevealFocused } from './useRevealFocused';
 
 export interface ZoomablePictureWidgetProps {
-  source: ImageSourcePropType;
+  /** The picture's own size, in the units its content is laid out in. */
+  contentSize: Size;
   /** What the picture shows, for those who cannot see it. */
   description: string;
+  /** The part of the picture (in its own units) the view is fitted to when it opens. */
+  focus?: ZoomBox;
+  /** The picture, drawn at its own size; controls in it can be tapped and focused. */
+  children: ReactNode;
 }
 
 const emptySize: Size = { width: 0, height: 0 };
+
+function sameBox(a: ZoomBox | undefined, b: ZoomBox): boolean {
+  return (
+    a !== undefined && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height
+  );
+}
 
 /**
  * A picture fitted into the available space that the traveller pans with one finger and
  * zooms by pinching or double tapping, between half and eight times the fitted size; in a
  * browser also by dragging and with the mouse wheel; and everywhere with its zoom buttons, and
- * in a browser with the `+`, `-` and `0` keys.
+ * in a browser with the `+`, `-` and `0` keys. Controls inside the picture take taps and the
+ * keyboard's focus; a drag that starts on one moves the picture instead.
  */
-export function ZoomablePictureWidget({ source, description }: ZoomablePictureWidgetProps) {
+export function ZoomablePictureWidget({
+  contentSize,
+  description,
+  focus,
+  children,
+}: ZoomablePictureWidgetProps) {
   const frameRef = useRef<View>(null);
   const viewRef = useRef<View>(null);
   const [viewport, setViewport] = useState<Size>(emptySize);
-  const natural = useMemo(() => pictureSize(source), [source]);
-  const fitted = useMemo(
-    () => (natural === undefined ? viewport : fittedSize(natural, viewport)),
-    [natural, viewport],
-  );
+  const fitted = useMemo(() => fittedSize(contentSize, viewport), [contentSize, viewport]);
 
   // Gestures move the picture through these values, without redrawing the view.
   const [animated] = useState(() => ({
@@ -74,6 +84,14 @@ export function ZoomablePictureWidget({ source, description }: ZoomablePictureWi
     apply((current) => panBy(current, { x: 0, y: 0 }, fitted, viewport));
   }, [apply, fitted, viewport]);
 
+  // The part asked for is fitted once the viewport is known, and again when another is asked.
+  const focusShown = useRef<ZoomBox | undefined>(undefined);
+  useEffect(() => {
+    if (focus === undefined || viewport.width === 0 || sameBox(focusShown.current, focus)) return;
+    focusShown.current = focus;
+    apply(() => focusTransform(focus, contentSize, fitted, viewport));
+  }, [apply, focus, contentSize, fitted, viewport]);
+
   const zoom = useCallback(
     (factor: number, focal: Point) =>
       apply((current) => zoomAbout(current, factor, focal, fitted, viewport)),
@@ -97,6 +115,13 @@ export function ZoomablePictureWidget({ source, description }: ZoomablePictureWi
     doubleTap: (focal) => apply((current) => doubleTapTransform(current, focal, fitted, viewport)),
   });
 
+  useDragClickGuard(viewRef, responder.endedInDrag);
+  const reveal = useCallback(
+    (delta: Point) => apply((current) => panBy(current, delta, fitted, viewport)),
+    [apply, fitted, viewport],
+  );
+  useRevealFocused(viewRef, reveal);
+
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setViewport({ width, height });
@@ -108,10 +133,10 @@ export function ZoomablePictureWidget({ source, description }: ZoomablePictureWi
       <View
         ref={viewRef}
         testID="zoomable-picture-viewport"
-        // A stop for the keyboard, so that its zoom keys work before any button is reached.
+        // A stop for the keyboard, so that its zoom keys work before any control is reached.
+        // A group, not an image: the controls in the picture stay reachable one by one.
         focusable
-        accessible
-        accessibilityRole="image"
+        role="group"
         accessibilityLabel={description}
         style={styles.viewport}
         onLayout={onLayout}
@@ -119,7 +144,7 @@ export function ZoomablePictureWidget({ source, description }: ZoomablePictureWi
       >
         <Animated.View
           testID="zoomable-picture"
-          pointerEvents="none"
+          pointerEvents="box-none"
           style={[
             styles.picture,
             {
@@ -135,7 +160,9 @@ export function ZoomablePictureWidget({ source, description }: ZoomablePictureWi
             },
           ]}
         >
-          <Image source={source} alt="" style={styles.image} resizeMode="contain" />
+          <View pointerEvents="box-none" style={[styles.content, contentFit(contentSize, fitted)]}>
+            {children}
+          </View>
         </Animated.View>
       </View>
       <ZoomControlsWidget onStep={step} />
@@ -146,5 +173,5 @@ export function ZoomablePictureWidget({ source, description }: ZoomablePictureWi
 const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden', userSelect: 'none' },
   picture: { position: 'absolute' },
-  image: { width: '100%', height: '100%' },
+  content: { position: 'absolute' },
 });

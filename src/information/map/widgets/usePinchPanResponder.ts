@@ -1,4 +1,4 @@
-import { type RefObject, useRef } from 'react';
+import { type RefObject, useCallback, useRef } from 'react';
 import type {
   GestureResponderEvent,
   GestureResponderHandlers,
@@ -22,6 +22,8 @@ export interface PinchPanResponder {
   readonly handlers: GestureResponderHandlers;
   /** Finds where the view stands on the page again; call it when the view is laid out. */
   measureOrigin(): void;
+  /** Whether the last gesture moved the picture: its click is then no tap on a control. */
+  endedInDrag(): boolean;
 }
 
 interface TrackedTouch extends Point {
@@ -69,6 +71,12 @@ export function usePinchPanResponder(
   const touches = useRef<TrackedTouch[]>([]);
   const press = useRef<Press>({ startedAt: 0, start: { x: 0, y: 0 }, moved: false, fingers: 0 });
   const lastTap = useRef<{ at: number; point: Point } | undefined>(undefined);
+  // Where a press on a control inside the view began: once it moves away, the view takes it.
+  const pressedAt = useRef<Point | undefined>(undefined);
+  const takenOver = useRef(false);
+  const dragged = useRef(false);
+
+  const endedInDrag = useCallback(() => dragged.current, []);
 
   const measureOrigin = () => {
     viewRef.current?.measure((_x, _y, _width, _height, pageX, pageY) => {
@@ -84,9 +92,30 @@ export function usePinchPanResponder(
     press.current = {
       startedAt: Date.now(),
       start: touches.current[0] ?? { x: 0, y: 0 },
-      moved: false,
+      moved: takenOver.current,
       fingers: touches.current.length,
     };
+    takenOver.current = false;
+  };
+
+  const onStartShouldSetResponderCapture = (event: GestureResponderEvent) => {
+    const [first] = event.nativeEvent.touches;
+    pressedAt.current = first === undefined ? undefined : { x: first.pageX, y: first.pageY };
+    dragged.current = false;
+    // A second finger makes a pinch, whatever the first one pressed.
+    return event.nativeEvent.touches.length > 1;
+  };
+
+  const onMoveShouldSetResponderCapture = (event: GestureResponderEvent) => {
+    const { touches: now } = event.nativeEvent;
+    const start = pressedAt.current;
+    const wants =
+      now.length > 1 ||
+      (start !== undefined &&
+        now.length === 1 &&
+        distanceBetween({ x: now[0].pageX, y: now[0].pageY }, start) > tapSlop);
+    takenOver.current = wants;
+    return wants;
   };
 
   const onResponderMove = (event: GestureResponderEvent) => {
@@ -111,6 +140,8 @@ export function usePinchPanResponder(
   const onResponderRelease = () => {
     const { startedAt, start, moved, fingers } = press.current;
     touches.current = [];
+    pressedAt.current = undefined;
+    dragged.current = moved;
     const now = Date.now();
     if (moved || fingers !== 1 || now - startedAt > tapMaxMillis) {
       lastTap.current = undefined;
@@ -131,7 +162,10 @@ export function usePinchPanResponder(
 
   return {
     measureOrigin,
+    endedInDrag,
     handlers: {
+      onStartShouldSetResponderCapture,
+      onMoveShouldSetResponderCapture,
       onStartShouldSetResponder: () => true,
       onMoveShouldSetResponder: () => true,
       onResponderTerminationRequest: () => false,

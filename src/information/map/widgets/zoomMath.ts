@@ -81,6 +81,43 @@ export function panBy(t: ZoomTransform, delta: Point, fitted: Size, viewport: Si
   return boundTransform({ ...t, x: t.x + delta.x, y: t.y + delta.y }, fitted, viewport);
 }
 
+/** A box of the picture, in the picture's own units. */
+export interface ZoomBox extends Point, Size {}
+
+/**
+ * The picture's own units scaled to its fitted size, about its centre: where a view of the
+ * content's size stands inside the fitted box.
+ */
+export function contentFit(content: Size, fitted: Size) {
+  const scale = content.width > 0 ? fitted.width / content.width : 1;
+  return {
+    width: content.width,
+    height: content.height,
+    left: (fitted.width - content.width) / 2,
+    top: (fitted.height - content.height) / 2,
+    transform: [{ scale }],
+  };
+}
+
+/** The transform that shows `box` as large as the viewport and the limits allow, centred. */
+export function focusTransform(
+  box: ZoomBox,
+  content: Size,
+  fitted: Size,
+  viewport: Size,
+): ZoomTransform {
+  if (content.width <= 0 || box.width <= 0 || box.height <= 0) return identityTransform;
+  const unit = fitted.width / content.width;
+  const scale = clampScale(
+    Math.min(viewport.width / (box.width * unit), viewport.height / (box.height * unit)),
+  );
+  const centre = {
+    x: (box.x + box.width / 2) * unit - fitted.width / 2,
+    y: (box.y + box.height / 2) * unit - fitted.height / 2,
+  };
+  return boundTransform({ scale, x: -centre.x * scale, y: -centre.y * scale }, fitted, viewport);
+}
+
 /** A double tap zooms in on the tapped point, or back to the fitted picture once zoomed in. */
 export const doubleTapScale = 3;
 

@@ -1,0 +1,193 @@
+import { expect, type Locator, type Page, test } from './fixtures';
+
+import { metroStationRows } from '../src/network/metroNetworkTable';
+import { openApp } from './app';
+
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+const mapStations = (page: Page) => page.getByTestId('map-station').filter({ visible: true });
+
+const journey116 =
+  '/fare-and-route-journey?arguments_source_metro_station_id=1&arguments_destination_metro_station_id=16';
+
+/** The scale the map is drawn at, read from its applied transform. */
+async function mapScale(page: Page): Promise<number> {
+  return page
+    .getByTestId('zoomable-picture')
+    .filter({ visible: true })
+    .evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).a);
+}
+
+async function zoomInFully(page: Page): Promise<void> {
+  await page.mouse.move(120, 420);
+  for (let notch = 0; notch < 25; notch += 1) await page.mouse.wheel(0, -100);
+  await expect.poll(() => mapScale(page)).toBe(8);
+}
+
+/** The station controls' names that say they are on the journey. */
+async function journeyStationNames(page: Page): Promise<string[]> {
+  const names = await mapStations(page).evaluateAll((stations) =>
+    stations.map((station) => station.getAttribute('aria-label') ?? ''),
+  );
+  return names.filter((name) => name.endsWith(', on your journey'));
+}
+
+test('at eight times, a station’s name is text in the page, drawn by the browser', async ({
+  page,
+}) => {
+  await openApp(page, '/map', 'Map');
+  await zoomInFully(page);
+  const corvelle = page
+    .getByTestId('zoomable-picture')
+    .filter({ visible: true })
+    .getByText('Corvelle', { exact: true });
+  await expect(corvelle).toHaveCount(1);
+  // Its letters are a text node in the fonts of the app, scaled with the map, not a picture.
+  const drawn = await corvelle.evaluate((element) => ({
+    isText: element.childNodes.length === 1 && element.firstChild?.nodeType === Node.TEXT_NODE,
+    font: getComputedStyle(element).fontFamily,
+    onScreen: element.getBoundingClientRect().height,
+  }));
+  expect(drawn.isText).toBe(true);
+  expect(drawn.font).toContain('Mulish');
+  expect(drawn.onScreen).toBeGreaterThan(100);
+  await expect(page.locator('img').filter({ visible: true })).toHaveCount(0);
+});
+
+test('tapping Corvelle on the map opens its details', async ({ page }) => {
+  await openApp(page, '/map', 'Map');
+  await shown(page, 'Corvelle').click();
+  await expect(page).toHaveURL(/\/fare-and-route-details\?argumentsMetroStationName=Corvelle$/);
+  await expect(shown(page, 'Introduction')).toBeVisible();
+});
+
+test('a drag that starts on a station moves the map and opens nothing', async ({ page }) => {
+  await openApp(page, '/map', 'Map');
+  await zoomInFully(page);
+  const before = await page.getByTestId('zoomable-picture').filter({ visible: true }).boundingBox();
+  const station = await shown(page, 'Corvelle').boundingBox();
+  if (station === null || before === null) throw new Error('the map is not drawn');
+  await page.mouse.move(station.x + 20, station.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(station.x + 20, station.y - 80, { steps: 8 });
+  await page.mouse.up();
+  const after = await page.getByTestId('zoomable-picture').filter({ visible: true }).boundingBox();
+  expect(after?.y).toBeLessThan(before.y);
+  await expect(page).toHaveURL(/\/map$/);
+});
+
+test('Show on map draws the journey from 1 to 16, and the address keeps it over a reload', async ({
+  page,
+}) => {
+  await openApp(page, journey116, '27 Mins');
+  await page.getByRole('button', { name: 'Show on map' }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/map\?from=1&to=16$/);
+  await expect(mapStations(page)).toHaveCount(16);
+  await expect.poll(() => journeyStationNames(page)).toHaveLength(16);
+
+  await page.reload();
+  await expect(mapStations(page)).toHaveCount(16);
+  await expect.poll(() => journeyStationNames(page)).toHaveLength(16);
+
+  // Back goes to the results it came from, before the reload as after it.
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(`${journey116.replace(/[?]/g, '\\?')}$`));
+});
+
+test('an address with ids that are not station numbers shows the whole line', async ({ page }) => {
+  for (const query of ['from=1.5&to=3', 'from=2&to=99', 'from=abc&to=3', 'from=4']) {
+    await openApp(page, `/map?${query}`, 'Map');
+    await expect(mapStations(page)).toHaveCount(16);
+    expect(await journeyStationNames(page), query).toEqual([]);
+  }
+  await openApp(page, '/map?from=14&to=16', 'Map');
+  await expect
+    .poll(() => journeyStationNames(page))
+    .toEqual([
+      'Tilmar Office, station 14 of 16, on your journey',
+      'Sablewood, station 15 of 16, on your journey',
+      'Kestwick, station 16 of 16, on your journey',
+    ]);
+});
+
+test('once the picker has found the nearest station, the map names it', async ({ browser }) => {
+  const { latitude, longitude } = metroStationRows[6];
+  const context = await browser.newContext({
+    permissions: ['geolocation'],
+    geolocation: { latitude, longitude },
+  });
+  const page = await context.newPage();
+  await openApp(page);
+  await shown(page, 'Metro Map').click();
+  await expect(mapStations(page)).toHaveCount(16);
+  await expect(page.getByTestId('map-nearest-station').filter({ visible: true })).toHaveCount(0);
+  await page.goBack();
+
+  await shown(page, 'Route & Fare').click();
+  await page.getByTestId('source-station-field').filter({ visible: true }).click();
+  await page.getByRole('button', { name: /Nearest station/ }).click();
+  await expect(shown(page, 'Corvelle · 0.0 km')).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+
+  await shown(page, 'Metro Map').click();
+  await expect(shown(page, 'You are near Corvelle · 0.0 km')).toBeVisible();
+  await context.close();
+});
+
+/** Presses Tab until the focus is on `target`, and gives the names focused on the way. */
+async function tabUntil(page: Page, target: Locator, most: number): Promise<string[]> {
+  const passed: string[] = [];
+  for (let press = 0; press < most; press += 1) {
+    await page.keyboard.press('Tab');
+    passed.push(
+      await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''),
+    );
+    if (await target.evaluate((element) => element === document.activeElement)) return passed;
+  }
+  throw new Error(`Tab never reached ${target.toString()}`);
+}
+
+test('the keyboard reaches every station in line order, keeps it in sight and opens it', async ({
+  page,
+}) => {
+  await openApp(page, '/map', 'Map');
+  const zoomIn = page.getByRole('button', { name: 'Zoom in', exact: true });
+  const passed = await tabUntil(page, zoomIn, 40);
+  const stations = passed.filter((name) => / station \d+ of 16$/.test(name));
+  expect(stations).toEqual(
+    metroStationRows.map((_row, index) => expect.stringMatching(`, station ${index + 1} of 16$`)),
+  );
+  expect(stations[6]).toBe('Corvelle, station 7 of 16');
+
+  // Zoomed in, a station reached by Tab is brought into the view.
+  await page.keyboard.press('+');
+  await page.keyboard.press('+');
+  await page.keyboard.press('+');
+  const kestwick = page.getByRole('button', { name: 'Kestwick, station 16 of 16' });
+  await kestwick.focus();
+  await page.keyboard.press('Shift+Tab');
+  const box = await page.getByRole('button', { name: 'Sablewood, station 15 of 16' }).boundingBox();
+  const view = await page
+    .getByTestId('zoomable-picture-viewport')
+    .filter({ visible: true })
+    .boundingBox();
+  if (box === null || view === null) throw new Error('the map is not drawn');
+  expect(box.y).toBeGreaterThanOrEqual(view.y);
+  expect(box.y + box.height).toBeLessThanOrEqual(view.y + view.height);
+
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/argumentsMetroStationName=Sablewood$/);
+});
+
+test('the map fetches no picture of itself', async ({ page }) => {
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (/\.(jpe?g|png|webp)(\?|$)/.test(request.url())) pictures.push(request.url());
+  });
+  await openApp(page, '/map', 'Map');
+  await expect(mapStations(page)).toHaveCount(16);
+  await page.waitForLoadState('networkidle');
+  expect(pictures.filter((url) => url.includes('route_map'))).toEqual([]);
+});
