@@ -14,31 +14,48 @@ export const installationsUrl =
 const fetchUrl =
   'https://firebaseremoteconfig.googleapis.com/v1/projects/*/namespaces/firebase:fetch?key=*';
 
-/** Remote Config answers with these values; without it, every request to it fails at once. */
-export async function fulfilRemoteConfig(page: Page, values: RemoteValues): Promise<void> {
+/**
+ * Remote Config answers with these values, each answer `delayMs` after its request (a round
+ * trip); without it, every request to it fails at once.
+ */
+export async function fulfilRemoteConfig(
+  page: Page,
+  values: RemoteValues,
+  delayMs = 0,
+): Promise<void> {
+  const after = (answer: () => Promise<void>) =>
+    delayMs === 0
+      ? answer()
+      : new Promise<void>((resolve) => {
+          setTimeout(() => resolve(answer()), delayMs);
+        });
   await page.route(installationsUrl, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      body: JSON.stringify({
-        name: 'projects/0/installations/e2e',
-        fid: 'fAAAAAAAAAAAAAAAAAAAAA',
-        refreshToken: 'refresh',
-        authToken: { token: 'token', expiresIn: '604800s' },
+    after(() =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({
+          name: 'projects/0/installations/e2e',
+          fid: 'fAAAAAAAAAAAAAAAAAAAAA',
+          refreshToken: 'refresh',
+          authToken: { token: 'token', expiresIn: '604800s' },
+        }),
       }),
-    }),
+    ),
   );
   await page.route(fetchUrl, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: { ETag: 'etag-e2e', 'Access-Control-Expose-Headers': 'ETag' },
-      body: JSON.stringify({
-        entries: Object.fromEntries(Object.entries(values).map(([k, v]) => [k, String(v)])),
-        state: 'UPDATE',
-        templateVersion: '1',
+    after(() =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { ETag: 'etag-e2e', 'Access-Control-Expose-Headers': 'ETag' },
+        body: JSON.stringify({
+          entries: Object.fromEntries(Object.entries(values).map(([k, v]) => [k, String(v)])),
+          state: 'UPDATE',
+          templateVersion: '1',
+        }),
       }),
-    }),
+    ),
   );
 }
 
