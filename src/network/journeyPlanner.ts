@@ -5,6 +5,7 @@ import { AppConstants, type StationDistances } from './appConstants';
 import { fareSlabFor } from './fareSlabs';
 import type { LogSink } from './logSink';
 import { BoundedCache } from './boundedCache';
+import { KeptAnswers } from './keptAnswers';
 import { bestSimplePaths, type RemainingBounds, remainingBounds } from './bestPaths';
 import { IndexedNetwork } from './indexedNetwork';
 import { SourceTree } from './sourceTree';
@@ -156,7 +157,7 @@ export function searchRouteAndFare(
 /** How many options a query gives at most, unless the planner is told otherwise. */
 export const defaultMaxOptions = 8;
 // Answers kept for repeated queries, sources whose tree is kept, destinations whose bounds are.
-const keptAnswers = 256;
+const keptAnswerCount = 256;
 const keptTrees = 32;
 const keptBounds = 32;
 
@@ -185,7 +186,7 @@ export class RoutePlanner {
   private readonly network: IndexedNetwork;
   private readonly stationDistances: StationDistances;
   private readonly maxOptions: number;
-  private readonly answers = new BoundedCache<number, PlannedJourney>(keptAnswers);
+  private readonly answers = new KeptAnswers<PlannedJourney>(keptAnswerCount);
   private readonly trees = new BoundedCache<number, SourceTree | typeof cyclic>(keptTrees);
   private readonly bounds = new BoundedCache<number, RemainingBounds>(keptBounds);
 
@@ -207,18 +208,17 @@ export class RoutePlanner {
     destinationId: number,
     logSink: LogSink,
   ): readonly FareAndRouteResultModel[] {
-    const source = this.network.positionOf(sourceId);
-    const destination = this.network.positionOf(destinationId);
-    // No path starts or ends at a station the network lacks.
-    if (source === undefined || destination === undefined) return noJourney.options;
-    const key = source * this.network.stations.length + destination;
-    const known = this.answers.get(key);
+    const known = this.answers.get(sourceId, destinationId);
     if (known !== undefined) {
       for (const line of known.logLines) logSink.log(line);
       return known.options;
     }
+    const source = this.network.positionOf(sourceId);
+    const destination = this.network.positionOf(destinationId);
+    // No path starts or ends at a station the network lacks.
+    if (source === undefined || destination === undefined) return noJourney.options;
     const journey = this.journeyBetween(source, destination, logSink);
-    this.answers.set(key, journey);
+    this.answers.set(sourceId, destinationId, journey);
     return journey.options;
   }
 
