@@ -1,6 +1,6 @@
 /**
- * Completes a web export for hosting: the Mulish fonts in the page head, the service worker
- * over every file, then brotli and gzip copies of everything.
+ * Completes a web export for hosting: the Mulish fonts and the start-up hints in the page head,
+ * the service worker over every file, then brotli and gzip copies of everything.
  * Usage: tsx scripts/web/finishWebExport.ts <export folder>
  */
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -8,6 +8,7 @@ import { join, resolve } from 'node:path';
 
 import { precompress } from './precompress';
 import { writeServiceWorker } from './serviceWorker';
+import { startUpHints } from './startUpHints';
 import { installWebFonts } from './webFonts';
 
 function addToHead(indexFile: string, markup: string): void {
@@ -17,7 +18,12 @@ function addToHead(indexFile: string, markup: string): void {
 }
 
 async function finishWebExport(exportDir: string): Promise<void> {
-  addToHead(join(exportDir, 'index.html'), installWebFonts(exportDir));
+  // Read from the same settings of the build as the app's Firebase options.
+  const firebaseConfigured = (process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '') !== '';
+  addToHead(
+    join(exportDir, 'index.html'),
+    [startUpHints(exportDir, firebaseConfigured), installWebFonts(exportDir)].join('\n'),
+  );
   const cached = await writeServiceWorker(exportDir);
   const packed = precompress(exportDir);
   console.log(`${exportDir}: ${cached} files precached, ${packed} precompressed`);
