@@ -11,6 +11,7 @@ import {
   texts,
 } from '@/testing/routeScreensTestKit';
 import { stackRouteNames } from '@/testing/testApp';
+import { settleAfterPaint } from '@/testing/settle';
 import { storedRecentJourneys } from '../controller/recentJourneyList';
 
 type Pair = readonly [source: number, destination: number];
@@ -59,7 +60,7 @@ async function openJourney([source, destination]: Pair): Promise<FakePlatform> {
     }),
   );
   await screen.findByText('Route & Fare');
-  await act(async () => {});
+  await settleAfterPaint();
   return world.platform;
 }
 
@@ -70,6 +71,7 @@ describe('recent journeys on the route request', () => {
 
     fireEvent.press(screen.getByLabelText(label([7, 12])));
     expect(await screen.findByText('07 Mins')).toBeTruthy();
+    await settleAfterPaint();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       arguments_source_metro_station_id: 7,
       arguments_destination_metro_station_id: 12,
@@ -139,7 +141,7 @@ describe('the journey results', () => {
   it('show the way back in place, with the same fare', async () => {
     const platform = await openJourney([7, 12]);
     fireEvent.press(screen.getByRole('button', { name: 'Reverse' }));
-    await act(async () => {});
+    await settleAfterPaint();
 
     expect(stackRouteNames()).toEqual(['/dashboard', '/fare-and-route-journey']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
