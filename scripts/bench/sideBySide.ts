@@ -36,7 +36,7 @@ export function ratioSpread(
 
 function shown(value: number | undefined, unit: Figure['unit']): string {
   if (value === undefined || Number.isNaN(value)) return '—';
-  const digits = unit === 'µs' ? (value < 1 ? 3 : 2) : 1;
+  const digits = unit === 'µs' || unit === 'MiB' ? (value < 1 ? 3 : 2) : 1;
   return `${value.toFixed(digits)} ${unit}`;
 }
 
