@@ -18,11 +18,9 @@ function addToHead(indexFile: string, markup: string): void {
 }
 
 async function finishWebExport(exportDir: string): Promise<void> {
-  // Read from the same settings of the build as the app's Firebase options.
-  const firebaseConfigured = (process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '') !== '';
   addToHead(
     join(exportDir, 'index.html'),
-    [startUpHints(exportDir, firebaseConfigured), installWebFonts(exportDir)].join('\n'),
+    [startUpHints(exportDir), installWebFonts(exportDir)].join('\n'),
   );
   const cached = await writeServiceWorker(exportDir);
   const packed = precompress(exportDir);

@@ -11,18 +11,19 @@ const scriptFolder = '_expo/static/js/web';
 /**
  * Head markup that shortens the start: the Firebase chunk fetched beside the start bundle instead
  * of after it (a classic script, as the bundle loads it, so `preload` and not `modulepreload`),
- * and, when the build has Firebase options, the connections to its hosts opened while the
- * bundle still loads. Its requests are CORS requests without credentials, hence `crossorigin`.
+ * and the connections to its hosts opened while the bundle still loads. Its requests are CORS
+ * requests without credentials, hence `crossorigin`. (A build without Firebase options, which
+ * only development makes, opens them for nothing.)
  */
-export function startUpHints(exportDir: string, firebaseConfigured: boolean): string {
+export function startUpHints(exportDir: string): string {
   const firebaseChunks = readdirSync(join(exportDir, scriptFolder)).filter(
     (name) => name.startsWith('firebaseWebSdk-') && name.endsWith('.js'),
   );
   const preloads = firebaseChunks.map(
     (name) => `<link rel="preload" href="/${scriptFolder}/${name}" as="script" />`,
   );
-  const preconnects = firebaseConfigured
-    ? firebaseHosts.map((host) => `<link rel="preconnect" href="${host}" crossorigin />`)
-    : [];
+  const preconnects = firebaseHosts.map(
+    (host) => `<link rel="preconnect" href="${host}" crossorigin />`,
+  );
   return [...preconnects, ...preloads].join('\n');
 }
