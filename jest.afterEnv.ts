@@ -1,4 +1,9 @@
 import { configure } from '@testing-library/react-native';
 
+import { loadIconPaths } from '@/kit/icon/appIcons';
+
 // The first screen of a suite can take a while on a cold transform cache.
 configure({ asyncUtilTimeout: 5000 });
+
+// Screens are rendered directly, not through their lazy entries that fetch the later glyphs.
+beforeAll(() => loadIconPaths());

@@ -14,36 +14,56 @@ export const installationsUrl =
 const fetchUrl =
   'https://firebaseremoteconfig.googleapis.com/v1/projects/*/namespaces/firebase:fetch?key=*';
 
+/** Runs an answer `delayMs` after its request, as a round trip would; at once for 0. */
+function answerAfter(delayMs: number, answer: () => Promise<void>): Promise<void> {
+  return delayMs === 0
+    ? answer()
+    : new Promise<void>((resolve) => {
+        setTimeout(() => resolve(answer()), delayMs);
+      });
+}
+
 /** The installation the web SDK registers before it fetches. */
-async function answerInstallations(page: Page): Promise<void> {
+async function answerInstallations(page: Page, delayMs = 0): Promise<void> {
   await page.route(installationsUrl, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      body: JSON.stringify({
-        name: 'projects/0/installations/e2e',
-        fid: 'fAAAAAAAAAAAAAAAAAAAAA',
-        refreshToken: 'refresh',
-        authToken: { token: 'token', expiresIn: '604800s' },
+    answerAfter(delayMs, () =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({
+          name: 'projects/0/installations/e2e',
+          fid: 'fAAAAAAAAAAAAAAAAAAAAA',
+          refreshToken: 'refresh',
+          authToken: { token: 'token', expiresIn: '604800s' },
+        }),
       }),
-    }),
+    ),
   );
 }
 
-/** Remote Config answers with these values; without it, every request to it fails at once. */
-export async function fulfilRemoteConfig(page: Page, values: RemoteValues): Promise<void> {
-  await answerInstallations(page);
+/**
+ * Remote Config answers with these values, each answer `delayMs` after its request (a round
+ * trip); without it, every request to it fails at once.
+ */
+export async function fulfilRemoteConfig(
+  page: Page,
+  values: RemoteValues,
+  delayMs = 0,
+): Promise<void> {
+  await answerInstallations(page, delayMs);
   await page.route(fetchUrl, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: { ETag: 'etag-e2e', 'Access-Control-Expose-Headers': 'ETag' },
-      body: JSON.stringify({
-        entries: Object.fromEntries(Object.entries(values).map(([k, v]) => [k, String(v)])),
-        state: 'UPDATE',
-        templateVersion: '1',
+    answerAfter(delayMs, () =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { ETag: 'etag-e2e', 'Access-Control-Expose-Headers': 'ETag' },
+        body: JSON.stringify({
+          entries: Object.fromEntries(Object.entries(values).map(([k, v]) => [k, String(v)])),
+          state: 'UPDATE',
+          templateVersion: '1',
+        }),
       }),
-    }),
+    ),
   );
 }
 

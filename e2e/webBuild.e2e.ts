@@ -44,6 +44,25 @@ test('draws the dashboard before any font arrives, then swaps Mulish in; no TTF 
   expect(paths.filter((path) => path.endsWith('.ttf'))).toEqual([]);
 });
 
+test('fetches the Firebase chunk from the page head, once, and opens its hosts early', async ({
+  page,
+}) => {
+  const paths = requestedPaths(page);
+  await openApp(page);
+  const preload = await page.locator('link[rel="preload"][as="script"]').getAttribute('href');
+  expect(preload).toMatch(/^\/_expo\/static\/js\/web\/firebaseWebSdk-\w+\.js$/);
+  // The start-up code takes the preloaded copy instead of asking again.
+  await page.waitForLoadState('networkidle');
+  expect(paths.filter((path) => path === preload)).toHaveLength(1);
+  const preconnects = await page
+    .locator('link[rel="preconnect"]')
+    .evaluateAll((links) => links.map((link) => link.getAttribute('href')));
+  expect(preconnects).toEqual([
+    'https://firebaseinstallations.googleapis.com',
+    'https://firebaseremoteconfig.googleapis.com',
+  ]);
+});
+
 test('links a valid web app manifest with its icons', async ({ page, request }) => {
   await openApp(page);
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');

@@ -7,6 +7,8 @@ export type Awaited =
 export interface BenchedWebApp {
   readonly label: string;
   readonly origin: string;
+  /** Set up on the fresh page before it opens: the answers of outside services, say. */
+  readonly preparePage?: (page: Page) => Promise<void>;
   /** Shown once the first screen is up. */
   readonly firstScreen: Awaited;
   /** Brings the first screen to the point where one tap navigates. */
@@ -21,6 +23,8 @@ export interface BrowserSample {
   readonly loadMs: number;
   /** Bytes of every response begun before that point (headers included, as transferred). */
   readonly bytesToFirstScreen: number;
+  /** The paths of the scripts begun before that point. */
+  readonly scriptsToFirstScreen: readonly string[];
   /** From the tap to each awaited view painted, in ms, at 4× CPU slowdown. */
   readonly tapMs: Readonly<Record<string, number>>;
 }
@@ -61,17 +65,28 @@ function probeScript(firstScreen: Awaited): string {
   `;
 }
 
-async function settledTransferBytes(page: Page, until: number): Promise<number> {
+interface FetchedBefore {
+  readonly bytes: number;
+  readonly scripts: string[];
+}
+
+async function settledFetches(page: Page, until: number): Promise<FetchedBefore> {
   // Let the responses begun by then finish, then count them with the page itself.
   await page.waitForLoadState('networkidle').catch(() => undefined);
   return page.evaluate((mark) => {
-    const entries = [
-      ...performance.getEntriesByType('navigation'),
-      ...performance.getEntriesByType('resource'),
-    ] as PerformanceResourceTiming[];
-    return entries
-      .filter((entry) => entry.startTime <= mark)
-      .reduce((sum, entry) => sum + entry.transferSize, 0);
+    const entries = (
+      [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ] as PerformanceResourceTiming[]
+    ).filter((entry) => entry.startTime <= mark);
+    return {
+      bytes: entries.reduce((sum, entry) => sum + entry.transferSize, 0),
+      scripts: entries
+        .map((entry) => new URL(entry.name))
+        .filter((url) => url.origin === location.origin && url.pathname.endsWith('.js'))
+        .map((url) => url.pathname),
+    };
   }, until);
 }
 
@@ -83,10 +98,11 @@ export async function sampleWebApp(browser: Browser, app: BenchedWebApp): Promis
   });
   try {
     const page = await context.newPage();
+    await app.preparePage?.(page);
     await page.addInitScript({ content: probeScript(app.firstScreen) });
     await page.goto(`${app.origin}/`);
     const loadMs = await page.evaluate(() => window.__benchFirstScreen ?? Promise.resolve(NaN));
-    const bytesToFirstScreen = await settledTransferBytes(page, loadMs);
+    const fetched = await settledFetches(page, loadMs);
 
     await app.prepareTap(page);
     const cdp = await context.newCDPSession(page);
@@ -111,7 +127,12 @@ export async function sampleWebApp(browser: Browser, app: BenchedWebApp): Promis
       app.tapped.map(({ name }, i) => [name, shownAt[i] - tappedAt] as const),
     );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return { loadMs, bytesToFirstScreen, tapMs };
+    return {
+      loadMs,
+      bytesToFirstScreen: fetched.bytes,
+      scriptsToFirstScreen: fetched.scripts,
+      tapMs,
+    };
   } finally {
     await context.close();
   }

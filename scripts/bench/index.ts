@@ -1,8 +1,11 @@
 import {
-  benchPlanner,
   benchStationSearch,
+  measurePlannerGrowth,
   measureShippedPlanner,
+  largestGrid,
+  longestLine,
   measureStationFilter,
+  reportPlannerGrowth,
 } from './planner';
 import { benchMap } from './map';
 import { reportSideBySide } from './sideBySide';
@@ -13,10 +16,14 @@ const browserRuns = Number(process.env.BENCH_RUNS ?? 7);
 
 async function main(): Promise<void> {
   const planner = withoutDebugOutput(() => {
-    benchPlanner();
+    const growth = measurePlannerGrowth();
+    reportPlannerGrowth(growth);
     benchStationSearch();
-    return { ...measureShippedPlanner(), filterMicros: measureStationFilter() };
+    return { ...measureShippedPlanner(), growth, filterMicros: measureStationFilter() };
   });
+  const grown = (name: string) => planner.growth.find((row) => row.name === name);
+  const grid = grown(largestGrid);
+  const longLine = grown(longestLine);
   report('');
   report(`Building both apps, then ${browserRuns} interleaved cold visits of each…`);
   const web = await measureWebSideBySide(browserRuns);
@@ -34,6 +41,24 @@ async function main(): Promise<void> {
       unit: 'µs',
       app: planner.repeatedMicros,
       target: { atMost: 0.1 },
+    },
+    {
+      name: `planner per cold query, ${longestLine}`,
+      unit: 'µs',
+      app: longLine?.coldMicros,
+      target: { atMost: 1000 },
+    },
+    {
+      name: `planner per cold query, ${largestGrid}`,
+      unit: 'µs',
+      app: grid?.coldMicros,
+      target: { atMost: 50_000 },
+    },
+    {
+      name: `planner allocation per cold query, ${largestGrid}`,
+      unit: 'MiB',
+      app: grid === undefined ? undefined : grid.allocatedBytes / 1024 / 1024,
+      target: { atMost: 50 },
     },
     { name: 'station filter per call', unit: 'µs', app: planner.filterMicros },
   ]);

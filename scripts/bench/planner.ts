@@ -1,64 +1,22 @@
-import { Graph, Station } from '../../src/network/metroStationModel';
+import { performance } from 'node:perf_hooks';
+import { GCProfiler, getHeapStatistics } from 'node:v8';
+
+import { Graph } from '../../src/network/metroStationModel';
 import { SelectRouteController } from '../../src/journey/controller/selectRouteController';
-import { AppConstants, type StationDistances } from '../../src/network/appConstants';
-import {
-  planRouteAndFare,
-  RoutePlanner,
-  searchRouteAndFare,
-} from '../../src/network/journeyPlanner';
+import { AppConstants } from '../../src/network/appConstants';
+import { planRouteAndFare, RoutePlanner } from '../../src/network/journeyPlanner';
 import type { LogSink } from '../../src/network/logSink';
+import {
+  cityNetwork,
+  gridNetwork,
+  lineNetwork,
+  type SyntheticNetwork,
+} from '../../src/testing/syntheticNetworks';
+import { median } from './sideBySide';
 import { formatMicros, measure, report } from './timing';
 
 // The debug output, as the app writes it (silenced while benches run).
 const consoleSink: LogSink = { log: (line) => console.log(line) };
-
-interface Network {
-  readonly graph: Graph;
-  readonly distances: StationDistances;
-}
-
-/** A chain 1 … n, with `cycles` bypasses: each bypass adds one station beside a chain link. */
-function syntheticNetwork(chainLength: number, cycles: number): Network {
-  const neighbours = new Map<number, number[]>();
-  const distances = new Map<number, Map<number, number>>();
-  const link = (a: number, b: number, km: number) => {
-    for (const [from, to] of [
-      [a, b],
-      [b, a],
-    ]) {
-      neighbours.set(from, [...(neighbours.get(from) ?? []), to]);
-      distances.set(from, (distances.get(from) ?? new Map()).set(to, km));
-    }
-  };
-  for (let id = 1; id < chainLength; id += 1) link(id, id + 1, 0.9);
-  const spacing = Math.max(1, Math.floor((chainLength - 1) / Math.max(1, cycles)));
-  for (let c = 0; c < cycles; c += 1) {
-    const at = 1 + c * spacing;
-    const bypass = chainLength + 1 + c;
-    link(at, bypass, 0.6);
-    link(bypass, at + 1, 0.6);
-  }
-  const stations = new Map(
-    [...neighbours.entries()]
-      .sort(([a], [b]) => a - b)
-      .map(([id, ids]) => [
-        id,
-        new Station({
-          id,
-          name: `Station ${id}`,
-          neighbourIds: ids,
-          lines: ['Orange Line'],
-          isInterchange: false,
-          isActive: true,
-        }),
-      ]),
-  );
-  return { graph: new Graph(stations), distances };
-}
-
-function planOn(network: Network, from: number, to: number): number {
-  return searchRouteAndFare(network.graph, network.distances, from, to, consoleSink).length;
-}
 
 export interface PlannerFigures {
   /** Microseconds per query, the first time each pair is asked. */
@@ -87,23 +45,84 @@ export function measureShippedPlanner(): PlannerFigures {
   return { coldMicros: cold.microsPerCall / 256, repeatedMicros: repeated.microsPerCall / 256 };
 }
 
-export function benchPlanner(): void {
-  report('Journey planner, synthetic chains (end to end)');
-  for (const length of [16, 64, 256, 1024, 4096]) {
-    const network = syntheticNetwork(length, 0);
-    const timing = measure(() => planOn(network, 1, length), 50, 5);
-    report(
-      `  ${String(length).padStart(5)} stations: ${formatMicros(timing.microsPerCall).padStart(10)} per query`,
-    );
-  }
+export interface GrowthRow {
+  readonly name: string;
+  /** Microseconds per query, each pair asked of a planner that has kept nothing yet. */
+  readonly coldMicros: number;
+  /** Bytes allocated per such query, garbage included. */
+  readonly allocatedBytes: number;
+}
 
-  report('Journey planner, 64-station chain with bypass cycles (paths = 2^cycles)');
-  for (const cycles of [0, 2, 4, 6, 8, 10, 12, 14]) {
-    const network = syntheticNetwork(64, cycles);
-    const options = planOn(network, 1, 64);
-    const timing = measure(() => planOn(network, 1, 64), 50, 3);
+export const longestLine = 'line of 1,024';
+export const largestGrid = 'grid 6 × 6';
+
+const growthNetworks: readonly (readonly [string, () => SyntheticNetwork])[] = [
+  ['line of 16', () => lineNetwork(16)],
+  ['line of 256', () => lineNetwork(256)],
+  [longestLine, () => lineNetwork(1024)],
+  ['grid 4 × 4', () => gridNetwork(4, 4)],
+  ['grid 5 × 5', () => gridNetwork(5, 5)],
+  [largestGrid, () => gridNetwork(6, 6)],
+  ['city of 250, 10 interchanges', cityNetwork],
+];
+
+/** Pairs spread over the network: its two ends both ways, then a fixed scatter. */
+function samplePairs(ids: readonly number[], count: number): [number, number][] {
+  const last = ids.length - 1;
+  const pairs: [number, number][] = [
+    [ids[0], ids[last]],
+    [ids[last], ids[0]],
+  ];
+  for (let i = 1; pairs.length < count; i += 1) {
+    pairs.push([ids[(i * 7919) % ids.length], ids[(i * 104729 + 13) % ids.length]]);
+  }
+  return pairs;
+}
+
+/** Bytes allocated while `run` runs: what the heap grew by plus what each collection freed. */
+function allocatedDuring(run: () => void): number {
+  const profiler = new GCProfiler();
+  const before = getHeapStatistics().used_heap_size;
+  profiler.start();
+  run();
+  const after = getHeapStatistics().used_heap_size;
+  const collected = (profiler.stop()?.statistics ?? []).reduce(
+    (sum, gc) =>
+      sum + gc.beforeGC.heapStatistics.usedHeapSize - gc.afterGC.heapStatistics.usedHeapSize,
+    0,
+  );
+  return after - before + collected;
+}
+
+/** Per query, over pairs spread across each network, every pair asked of a fresh planner. */
+export function measurePlannerGrowth(): GrowthRow[] {
+  return growthNetworks.map(([name, build]) => {
+    const { graph, distances } = build();
+    const pairs = samplePairs([...graph.stations.keys()], 16);
+    const freshPlanners = () => pairs.map(() => new RoutePlanner(graph, distances));
+    const askAll = (planners: readonly RoutePlanner[]) =>
+      pairs.forEach(([from, to], i) => planners[i].plan(from, to, consoleSink));
+    // One round untimed, so the code is warm before it is timed.
+    askAll(freshPlanners());
+    const rounds: number[] = [];
+    for (let round = 0; round < 7; round += 1) {
+      const planners = freshPlanners();
+      const start = performance.now();
+      askAll(planners);
+      rounds.push(((performance.now() - start) * 1000) / pairs.length);
+    }
+    const planners = freshPlanners();
+    const allocatedBytes = allocatedDuring(() => askAll(planners)) / pairs.length;
+    return { name, coldMicros: median(rounds), allocatedBytes };
+  });
+}
+
+export function reportPlannerGrowth(rows: readonly GrowthRow[]): void {
+  report('Journey planner growth (per cold query, 16 pairs spread over each network)');
+  for (const row of rows) {
+    const mib = (row.allocatedBytes / 1024 / 1024).toFixed(3);
     report(
-      `  ${String(cycles).padStart(2)} cycles, ${String(options).padStart(5)} options: ${formatMicros(timing.microsPerCall).padStart(10)} per query`,
+      `  ${row.name.padEnd(30)} ${formatMicros(row.coldMicros).padStart(10)}  ${mib.padStart(9)} MiB allocated`,
     );
   }
 }

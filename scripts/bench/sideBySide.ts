@@ -2,24 +2,42 @@ import { report } from './timing';
 
 export interface Figure {
   readonly name: string;
-  readonly unit: 'KiB' | 'ms' | 'µs' | 'tasks';
+  readonly unit: 'KiB' | 'MiB' | 'ms' | 'µs' | 'tasks';
   readonly app: number | undefined;
   /** The blank app's figure; undefined where it has none. */
   readonly blank?: number;
+  /** The interquartile range of the ratios of paired visits. */
+  readonly spread?: readonly [number, number];
   /** The most the app may reach: a ratio to the blank app, an absolute bound, or a saving. */
   readonly target?:
     { readonly ratio: number } | { readonly atMost: number } | { readonly belowBlankBy: number };
 }
 
-export function median(values: readonly number[]): number {
+/** The value below which a `share` of the values lie, between neighbours where it falls between. */
+function quantile(values: readonly number[], share: number): number {
   const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  const at = (sorted.length - 1) * share;
+  const below = Math.floor(at);
+  const above = Math.min(below + 1, sorted.length - 1);
+  return sorted[below] + (sorted[above] - sorted[below]) * (at - below);
+}
+
+export function median(values: readonly number[]): number {
+  return quantile(values, 0.5);
+}
+
+/** The first and third quartiles of `app[i] / blank[i]`, visits paired by their run. */
+export function ratioSpread(
+  app: readonly number[],
+  blank: readonly number[],
+): readonly [number, number] {
+  const ratios = app.map((value, i) => value / blank[i]);
+  return [quantile(ratios, 0.25), quantile(ratios, 0.75)];
 }
 
 function shown(value: number | undefined, unit: Figure['unit']): string {
   if (value === undefined || Number.isNaN(value)) return '—';
-  const digits = unit === 'tasks' ? 0 : unit === 'µs' ? (value < 1 ? 3 : 2) : 1;
+  const digits = unit === 'tasks' ? 0 : unit === 'µs' || unit === 'MiB' ? (value < 1 ? 3 : 2) : 1;
   return `${value.toFixed(digits)} ${unit}`;
 }
 
@@ -53,9 +71,12 @@ export function reportSideBySide(
     figure.app !== undefined && figure.blank !== undefined && figure.blank !== 0
       ? `${(figure.app / figure.blank).toFixed(2)}×`
       : '—',
+    figure.spread === undefined
+      ? ''
+      : `${figure.spread[0].toFixed(2)}–${figure.spread[1].toFixed(2)}×`,
     verdict(figure),
   ]);
-  const header = ['figure', ...columns, 'ratio', 'target'];
+  const header = ['figure', ...columns, 'ratio', 'spread (IQR)', 'target'];
   const widths = header.map((cell, i) =>
     Math.max(cell.length, ...rows.map((row) => row[i].length)),
   );

@@ -1,17 +1,19 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { type Browser, chromium, type Page } from '@playwright/test';
 
+import { fulfilRemoteConfig } from '../../e2e/app';
 import { chromiumPath, offlineChromiumArgs } from '../../e2e/chromium';
 import { precompress } from '../web/precompress';
 import { serveWebExport, webServerHost } from '../webServer';
 import { type BenchedWebApp, type BrowserSample, sampleWebApp } from './browser';
 import { androidBundleBytes, exportWeb, prepareBlankApp, startBundleGzipBytes } from './builds';
-import { type Figure, median } from './sideBySide';
+import { type Figure, median, ratioSpread } from './sideBySide';
 
 const root = resolve(__dirname, '..', '..');
 /** The blank app beside the repository (or BASELINE_APP_DIR), never changed in place. */
@@ -43,10 +45,17 @@ async function pickStation(page: Page, which: string, keyword: string, name: str
   await page.getByText(name, { exact: true }).filter({ visible: true }).click();
 }
 
-function thisApp(origin: string): BenchedWebApp {
+/** Remote Config answers the bench gives, each this long after its request. */
+const firebaseRoundTripMs = 150;
+
+function thisApp(origin: string, firebaseAnswers: boolean): BenchedWebApp {
   return {
-    label: 'this app',
+    label: firebaseAnswers ? 'this app, Firebase answering' : 'this app, offline',
     origin,
+    // Offline, every request to Firebase fails at once.
+    preparePage: firebaseAnswers
+      ? (page) => fulfilRemoteConfig(page, {}, firebaseRoundTripMs)
+      : undefined,
     firstScreen: { text: 'Route & Fare' },
     prepareTap: async (page) => {
       await page.getByText('Route & Fare', { exact: true }).first().click();
@@ -105,14 +114,31 @@ function closeAll(servers: readonly Server[]): void {
   for (const server of servers) server.close();
 }
 
-/** The app's own web export, made as `npm run web` makes it. */
+/** Firebase options as a real build has them (made up, for a project nobody owns). */
+const firebaseOptions = {
+  EXPO_PUBLIC_FIREBASE_WEB_API_KEY: 'bench-api-key',
+  EXPO_PUBLIC_FIREBASE_WEB_APP_ID: '1:000000000000:web:0000000000000000',
+  EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '000000000000',
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'solvane-metro-bench',
+  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'solvane-metro-bench.example',
+};
+
+/** The app's own web export, made as `npm run web` makes it, with Firebase options set. */
 export function exportThisApp(): string {
   execFileSync('npm', ['run', 'export:web'], {
     cwd: root,
     stdio: 'ignore',
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, ...firebaseOptions, CI: '1' },
   });
   return join(root, 'dist');
+}
+
+/** Gzip bytes of the scripts a visit fetched before its first screen showed. */
+function scriptsGzipBytes(exportDir: string, sample: BrowserSample): number {
+  return sample.scriptsToFirstScreen
+    .map((path) => join(exportDir, decodeURIComponent(path)))
+    .filter((file) => existsSync(file))
+    .reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
 }
 
 /** Builds both apps, then measures them side by side in one browser: medians of `runs` visits. */
@@ -141,11 +167,13 @@ async function measureInto(scratch: string, runs: number): Promise<Figure[]> {
   ];
   let app: BrowserSample[];
   let blank: BrowserSample[];
+  let answered: BrowserSample[];
   try {
-    [app, blank] = await interleavedSamples(
+    [app, blank, answered] = await interleavedSamples(
       [
-        thisApp(`http://${webServerHost}:${appPort}`),
+        thisApp(`http://${webServerHost}:${appPort}`, false),
         blankApp(`http://${webServerHost}:${blankPort}`),
+        thisApp(`http://${webServerHost}:${appPort}`, true),
       ],
       runs,
       sampleWebApp,
@@ -156,6 +184,22 @@ async function measureInto(scratch: string, runs: number): Promise<Figure[]> {
   const kib = (bytes: number | undefined) => (bytes === undefined ? undefined : bytes / 1024);
   const mid = (list: BrowserSample[], pick: (sample: BrowserSample) => number) =>
     median(list.map(pick));
+  /** Medians of both, and the spread of their ratios visit by visit. */
+  const paired = (
+    ours: BrowserSample[],
+    theirs: BrowserSample[],
+    pick: (sample: BrowserSample) => number,
+    pickTheirs = pick,
+  ) => ({
+    app: mid(ours, pick),
+    blank: mid(theirs, pickTheirs),
+    spread: ratioSpread(ours.map(pick), theirs.map(pickTheirs)),
+  });
+  const inKib = (figure: ReturnType<typeof paired>) => ({
+    ...figure,
+    app: kib(figure.app),
+    blank: kib(figure.blank),
+  });
   return [
     {
       name: 'start-bundle JavaScript, gzip',
@@ -165,37 +209,54 @@ async function measureInto(scratch: string, runs: number): Promise<Figure[]> {
       target: { ratio: 1.25 },
     },
     {
+      name: 'JavaScript fetched before the first screen, gzip',
+      unit: 'KiB',
+      ...inKib(
+        paired(
+          app,
+          blank,
+          (s) => scriptsGzipBytes(appExport, s),
+          (s) => scriptsGzipBytes(blankExport, s),
+        ),
+      ),
+      target: { ratio: 1.1 },
+    },
+    {
       name: 'bytes fetched to the first screen, as served',
       unit: 'KiB',
-      app: kib(mid(app, (s) => s.bytesToFirstScreen)),
-      blank: kib(mid(blank, (s) => s.bytesToFirstScreen)),
-      target: { ratio: 1.5 },
+      ...inKib(paired(app, blank, (s) => s.bytesToFirstScreen)),
+      target: { ratio: 1.25 },
     },
     {
       name: 'page load to the first screen painted, offline',
       unit: 'ms',
-      app: mid(app, (s) => s.loadMs),
-      blank: mid(blank, (s) => s.loadMs),
-      target: { ratio: 1.3 },
+      ...paired(app, blank, (s) => s.loadMs),
+      target: { ratio: 1.15 },
+    },
+    {
+      name: `the same with Firebase answering after ${firebaseRoundTripMs} ms, against offline`,
+      unit: 'ms',
+      ...paired(answered, app, (s) => s.loadMs),
+      target: { ratio: 1.15 },
     },
     {
       name: `${tapFigures.shown}, 4× CPU`,
       unit: 'ms',
-      app: mid(app, (s) => s.tapMs[tapFigures.shown]),
-      blank: mid(blank, (s) => s.tapMs[tapFigures.shown]),
+      ...paired(app, blank, (s) => s.tapMs[tapFigures.shown]),
       target: { ratio: 1.3 },
     },
     {
       name: `${tapFigures.all}, 4× CPU`,
       unit: 'ms',
-      app: mid(app, (s) => s.tapMs[tapFigures.all]),
-      blank: mid(blank, (s) => s.tapMs[tapFigures.all]),
+      ...paired(app, blank, (s) => s.tapMs[tapFigures.all]),
+      target: { ratio: 1.5 },
     },
     {
       name: 'Android Hermes bundle',
       unit: 'KiB',
       app: kib(androidApp),
       blank: kib(androidBlank),
+      target: { ratio: 1.4 },
     },
   ];
 }

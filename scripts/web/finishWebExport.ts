@@ -5,6 +5,7 @@ import { writeAssetLinks } from './assetLinks';
 import { precompress } from './precompress';
 import { writeHeadersFile } from './securityHeaders';
 import { writeServiceWorker } from './serviceWorker';
+import { startUpHints } from './startUpHints';
 import { installWebFonts } from './webFonts';
 
 function addToHead(indexFile: string, markup: string): void {
@@ -14,12 +15,16 @@ function addToHead(indexFile: string, markup: string): void {
 }
 
 /**
- * Completes a web export for hosting: the Mulish fonts in the page head, the app-link statement
- * for Android (when ANDROID_CERT_SHA256 is set), the service worker over every file, brotli and gzip copies of everything, and last the security headers for
- * static hosts (their policy names the page's final inline blocks by hash).
+ * Completes a web export for hosting: the Mulish fonts and the start-up hints in the page head,
+ * the app-link statement for Android (when ANDROID_CERT_SHA256 is set), the service worker over
+ * every file, brotli and gzip copies of everything, and last the security headers for static
+ * hosts (their policy names the page's final inline blocks by hash).
  */
 export async function finishWebExport(exportDir: string): Promise<void> {
-  addToHead(join(exportDir, 'index.html'), installWebFonts(exportDir));
+  addToHead(
+    join(exportDir, 'index.html'),
+    [startUpHints(exportDir), installWebFonts(exportDir)].join('\n'),
+  );
   if (!writeAssetLinks(exportDir, process.env)) {
     console.log('ANDROID_CERT_SHA256 is unset: no /.well-known/assetlinks.json written.');
   }

@@ -1,5 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
+import { loadIconPaths } from '@/kit/icon/appIcons';
+
 export interface LazyScreen {
   /** Draws the screen; until its code has arrived, nothing. */
   readonly Screen: ComponentType;
@@ -18,8 +20,9 @@ export function lazyScreen(name: string, load: () => Promise<ComponentType>): La
   let loading: Promise<ComponentType> | undefined;
 
   const fetchScreen = (): Promise<ComponentType> => {
-    loading ??= load().then(
-      (screen) => (loaded = screen),
+    // A screen draws its glyphs at once: their paths come with its code.
+    loading ??= Promise.all([load(), loadIconPaths()]).then(
+      ([screen]) => (loaded = screen),
       (error: unknown) => {
         loading = undefined;
         throw error;

@@ -177,46 +177,39 @@ describe('answers kept per pair of stations', () => {
     ],
   ]);
 
-  it('keeps every option of a network with cycles and searches each pair once', () => {
+  it('keeps every option of a network with cycles and hands a repeated pair the same list', () => {
     const planner = new RoutePlanner(ring, ringDistances);
-    const search = jest.spyOn(Station, 'findAllPaths');
-    try {
-      for (const from of [1, 2, 3, 4]) {
-        for (const to of [1, 2, 3, 4]) {
-          let expected: readonly FareAndRouteResultModel[] = [];
-          const searchLog = loggedLines(() => {
-            expected = searchRouteAndFare(ring, ringDistances, from, to, sink);
-          });
-          search.mockClear();
-          let first: readonly FareAndRouteResultModel[] = [];
-          const firstLog = loggedLines(() => {
-            first = planner.plan(from, to, sink);
-          });
-          let again: readonly FareAndRouteResultModel[] = [];
-          // Logged in the order the search found the options, not the order they are shown in.
-          const againLog = loggedLines(() => {
-            again = planner.plan(from, to, sink);
-          });
-          expect(search).toHaveBeenCalledTimes(1);
-          expect([firstLog, againLog]).toEqual([searchLog, searchLog]);
-          expect(again).toBe(first);
-          expect(first).toEqual(expected);
-          expect(first.every((option) => Object.isFrozen(option.journeyItems))).toBe(true);
-        }
+    for (const from of [1, 2, 3, 4]) {
+      for (const to of [1, 2, 3, 4]) {
+        let expected: readonly FareAndRouteResultModel[] = [];
+        const searchLog = loggedLines(() => {
+          expected = searchRouteAndFare(ring, ringDistances, from, to, sink);
+        });
+        let first: readonly FareAndRouteResultModel[] = [];
+        const firstLog = loggedLines(() => {
+          first = planner.plan(from, to, sink);
+        });
+        let again: readonly FareAndRouteResultModel[] = [];
+        // Logged in the order the search found the options, not the order they are shown in.
+        const againLog = loggedLines(() => {
+          again = planner.plan(from, to, sink);
+        });
+        expect([firstLog, againLog]).toEqual([searchLog, searchLog]);
+        expect(again).toBe(first);
+        expect(first).toEqual(expected);
+        expect(first.every((option) => Object.isFrozen(option.journeyItems))).toBe(true);
       }
-      expect(planner.plan(1, 3, sink).map(rowIds)).toEqual([
-        [1, 3],
-        [1, 2, 3],
-        [1, 4, 3],
-      ]);
-      expect(loggedLines(() => planner.plan(1, 3, sink))).toEqual([
-        'strDistanceInKm: 2.5 : 3 : 3',
-        'strDistanceInKm: 2.5 : 2 : 2',
-        'strDistanceInKm: 4.5 : 3 : 3',
-      ]);
-    } finally {
-      search.mockRestore();
     }
+    expect(planner.plan(1, 3, sink).map(rowIds)).toEqual([
+      [1, 3],
+      [1, 2, 3],
+      [1, 4, 3],
+    ]);
+    expect(loggedLines(() => planner.plan(1, 3, sink))).toEqual([
+      'strDistanceInKm: 2.5 : 3 : 3',
+      'strDistanceInKm: 2.5 : 2 : 2',
+      'strDistanceInKm: 4.5 : 3 : 3',
+    ]);
   });
 
   /** A network from `id: neighbours` links, each segment a little longer than the last. */
@@ -230,57 +223,37 @@ describe('answers kept per pair of stations', () => {
     return [new Graph(new Map(stations.map((s) => [s.id, s]))), distances];
   }
 
-  it.each<[string, Record<number, number[]>, number[]]>([
-    ['a chain with a link to a station it lacks', { 1: [2], 2: [1, 3, 9], 3: [2] }, []],
-    ['a fork', { 1: [2], 2: [1, 3, 4], 3: [2], 4: [2, 5], 5: [4] }, []],
-    ['two lines that never meet', { 1: [2], 2: [1], 3: [4], 4: [3] }, []],
-    ['links that go one way only', { 1: [2], 2: [3], 3: [], 4: [1] }, []],
-    ['a link listed twice', { 1: [2, 2], 2: [1, 3], 3: [2] }, [1]],
-    ['a ring', { 1: [2, 4], 2: [1, 3], 3: [2, 4], 4: [3, 1] }, [1, 2, 3, 4]],
-    ['a one-way link back to the start', { 1: [2], 2: [3], 3: [1] }, [1, 2, 3]],
-  ])('plans %s as the all-paths search does', (_case, links, searchedSources) => {
+  it.each<[string, Record<number, number[]>]>([
+    ['a chain with a link to a station it lacks', { 1: [2], 2: [1, 3, 9], 3: [2] }],
+    ['a fork', { 1: [2], 2: [1, 3, 4], 3: [2], 4: [2, 5], 5: [4] }],
+    ['two lines that never meet', { 1: [2], 2: [1], 3: [4], 4: [3] }],
+    ['links that go one way only', { 1: [2], 2: [3], 3: [], 4: [1] }],
+    ['a link listed twice', { 1: [2, 2], 2: [1, 3], 3: [2] }],
+    ['a ring', { 1: [2, 4], 2: [1, 3], 3: [2, 4], 4: [3, 1] }],
+    ['a one-way link back to the start', { 1: [2], 2: [3], 3: [1] }],
+    ['a link back to the station before, listed twice', { 1: [2], 2: [1, 1, 3], 3: [2] }],
+  ])('plans %s as the all-paths search does', (_case, links) => {
     const [graph, distances] = networkOf(links);
     const planner = new RoutePlanner(graph, distances);
-    const search = jest.spyOn(Station, 'findAllPaths');
-    try {
-      const ids = [...graph.stations.keys(), 9];
-      for (const from of ids) {
-        for (const to of ids) {
-          search.mockClear();
-          let planned: readonly FareAndRouteResultModel[] = [];
-          const plannedLog = loggedLines(() => {
-            planned = planner.plan(from, to, sink);
-          });
-          const searched = search.mock.calls.length > 0;
-          let expected: readonly FareAndRouteResultModel[] = [];
-          const searchLog = loggedLines(() => {
-            expected = searchRouteAndFare(graph, distances, from, to, sink);
-          });
-          expect([from, to, planned]).toEqual([from, to, expected]);
-          expect(plannedLog).toEqual(searchLog);
-          // A source the network lacks always goes to the search; the others only where a
-          // station can be reached in more than one way.
-          if (graph.stations.has(from)) expect(searched).toBe(searchedSources.includes(from));
-        }
+    const ids = [...graph.stations.keys(), 9];
+    for (const from of ids) {
+      for (const to of ids) {
+        let planned: readonly FareAndRouteResultModel[] = [];
+        const plannedLog = loggedLines(() => {
+          planned = planner.plan(from, to, sink);
+        });
+        let expected: readonly FareAndRouteResultModel[] = [];
+        const searchLog = loggedLines(() => {
+          expected = searchRouteAndFare(graph, distances, from, to, sink);
+        });
+        expect([from, to, planned]).toEqual([from, to, expected]);
+        expect(plannedLog).toEqual(searchLog);
       }
-    } finally {
-      search.mockRestore();
     }
   });
 
-  it.each([
-    ['a source the network lacks', 9, 1],
-    ['a destination the network lacks', 1, 9],
-  ])('searches again for %s instead of keeping it', (_case, from, to) => {
-    const planner = new RoutePlanner(ring, ringDistances);
-    const search = jest.spyOn(Station, 'findAllPaths');
-    try {
-      expect(planner.plan(from, to, sink)).toEqual([]);
-      expect(planner.plan(from, to, sink)).toEqual([]);
-      expect(search).toHaveBeenCalledTimes(2);
-    } finally {
-      search.mockRestore();
-    }
+  it.each([0, -1, 2.5, Number.NaN])('refuses to give at most %p options', (maxOptions) => {
+    expect(() => new RoutePlanner(ring, ringDistances, { maxOptions })).toThrow(RangeError);
   });
 });
 

@@ -4,8 +4,20 @@ import { Graph, Station, type StationPath } from './metroStationModel';
 import { AppConstants, type StationDistances } from './appConstants';
 import { fareSlabFor } from './fareSlabs';
 import type { LogSink } from './logSink';
-import { isLineChange, type TreeStep, treeJourneysFrom } from './treeJourneys';
 import { journeyLegs, type JourneyLeg } from './journeyDirections';
+import { BoundedCache } from './boundedCache';
+import { KeptAnswers } from './keptAnswers';
+import { bestSimplePaths, type RemainingBounds, remainingBounds } from './bestPaths';
+import { IndexedNetwork } from './indexedNetwork';
+import { SourceTree } from './sourceTree';
+
+/**
+ * A change happens at an interior station served by several lines exactly when the
+ * line the traveller arrives on differs from the line the journey continues on.
+ */
+function isLineChange(previous: Station, current: Station, next: Station): boolean {
+  return current.lines.length > 1 && previous.lines[0] !== next.lines[0];
+}
 
 /** Real numbers as the debug log writes them: whole values keep one decimal ("4.0"). */
 function formatReal(value: number): string {
@@ -64,15 +76,6 @@ function pricePath(path: StationPath, stationDistances: StationDistances): Price
   return { option, logLine: distanceLogLine(option) };
 }
 
-/** The one option of a path found by the tree walk, already summed up along the way. */
-function journeyOfStep(step: TreeStep): PlannedJourney {
-  const option = optionOf(step.stationCount, step.changes, step.distanceInKm, step.rows);
-  return {
-    options: Object.freeze([option]),
-    logLines: Object.freeze([distanceLogLine(option)]),
-  };
-}
-
 /** Turns a path into a priced option with its display rows; writes one line about it. */
 export function buildFareAndRouteResult(
   path: StationPath,
@@ -116,6 +119,17 @@ function journeyAlong(
   };
 }
 
+/** The one option of the one path there is, as `journeyAlong` would give it. */
+function journeyOfPath(
+  path: StationPath,
+  stationDistances: StationDistances,
+  logSink: LogSink,
+): PlannedJourney {
+  const { option, logLine } = pricePath(path, stationDistances);
+  logSink.log(logLine);
+  return { options: Object.freeze([option]), logLines: Object.freeze([logLine]) };
+}
+
 function searchJourney(
   graph: Graph,
   stationDistances: StationDistances,
@@ -141,25 +155,55 @@ export function searchRouteAndFare(
   return searchJourney(graph, stationDistances, sourceId, destinationId, logSink).options;
 }
 
+/** How many options a query gives at most, unless the planner is told otherwise. */
+export const defaultMaxOptions = 8;
+// Answers kept for repeated queries, sources whose tree is kept, destinations whose bounds are.
+const keptAnswerCount = 256;
+const keptTrees = 32;
+const keptBounds = 32;
+
+export interface RoutePlannerSettings {
+  /** The options a query gives at most: the best ones in the options' order. */
+  readonly maxOptions?: number;
+}
+
+const cyclic = 'cyclic';
+
+const noJourney: PlannedJourney = Object.freeze({
+  options: Object.freeze([]),
+  logLines: Object.freeze([]),
+});
+
 /**
- * Plans on one fixed network and keeps each pair's answer: the options are frozen, so a repeated
- * query hands back the same list and writes the same log lines without searching again. Only
- * pairs of stations of the network are kept, so the memory stays bounded by its size.
+ * Plans on one fixed network and keeps a bounded number of answers: the options are frozen, so a
+ * repeated query hands back the same list and writes the same log lines without searching again.
  *
  * From a source whose part of the network is a tree (the shipped line is a chain) there is one
- * path to each station: one walk prices them all and keeps every answer from that source at once.
- * From anywhere else the all-paths search gives every way, pair by pair.
+ * path to each station: one walk finds each station's parent, and each path is drawn out when it
+ * is asked for. From anywhere else a best-first search gives the `maxOptions` best paths, which
+ * are all of them wherever there are no more: the all-paths search's answer, exactly.
  */
 export class RoutePlanner {
-  private readonly graph: Graph;
+  private readonly network: IndexedNetwork;
+  private readonly stations: ReadonlyMap<number, Station>;
   private readonly stationDistances: StationDistances;
-  private readonly journeys = new Map<number, Map<number, PlannedJourney>>();
-  /** Sources whose part of the network has cycles: searched pair by pair. */
-  private readonly cyclicSources = new Set<number>();
+  private readonly maxOptions: number;
+  private readonly answers = new KeptAnswers<PlannedJourney>(keptAnswerCount);
+  private readonly trees = new BoundedCache<number, SourceTree | typeof cyclic>(keptTrees);
+  private readonly bounds = new BoundedCache<number, RemainingBounds>(keptBounds);
 
-  constructor(graph: Graph, stationDistances: StationDistances) {
-    this.graph = graph;
+  constructor(
+    graph: Graph,
+    stationDistances: StationDistances,
+    { maxOptions = defaultMaxOptions }: RoutePlannerSettings = {},
+  ) {
+    if (!Number.isInteger(maxOptions) || maxOptions < 1) {
+      throw new RangeError(`maxOptions must be a whole number of at least 1, not ${maxOptions}`);
+    }
+    this.network = new IndexedNetwork(graph, stationDistances);
+    this.stations = graph.stations;
     this.stationDistances = stationDistances;
+    this.maxOptions = maxOptions;
   }
 
   plan(
@@ -167,63 +211,49 @@ export class RoutePlanner {
     destinationId: number,
     logSink: LogSink,
   ): readonly FareAndRouteResultModel[] {
-    const known = this.known(sourceId, destinationId);
+    const known = this.answers.get(sourceId, destinationId);
     if (known !== undefined) {
       for (const line of known.logLines) logSink.log(line);
       return known.options;
     }
-    const journey = searchJourney(
-      this.graph,
-      this.stationDistances,
-      sourceId,
-      destinationId,
-      logSink,
-    );
-    const { stations } = this.graph;
-    if (stations.has(sourceId) && stations.has(destinationId)) {
-      this.fromSource(sourceId).set(destinationId, journey);
-    }
+    const source = this.network.positionOf(sourceId);
+    const destination = this.network.positionOf(destinationId);
+    // No path starts or ends at a station the network lacks.
+    if (source === undefined || destination === undefined) return noJourney.options;
+    const journey = this.journeyBetween(source, destination, logSink);
+    this.answers.set(sourceId, destinationId, journey);
     return journey.options;
   }
 
-  /**
-   * A kept answer. From a tree source the first query's walk keeps every answer at once, and a
-   * station it does not reach (or the network lacks) has no way to it: nothing to search for.
-   */
-  private known(sourceId: number, destinationId: number): PlannedJourney | undefined {
-    const kept = this.journeys.get(sourceId)?.get(destinationId);
-    if (kept !== undefined) return kept;
-    if (this.cyclicSources.has(sourceId) || !this.graph.stations.has(sourceId)) return undefined;
-    if (this.journeys.has(sourceId)) return noJourney;
-    const steps = treeJourneysFrom(this.graph.stations, this.stationDistances, sourceId);
-    if (steps === undefined) {
-      this.cyclicSources.add(sourceId);
-      return undefined;
+  private journeyBetween(source: number, destination: number, logSink: LogSink): PlannedJourney {
+    const tree = this.treeFrom(source);
+    if (tree !== cyclic) {
+      const path = tree.pathTo(destination);
+      return path === undefined ? noJourney : journeyOfPath(path, this.stationDistances, logSink);
     }
-    const fromSource = this.fromSource(sourceId);
-    for (const [id, step] of steps) fromSource.set(id, journeyOfStep(step));
-    return fromSource.get(destinationId) ?? noJourney;
+    let bounds = this.bounds.get(destination);
+    if (bounds === undefined) {
+      bounds = remainingBounds(this.network, destination);
+      this.bounds.set(destination, bounds);
+    }
+    const paths = bestSimplePaths(this.network, bounds, source, destination, this.maxOptions);
+    return journeyAlong(paths, this.stationDistances, logSink);
   }
 
   /** Each leg of an option this planner gave, with the terminal its trains are bound for. */
   legsOf(option: FareAndRouteResultModel): readonly JourneyLeg[] {
-    return journeyLegs(option.journeyItems, this.graph.stations);
+    return journeyLegs(option.journeyItems, this.stations);
   }
 
-  private fromSource(sourceId: number): Map<number, PlannedJourney> {
-    let fromSource = this.journeys.get(sourceId);
-    if (fromSource === undefined) {
-      fromSource = new Map();
-      this.journeys.set(sourceId, fromSource);
+  private treeFrom(source: number): SourceTree | typeof cyclic {
+    let tree = this.trees.get(source);
+    if (tree === undefined) {
+      tree = SourceTree.from(this.network, source) ?? cyclic;
+      this.trees.set(source, tree);
     }
-    return fromSource;
+    return tree;
   }
 }
-
-const noJourney: PlannedJourney = Object.freeze({
-  options: Object.freeze([]),
-  logLines: Object.freeze([]),
-});
 
 let shippedPlanner: RoutePlanner | undefined;
 

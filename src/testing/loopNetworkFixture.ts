@@ -41,7 +41,7 @@ const segments: readonly [number, number, number][] = [
   [4, 3, 3.0],
 ];
 
-const loopDistances: StationDistances = new Map(
+export const loopDistances: StationDistances = new Map(
   loopStations.map((from) => [
     from.id,
     new Map(

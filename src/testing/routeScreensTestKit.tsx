@@ -14,6 +14,7 @@ import type { AppProvider } from '@/shell/appProvider';
 import type { AppRouteParams, RouteName } from '@/shell/navigation/routeNames';
 import type { FakePlatform } from './fakePlatform';
 import { renderScreens } from './testApp';
+import { settleAfterPaint } from './settle';
 import { storedJourneys } from '@/shell/journeys/journeyList';
 import { type AdsOptions, startAds } from './adSlotsTestKit';
 import { FareAndRouteJourneyScreen } from '@/journey/view/FareAndRouteJourneyScreen';
@@ -115,7 +116,8 @@ export async function openJourneyResults(
     }),
   );
   await screen.findByText(lookupText('strRouteAndFare'));
-  await act(async () => {});
+  // The recent-journey write and the banner wait for the first paint.
+  await settleAfterPaint();
   return world.platform;
 }
 

@@ -5,8 +5,9 @@ import { navigationRef } from '@/shell/navigation/appNavigation';
 import type { JourneyArguments } from '@/shell/navigation/routeNames';
 import { AppConstants } from '@/network/appConstants';
 import * as journeyPlanner from '@/network/journeyPlanner';
-import { materialSwatches, currentScaling } from '@/kit/theme';
-import { screenfulOfRows } from '../widgets/journeyRowSheet';
+import { materialSwatches } from '@/kit/theme';
+import { RoutePlanner } from '@/network/journeyPlanner';
+import { lineNetwork } from '@/testing/syntheticNetworks';
 import { planOverLoop } from '@/testing/loopNetworkFixture';
 import { openFromAddress, renderRouteScreens, texts } from '@/testing/routeScreensTestKit';
 import { fareSlabFor } from '@/network/fareSlabs';
@@ -58,11 +59,16 @@ function rowColor(row: Row): string {
   return StyleSheet.flatten(within(row).getByTestId('station-dot').props.style).borderColor;
 }
 
+/** Whether the row's track goes on above its dot and below it. */
 function hasConnectors(row: Row): [boolean, boolean] {
-  return [
-    within(row).queryByTestId('upper-connector') !== null,
-    within(row).queryByTestId('lower-connector') !== null,
-  ];
+  const line = within(row).queryByTestId('track-line');
+  if (line === null) return [false, false];
+  const { top, height } = StyleSheet.flatten(line.props.style) as { top: number; height: number };
+  const dot = StyleSheet.flatten(within(row).getByTestId('station-dot').props.style) as {
+    top: number;
+    height: number;
+  };
+  return [top < dot.top, top + height > dot.top + dot.height];
 }
 
 const [firstId, lastId] = [firstStation().id, lastStation().id];
@@ -106,27 +112,38 @@ describe('FareAndRouteJourneyScreen on the shipped line', () => {
     expect(hasConnectors(rows[rows.length - 1])).toEqual([true, false]);
   });
 
-  it('draws the first screenful of a long journey in the first frame and the rest after it', async () => {
+  it.each([
+    ['every row of a 16-station journey', 1, 16, 16],
+    ['the first 20 rows of a 30-station journey', 1, 30, 20],
+  ])('draws %s in the first commit, and the rest after it', async (_case, from, to, first) => {
+    const { graph, distances } = lineNetwork(30);
+    const long = new RoutePlanner(graph, distances);
+    const plan = jest
+      .spyOn(journeyPlanner, 'planRouteAndFare')
+      .mockImplementation((source, destination, sink) => [...long.plan(source, destination, sink)]);
     const frames: FrameRequestCallback[] = [];
     const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
       frames.push(callback);
       return frames.length;
     });
+    const names = (count: number) => Array.from({ length: count }, (_, i) => `Station ${i + 1}`);
     try {
-      await journeyTo(firstId, lastId);
-      const screenful = screenfulOfRows(currentScaling());
-      expect(screenful).toBeLessThan(lineLength);
-      const first = stationRows();
-      expect(first.map(rowName)).toEqual(namesBetween(firstId, lastId).slice(0, screenful));
-      // The last row drawn is not the end of the journey: its track goes on.
-      expect(hasConnectors(first[screenful - 1])).toEqual([true, true]);
+      await journeyTo(from, to);
+      const drawnFirst = stationRows();
+      expect(drawnFirst.map(rowName)).toEqual(names(first));
+      // The last row drawn is the end of the journey only when the whole journey is drawn.
+      expect(hasConnectors(drawnFirst[first - 1])).toEqual([true, first < to]);
     } finally {
       frame.mockRestore();
     }
-    act(() => frames.forEach((callback) => callback(0)));
-    // The rest follows on the timer the frame started.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect((await drawnRows(lineLength)).map(rowName)).toEqual(namesBetween(firstId, lastId));
+    try {
+      act(() => frames.forEach((callback) => callback(0)));
+      // The rest follows on the timer the frame started.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect((await drawnRows(to)).map(rowName)).toEqual(names(to));
+    } finally {
+      plan.mockRestore();
+    }
   });
 
   it('draws the interchange it passes like any other station: orange', async () => {

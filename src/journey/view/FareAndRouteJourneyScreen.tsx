@@ -13,6 +13,7 @@ import { usePlatformServices } from '@/platform/platformServices';
 import { useAppUtils } from '@/shell/appProviderContext';
 import { settings } from '@/shell/settings';
 import { spacing, useScaling } from '@/kit/theme';
+import { afterNextPaint } from '@/kit/afterFirstPaint';
 import { FacebookBannerAdsWidget } from '@/ads/FacebookBannerAdsWidget';
 import { FixedInnerPageWidget } from '@/kit/page/InnerPageWidget';
 import { NoRecordsFoundWidget } from '@/kit/noRecords/NoRecordsFoundWidget';
@@ -126,9 +127,12 @@ export function FareAndRouteJourneyScreen() {
     : undefined;
   const legs = useMemo(() => (selected === undefined ? [] : journeyLegsOf(selected)), [selected]);
 
-  useEffect(() => {
-    if (planned) void store.remember({ sourceId, destinationId });
-  }, [store, planned, sourceId, destinationId]);
+  // Once the journey is on the screen.
+  useEffect(
+    () =>
+      planned ? afterNextPaint(() => void store.remember({ sourceId, destinationId })) : undefined,
+    [store, planned, sourceId, destinationId],
+  );
 
   // The way back is shown in place; the address follows it, so a reload or a share shows it too.
   const reverse = () => {
@@ -160,7 +164,7 @@ export function FareAndRouteJourneyScreen() {
       title={lookupText('strRouteAndFare')}
       actions={[<TimeTableInfoButtonWidget key="info" onPress={showBottomSheet} />]}
       contentStyle={{ paddingHorizontal: w(16) }}
-      bottomAd={<FacebookBannerAdsWidget keepAlive />}
+      bottomAd={<FacebookBannerAdsWidget keepAlive requestAfterFirstPaint />}
     >
       <OperatingHoursNoticeWidget />
       {fareAndRouteResultList.length >= 2 ? (

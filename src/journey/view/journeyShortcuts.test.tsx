@@ -22,6 +22,7 @@ import {
   networkStation,
 } from '@/testing/networkFacts';
 import { stackRouteNames } from '@/testing/testApp';
+import { settleAfterPaint } from '@/testing/settle';
 
 type Pair = StationPair;
 
@@ -55,6 +56,7 @@ describe('recent journeys on the route request', () => {
 
     fireEvent.press(screen.getByLabelText(label([7, 12])));
     expect(await screen.findByText(journeyCardTexts(7, 12).time)).toBeTruthy();
+    await settleAfterPaint();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       arguments_source_metro_station_id: 7,
       arguments_destination_metro_station_id: 12,
@@ -154,7 +156,7 @@ describe('the journey results', () => {
   it('show the way back in place, with the same fare', async () => {
     const platform = await openJourney([7, 12]);
     fireEvent.press(screen.getByRole('button', { name: 'Reverse' }));
-    await act(async () => {});
+    await settleAfterPaint();
 
     expect(stackRouteNames()).toEqual(['/dashboard', '/fare-and-route-journey']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { openRoute } from '@/shell/navigation/appNavigation';
 import type { FakePlatform } from '@/testing/fakePlatform';
@@ -53,6 +53,10 @@ describe('the journey planner screens’ ad slots', () => {
     const world = await renderRouteScreens({ maxAdMobAdsPerHour: 3, maxFbAdsPerHour: 3 });
     await world.navigate(open);
     await screen.findAllByText(readyText);
+    // A frame paints (a slot may wait for that to ask for its ad), and what it started settles.
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
     await settle();
     expect(requestedSlots(world.platform)).toEqual([slot]);
   });

@@ -1,11 +1,10 @@
 import { View } from 'react-native';
 
-import { AppColors, useScaling } from '@/kit/theme';
-import { DottedDashedLineWidget } from '@/kit/dashLine/DottedDashedLineWidget';
-import { PrimarySemiBoldTextWidget } from '@/kit/text/PrimarySemiBoldTextWidget';
-import { SemiBoldTextType } from '@/kit/text/textTypes';
-import { AppIcon } from '@/kit/icon/AppIcon';
-import { dotColor, journeyRowSheet } from './journeyRowSheet';
+import { useScaling } from '@/kit/theme';
+import { AppText } from '@/kit/text/AppText';
+import { SemiBoldTextType, semiBoldTextStyle } from '@/kit/text/textTypes';
+import { GuardedPressable } from '@/kit/press/GuardedPressable';
+import { journeyRowSheet, lineColor } from './journeyRowSheet';
 
 export interface FareAndRouteResultJourneyItemWidgetProps {
   isFirst: boolean;
@@ -15,9 +14,14 @@ export interface FareAndRouteResultJourneyItemWidgetProps {
   /** Connector lengths in design units. */
   upperConnector: number;
   lowerConnector: number;
+  onPress: () => void;
 }
 
-/** A station of a journey: its place on the dashed track, and its name in a box. */
+/**
+ * A station of a journey: its place on the dashed track, and its name in a box; the whole row
+ * is one tap target. Drawn with plain views, a few per row: the track is one dashed line through
+ * the row, broken by the dot's white rim, and the chevron two borders of a turned square.
+ */
 export function FareAndRouteResultJourneyItemWidget({
   isFirst,
   isLast,
@@ -25,62 +29,33 @@ export function FareAndRouteResultJourneyItemWidget({
   color,
   upperConnector,
   lowerConnector,
+  onPress,
 }: FareAndRouteResultJourneyItemWidgetProps) {
   const scaling = useScaling();
-  const { h } = scaling;
-  const { sheet, boxTop, chevron, connectorWidth } = journeyRowSheet(scaling);
-  const connector = (length: number) => (
-    <DottedDashedLineWidget
-      height={h(length)}
-      width={connectorWidth}
-      axis="vertical"
-      dashHeight={5}
-      dashWidth={5}
-      dashSpace={3}
-      strokeWidth={1}
-      color={color}
-    />
-  );
+  const { sheet, placeOf } = journeyRowSheet(scaling);
+  const place = placeOf(isFirst ? 'first' : upperConnector, isLast ? 'last' : lowerConnector);
   return (
-    <View style={sheet.row}>
-      <View style={sheet.track}>
-        {isFirst ? null : (
-          <View testID="upper-connector" style={sheet.upperConnector}>
-            {connector(upperConnector)}
-          </View>
-        )}
-        <View
-          testID="station-dot"
-          style={[
-            sheet.dot,
-            dotColor(color),
-            isFirst
-              ? sheet.dotFirst
-              : upperConnector === 0
-                ? sheet.dotBelowChange
-                : sheet.dotBelowConnector,
-          ]}
-        />
-        {isLast ? null : (
-          <View testID="lower-connector" style={sheet.lowerConnector}>
-            {connector(lowerConnector)}
-          </View>
-        )}
+    <GuardedPressable
+      testID="journey-station-row"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [sheet.row, place.row, pressed && sheet.pressed]}
+    >
+      {place.line === undefined ? null : (
+        <View testID="track-line" style={[sheet.line, place.line, lineColor(color)]} />
+      )}
+      <View testID="station-dot" style={[sheet.dot, place.dot, lineColor(color)]} />
+      <View style={[sheet.box, place.box]}>
+        <AppText
+          textStyle={semiBoldTextStyle(SemiBoldTextType.semiBold12, scaling)}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={sheet.name}
+        >
+          {name}
+        </AppText>
+        <View style={sheet.chevron} />
       </View>
-      <View
-        style={[sheet.box, boxTop(isFirst ? 'first' : upperConnector), isLast && sheet.boxLast]}
-      >
-        <View style={sheet.name}>
-          <PrimarySemiBoldTextWidget
-            text={name}
-            type={SemiBoldTextType.semiBold12}
-            maxLines={2}
-            overflow="ellipsis"
-          />
-        </View>
-        <View style={sheet.gap} />
-        <AppIcon name="chevron-right" size={chevron} color={AppColors.textDark} />
-      </View>
-    </View>
+    </GuardedPressable>
   );
 }

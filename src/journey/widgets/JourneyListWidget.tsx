@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { lookupText } from '@/localization/appTranslations';
@@ -9,11 +8,11 @@ import { openRoute } from '@/shell/navigation/appNavigation';
 import { argumentsMetroStationName } from '@/shell/navigation/routeNames';
 import { AppConstants } from '@/network/appConstants';
 import { type Scaling, useScaling } from '@/kit/theme';
+import { useAfterFirstPaint } from '@/kit/afterFirstPaint';
 import { PrimaryAssetImageTileWidget } from '@/kit/tile/PrimaryAssetImageTileWidget';
 import { journeyRowStyle } from '../controller/journeyRowStyle';
 import { FareAndRouteResultJourneyItemWidget } from './FareAndRouteResultJourneyItemWidget';
-import { journeyRowSheet, screenfulOfRows } from './journeyRowSheet';
-import { GuardedPressable } from '@/kit/press/GuardedPressable';
+import { firstCommitOfEntries, journeyRowSheet } from './journeyRowSheet';
 
 interface JourneyEntryProps {
   items: readonly DisplayFareAndRouteResultModel[];
@@ -43,49 +42,25 @@ function JourneyEntry({ items, index, scaling }: JourneyEntryProps) {
   if (!(item instanceof Station)) return null;
   const { color, upperConnector, lowerConnector } = journeyRowStyle(items, index, item);
   return (
-    <GuardedPressable
-      testID="journey-station-row"
-      accessibilityRole="button"
+    <FareAndRouteResultJourneyItemWidget
+      isFirst={index === 0}
+      isLast={index === items.length - 1}
+      name={item.name}
+      color={color}
+      upperConnector={upperConnector}
+      lowerConnector={lowerConnector}
       onPress={() => openStationDetails(item)}
-      style={({ pressed }) => (pressed ? sheet.pressed : null)}
-    >
-      <FareAndRouteResultJourneyItemWidget
-        isFirst={index === 0}
-        isLast={index === items.length - 1}
-        name={item.name}
-        color={color}
-        upperConnector={upperConnector}
-        lowerConnector={lowerConnector}
-      />
-    </GuardedPressable>
+    />
   );
-}
-
-/**
- * How many entries to draw: a screenful at first, and all of them once that has been painted,
- * so a long journey shows as soon as its top does.
- */
-function useEntriesDrawn(total: number, firstScreenful: number): number {
-  const [drawn, setDrawn] = useState(() => Math.min(total, firstScreenful));
-  useEffect(() => {
-    if (drawn >= total) return undefined;
-    // After the frame that shows the first rows, not before it.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(total), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [drawn, total]);
-  return Math.min(drawn, total);
 }
 
 /** The station-by-station journey of one option, drawn as a vertical track. */
 export function JourneyListWidget({ items }: { items: readonly DisplayFareAndRouteResultModel[] }) {
   const scaling = useScaling();
-  const drawn = useEntriesDrawn(items.length, screenfulOfRows(scaling));
+  // The first commit's entries, then all of them once that has been painted, so a very long
+  // journey shows as soon as its top does.
+  const firstCommit = firstCommitOfEntries(scaling);
+  const drawn = useAfterFirstPaint(items.length > firstCommit) ? items.length : firstCommit;
   return (
     <ScrollView bounces>
       {items.slice(0, drawn).map((_, index) => (

@@ -6,9 +6,24 @@ const boxBorder = 1;
 /** Design units of a station row: connector above, the dot, the longer connector below. */
 const stationRowDesignHeight = 2 + 8 + 2 + 20 + 2 + 50;
 
-/** Rows that fill a whole window, whatever its size: drawn before the rest of a journey. */
-export function screenfulOfRows(scaling: Scaling): number {
-  return Math.ceil(scaling.designSize.height / stationRowDesignHeight);
+/** Entries a journey draws in its first commit: every row of a journey of up to 20 stations. */
+const entriesAtOnce = 20;
+
+/**
+ * Entries drawn before the rest of a journey: all of a journey of up to 20 stations, and at least
+ * the rows that fill a whole window, whatever its size.
+ */
+export function firstCommitOfEntries(scaling: Scaling): number {
+  return Math.max(entriesAtOnce, Math.ceil(scaling.designSize.height / stationRowDesignHeight));
+}
+
+/** Where the parts of a station row go, for its connectors: the first row has none above. */
+interface RowPlace {
+  readonly row: { minHeight: number };
+  /** Absent where the row has no connector at all (a journey of one station). */
+  readonly line?: { top: number; height: number };
+  readonly dot: { top: number };
+  readonly box: { marginTop: number; marginBottom: number };
 }
 
 function createJourneyRowSheet({ w, h }: Scaling) {
@@ -18,53 +33,83 @@ function createJourneyRowSheet({ w, h }: Scaling) {
   const oneLineBoxHeight = 2 * boxPadding + chevron + 2 * boxBorder;
   // A one-line box sits with its middle on the dot's; a longer name lets it grow downwards.
   const boxTopFor = (dotTop: number) => Math.max(0, dotTop + dot / 2 - oneLineBoxHeight / 2);
-  const boxTops = new Map<number | 'first', { marginTop: number }>();
-  /** The box's top margin for the first row, or for a row under a connector this long. */
-  const boxTop = (upperConnector: number | 'first') => {
-    let style = boxTops.get(upperConnector);
-    if (style === undefined) {
-      const dotTop =
-        upperConnector === 'first'
-          ? h(15)
-          : h(2) + h(upperConnector) + h(2) + (upperConnector === 0 ? h(16) : 0);
-      style = StyleSheet.create({ box: { marginTop: boxTopFor(dotTop) } }).box;
-      boxTops.set(upperConnector, style);
+  const places = new Map<string, RowPlace>();
+  /**
+   * The track of a row as a column would stack it: the upper connector with 2 units above and
+   * below, the dot (15 above and 2 below on the first row, 16 above under a change note), the
+   * lower connector with 2 above. One line covers both connectors; a connector of no length
+   * leaves the line to stop at the dot's middle, under the dot.
+   */
+  const placeOf = (upper: number | 'first', lower: number | 'last'): RowPlace => {
+    const key = `${upper}:${lower}`;
+    let place = places.get(key);
+    if (place === undefined) {
+      const dotTop = upper === 'first' ? h(15) : h(2) + h(upper) + h(2) + (upper === 0 ? h(16) : 0);
+      const dotMiddle = dotTop + dot / 2;
+      const dotBottom = dotTop + dot + (upper === 'first' ? h(2) : 0);
+      const trackHeight = lower === 'last' ? dotBottom : dotBottom + h(2) + h(lower);
+      const lineTop = upper === 'first' || upper === 0 ? dotMiddle : h(2);
+      const lineEnd = lower === 'last' || lower === 0 ? dotMiddle : trackHeight;
+      place = {
+        row: { minHeight: trackHeight },
+        line: lineEnd > lineTop ? { top: lineTop, height: lineEnd - lineTop } : undefined,
+        dot: { top: dotTop },
+        box: { marginTop: boxTopFor(dotTop), marginBottom: lower === 'last' ? h(32) : 0 },
+      };
+      places.set(key, place);
     }
-    return style;
+    return place;
   };
+  // The chevron icon's shape in its 24-unit square: two 2-unit strokes meeting at (16, 12),
+  // 8.49 units long; they are the top and right borders of a square turned by 45 degrees.
+  const chevronSide = (chevron * 8.49) / 24;
+  const chevronCentre = (chevron * 10) / 24;
   return {
-    chevron,
-    boxTop,
-    connectorWidth: w(1),
+    placeOf,
     sheet: StyleSheet.create({
-      row: { flexDirection: 'row', alignItems: 'flex-start' },
-      track: { width: dot },
-      upperConnector: { marginTop: h(2), marginBottom: h(2), marginLeft: dot / 2 },
-      lowerConnector: { marginTop: h(2), marginLeft: dot / 2 },
+      row: { paddingLeft: dot + w(12) },
+      line: {
+        position: 'absolute',
+        left: dot / 2,
+        width: 0,
+        borderLeftWidth: w(1),
+        borderStyle: 'dashed',
+      },
       dot: {
+        position: 'absolute',
+        left: 0,
         width: dot,
         height: dot,
         borderRadius: dot / 2,
         borderWidth: w(4),
         backgroundColor: materialSwatches.white,
+        // The 2-unit gaps between the dot and its connectors.
+        outlineColor: materialSwatches.white,
+        outlineStyle: 'solid',
+        outlineWidth: h(2),
       },
-      dotFirst: { marginTop: h(15), marginBottom: h(2) },
-      dotBelowConnector: { marginTop: 0 },
-      dotBelowChange: { marginTop: h(16) },
       box: {
-        flex: 1,
         flexDirection: 'row',
         alignItems: 'center',
         borderWidth: boxBorder,
         borderColor: AppColors.secondaryLight,
         borderRadius: radii.card,
         backgroundColor: materialSwatches.white,
-        marginLeft: w(12),
         padding: boxPadding,
+        // As tall as the chevron icon's square makes a one-line box.
+        minHeight: oneLineBoxHeight,
       },
-      boxLast: { marginBottom: h(32) },
-      name: { flex: 1 },
-      gap: { width: w(8) },
+      name: { flex: 1, marginRight: w(8) },
+      chevron: {
+        width: chevronSide,
+        height: chevronSide,
+        marginLeft: chevronCentre - chevronSide / 2,
+        marginRight: chevron - chevronCentre - chevronSide / 2,
+        borderTopWidth: (chevron * 2) / 24,
+        borderRightWidth: (chevron * 2) / 24,
+        borderColor: AppColors.textDark,
+        transform: [{ rotate: '45deg' }],
+      },
       changeNote: { marginVertical: h(16) },
       pressed: { opacity: 0.6 },
     }),
@@ -82,14 +127,14 @@ export function journeyRowSheet(scaling: Scaling): JourneyRowSheet {
   return cached.rowSheet;
 }
 
-const dotColors = new Map<string, { borderColor: string }>();
+const lineColours = new Map<string, { borderColor: string }>();
 
-/** The ring of a station dot in a line colour; there are only a few line colours. */
-export function dotColor(color: string): { borderColor: string } {
-  let style = dotColors.get(color);
+/** The border colour of a line's drawing (a dot's ring, the track); there are only a few. */
+export function lineColor(color: string): { borderColor: string } {
+  let style = lineColours.get(color);
   if (style === undefined) {
     style = StyleSheet.create({ ring: { borderColor: color } }).ring;
-    dotColors.set(color, style);
+    lineColours.set(color, style);
   }
   return style;
 }

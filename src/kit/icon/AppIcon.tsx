@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { type AppGlyph, appIcons, defaultIconSize, iconPath } from './appIcons';
+import { type AppGlyph, appIcons, defaultIconSize } from './appIcons';
 import { type AppIconProps, paint, viewBoxOf } from './iconDrawing';
+import { useIconPath } from './useIconPath';
 
 export type { AppIconProps } from './iconDrawing';
 
@@ -12,6 +13,7 @@ export type { AppIconProps } from './iconDrawing';
  */
 export function AppIcon({ name, color, size = defaultIconSize, testID }: AppIconProps) {
   const glyph: AppGlyph = appIcons[name];
+  const path = useIconPath(glyph);
   return (
     <View
       testID={testID}
@@ -21,7 +23,7 @@ export function AppIcon({ name, color, size = defaultIconSize, testID }: AppIcon
       importantForAccessibility="no-hide-descendants"
     >
       <Svg width={size} height={size} viewBox={viewBoxOf(glyph)}>
-        <Path d={iconPath(glyph)} {...paint(glyph, color)} />
+        {path === undefined ? null : <Path d={path} {...paint(glyph, color)} />}
       </Svg>
     </View>
   );

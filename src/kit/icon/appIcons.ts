@@ -1,8 +1,14 @@
-import { iconPaths } from './iconPaths';
+import { Observable } from '../observable';
+import type { iconPaths } from './iconPaths';
+import { startIconPaths } from './startIconPaths';
+
+type GlyphPaths = Readonly<Record<string, string>>;
 
 export interface AppGlyph {
   /** The glyph's constant in `@mdi/js`. */
-  readonly glyph: keyof typeof iconPaths;
+  readonly glyph: keyof typeof iconPaths | keyof typeof startIconPaths;
+  /** Drawn by the first screen or the shell: its path starts with the app. */
+  readonly start?: true;
   /**
    * Drawn as its outline: the icon set has these glyphs only filled, and the screens ask for
    * the outlined look.
@@ -11,12 +17,13 @@ export interface AppGlyph {
 }
 
 /**
- * Exactly the glyphs the app draws. Their path data is copied into `iconPaths` by
- * `npm run icons`, so the bundle carries these and not the whole set.
+ * Exactly the glyphs the app draws. Their path data is copied by `npm run icons` into
+ * `startIconPaths` (the start glyphs) and `iconPaths` (the others, fetched with the first other
+ * screen), so the bundle carries these and not the whole set.
  */
 export const appIcons = {
   apps: { glyph: 'mdiApps' },
-  'arrow-left': { glyph: 'mdiArrowLeft' },
+  'arrow-left': { glyph: 'mdiArrowLeft', start: true },
   'arrow-right': { glyph: 'mdiArrowRight' },
   atm: { glyph: 'mdiAtm' },
   bicycle: { glyph: 'mdiBicycle' },
@@ -36,7 +43,7 @@ export const appIcons = {
   'heart-outline': { glyph: 'mdiHeartOutline' },
   history: { glyph: 'mdiHistory' },
   'human-wheelchair': { glyph: 'mdiHumanWheelchair' },
-  'information-outline': { glyph: 'mdiInformationOutline' },
+  'information-outline': { glyph: 'mdiInformationOutline', start: true },
   'layers-outline': { glyph: 'mdiLayersOutline' },
   'linear-scale': { glyph: 'mdiRayStartVertexEnd' },
   magnify: { glyph: 'mdiMagnify' },
@@ -65,7 +72,24 @@ export type AppIconName = keyof typeof appIcons;
 /** The size icons take when a view does not choose one. */
 export const defaultIconSize = 24;
 
-/** The glyph's path data on a 24 by 24 grid. */
-export function iconPath(glyph: AppGlyph): string {
-  return iconPaths[glyph.glyph];
+/** The paths of the glyphs that do not start with the app, once they have arrived. */
+export const laterIconPaths = new Observable<GlyphPaths | undefined>(undefined);
+let loading: Promise<void> | undefined;
+
+/** Fetches the paths of the other glyphs (once); resolves when every glyph can be drawn. */
+export function loadIconPaths(): Promise<void> {
+  loading ??= import('./iconPaths').then(
+    (module) => laterIconPaths.set(module.iconPaths),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** The glyph's path data on a 24 by 24 grid; undefined until a later glyph's paths arrive. */
+export function iconPath(glyph: AppGlyph): string | undefined {
+  const starting: GlyphPaths = startIconPaths;
+  return starting[glyph.glyph] ?? laterIconPaths.get()?.[glyph.glyph];
 }

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { createToast } from './toast';
@@ -18,19 +18,17 @@ function toastBox() {
 }
 
 describe('the toast adapter through the toast library', () => {
-  it('shows the message at the bottom in the requested size for a second, nothing before it', async () => {
+  it('draws nothing before the first toast, then the message at the bottom in the requested size for a second', async () => {
+    jest.useFakeTimers();
     const toast = createToast();
     const { toJSON } = render(<toast.Host />);
-    // The library's module loads through a real promise, slow on a busy machine.
-    await waitFor(() => expect(toJSON()).not.toBeNull(), { timeout: 10_000 });
-    // The library draws its 'success' kind before the first show: here it draws no text.
-    expect(screen.queryByText(/./)).toBeNull();
-    // Fake timers only once the library has loaded: its chunk arrives through a real promise.
-    jest.useFakeTimers();
+    // Until a toast is asked for, the host draws nothing and the library is not fetched.
+    expect(toJSON()).toBeNull();
 
     await act(async () => toast.show({ message: 'Please select source station', fontSize: 17 }));
+    // The library's module arrives through a real promise, then its host mounts and shows.
+    const text = await screen.findByText('Please select source station', {}, { timeout: 10_000 });
     await advance(900);
-    const text = screen.getByText('Please select source station');
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontSize: 17 });
     expect(toastBox()).toMatchObject({ bottom: 0, opacity: 1 });
 

@@ -1,9 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import type { ToastService } from '../ports';
 import { AppColors, materialSwatches } from '@/kit/theme';
+import { Observable } from '@/kit/observable';
 
 const messageType = 'message';
 // The catalogue's toasts are one-second messages.
@@ -33,30 +34,41 @@ export const toastConfig: ToastConfig = {
 
 type ToastLibrary = typeof import('react-native-toast-message');
 let loaded: Promise<ToastLibrary> | undefined;
-/** The library with its animations, fetched once the host is first drawn: never on the way. */
+/** The library with its animations, fetched at the first toast: never on the way to a screen. */
 const toastLibrary = () => (loaded ??= import('react-native-toast-message'));
 
-const LoadedToastHost = lazy(() =>
-  toastLibrary().then(({ default: Toast }) => ({
-    default: function LoadedToast() {
-      return <Toast config={toastConfig} />;
-    },
-  })),
-);
-
-/** The toast host; mounted once by the root view, after the app so it draws on top. */
-export function ToastHost() {
-  return (
-    <Suspense fallback={null}>
-      <LoadedToastHost />
-    </Suspense>
-  );
-}
-
+/**
+ * The toast service and its host. The host draws nothing until the first toast is asked for;
+ * then it mounts the library's host, and each toast is shown once that host is up.
+ */
 export function createToast(): ToastService {
+  const wanted = new Observable(false);
+  let hostUp: () => void = () => undefined;
+  const mounted = new Promise<void>((resolve) => {
+    hostUp = resolve;
+  });
+  const LoadedToastHost = lazy(() =>
+    toastLibrary().then(({ default: Toast }) => ({
+      default: function LoadedToast() {
+        // After the library's own host has mounted, so that it can take a toast.
+        useEffect(() => hostUp(), []);
+        return <Toast config={toastConfig} />;
+      },
+    })),
+  );
+  /** Mounted once by the root view, after the app so it draws on top. */
+  function ToastHost() {
+    const drawn = useSyncExternalStore(wanted.subscribe, wanted.get);
+    return drawn ? (
+      <Suspense fallback={null}>
+        <LoadedToastHost />
+      </Suspense>
+    ) : null;
+  }
   return {
     show({ message, fontSize }) {
-      void toastLibrary().then(({ default: Toast }) =>
+      wanted.set(true);
+      void Promise.all([toastLibrary(), mounted]).then(([{ default: Toast }]) =>
         Toast.show({
           type: messageType,
           text1: message,

@@ -9,7 +9,7 @@ import { openRoute } from '@/shell/navigation/appNavigation';
 import type { PlainRouteName } from '@/shell/navigation/routeNames';
 import { usePlatformServices } from '@/platform/platformServices';
 import { AppColors, useScaling } from '@/kit/theme';
-import { AppConstants } from '@/network/appConstants';
+import { storePageURL } from '@/network/storePage';
 import { AdMobBannerAdsWidget } from '@/ads/AdMobBannerAdsWidget';
 import { InnerPageWidget } from '@/kit/page/InnerPageWidget';
 import { SecondaryDialogWidget } from '@/kit/dialog/SecondaryDialogWidget';
@@ -158,7 +158,7 @@ export function DashboardScreen() {
           ['version', updateVersion ?? ''],
         ])}
         buttonText={lookupText('strUpdateNow')}
-        onPressed={() => void appProvider.appUtils.launchURL(AppConstants.playStoreOrAppStoreURL)}
+        onPressed={() => void appProvider.appUtils.launchURL(storePageURL)}
         onDismissRequest={() => setUpdateVersion(undefined)}
         barrierDismissible={false}
         backKeyDismissible
