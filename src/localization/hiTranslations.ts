@@ -15,6 +15,7 @@ export const hiTranslations: TranslationCatalogue = Object.freeze({
   strUpdateAvailableMessage:
     '@appName ऐप का एक ज़रूरी अपडेट उपलब्ध है (संस्करण @version)। इसमें सुरक्षा से जुड़े अहम सुधार और कई गड़बड़ियों का समाधान शामिल है। \n\nऐप को सुचारु और सुरक्षित ढंग से चलाने के लिए हमारी सलाह है कि आप अभी अपडेट करें।',
   strUpdateNow: 'अभी अपडेट करें',
+  strSwitchLanguage: 'अंग्रेज़ी में बदलें, English',
 
   // Names of controls and pictures for screen readers
   strBack: 'वापस',
@@ -399,6 +400,8 @@ export const hiTranslations: TranslationCatalogue = Object.freeze({
   strAtmsAtStation: 'स्टेशन पर ATM',
   strContactNumber: 'संपर्क नंबर',
   strStatus: 'स्थिति',
+  strTimeTakenMinutes: '@minutes मिनट',
+  strTimeTakenHoursAndMinutes: '@hours घंटे @minutes मिनट',
 
   // Recent journeys, nearest station, sharing and the way back
   strRecentJourneys: 'हाल की यात्राएँ',
