@@ -3,6 +3,7 @@ import { createAudienceNetwork } from '@/platform/adapters/audienceNetwork';
 import { createNetInfoConnectivity } from '@/platform/adapters/connectivity';
 import { createConsoleDebugLog } from '@/platform/adapters/debugLog';
 import { createLinkingLauncher } from '@/platform/adapters/launcher';
+import { createLocale } from '@/platform/adapters/locale';
 import { createScreenOrientation } from '@/platform/adapters/orientation';
 import { createPackageInfo } from '@/platform/adapters/packageInfo';
 import { createPosition } from '@/platform/adapters/position';
@@ -40,6 +41,7 @@ export function createPlatformServices(): PlatformServices {
     share: createShare(),
     toast,
     storage: createAsyncStorage(),
+    locale: createLocale(),
     position: createPosition(),
     orientation: createScreenOrientation(),
     systemBars: createSystemBars(),

@@ -7,6 +7,7 @@ import type {
   ConnectivityService,
   DebugLog,
   KeyValueStorage,
+  LocaleService,
   OrientationService,
   PackageInfoService,
   PositionService,
@@ -38,6 +39,8 @@ export interface PlatformServices {
   readonly toast: ToastService;
   /** Small texts kept between runs. */
   readonly storage: KeyValueStorage;
+  /** The device's preferred locale and the page's language. */
+  readonly locale: LocaleService;
   /** The device's position, asked for only when the traveller wants it. */
   readonly position: PositionService;
   /** The orientation lock. */

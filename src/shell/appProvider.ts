@@ -1,6 +1,7 @@
 import type { AdMobManagerApi, FbAdManagerApi } from './adManagers';
 import type { AppUtils } from './appUtils';
 import type { ConnectionHelper } from './connectionHelper';
+import type { LanguageChoice } from './languageChoice';
 import type { RouteName } from './navigation/routeNames';
 import type { DebugLog, FirebasePlatformOptions } from '@/platform/ports';
 import type { PlatformServices } from '@/platform/platformServices';
@@ -15,6 +16,7 @@ export interface AppProviderDependencies {
   readonly adMobManager: AdMobManagerApi;
   readonly fbAdManager: FbAdManagerApi;
   readonly appUtils: AppUtils;
+  readonly languageChoice: LanguageChoice;
   readonly firebaseOptions: FirebasePlatformOptions | null;
   readonly fbTestDeviceId: string;
   /** Starts a timer that runs for the rest of the app's life; tests pass one they can stop. */
@@ -68,6 +70,8 @@ export class AppProvider {
   readonly fbAdManager: FbAdManagerApi;
   readonly connectionHelper: ConnectionHelper;
   readonly appUtils: AppUtils;
+  /** The language on screen, and the traveller's switch between them. */
+  readonly languageChoice: LanguageChoice;
   /** Settles when the start-up sequence has ended. */
   readonly setupFinished: Promise<void>;
 
@@ -79,6 +83,7 @@ export class AppProvider {
     this.fbAdManager = dependencies.fbAdManager;
     this.connectionHelper = dependencies.connectionHelper;
     this.appUtils = dependencies.appUtils;
+    this.languageChoice = dependencies.languageChoice;
     this.setupFinished = this.initialSetup();
   }
 

@@ -5,6 +5,7 @@ import { FakeAudienceNetworkControls } from './fakeAudienceNetwork';
 import {
   FakeConnectivityControls,
   FakeLauncherControls,
+  FakeLocaleControls,
   FakePackageInfoControls,
   FakePositionControls,
   FakeRemoteConfigControls,
@@ -22,6 +23,7 @@ export type {
 export type {
   FakeConnectivityControls,
   FakeLauncherControls,
+  FakeLocaleControls,
   FakeOutcome,
   FakePackageInfoControls,
   FakePositionAnswer,
@@ -40,6 +42,8 @@ export interface FakePlatformOptions {
   readonly packageInfo?: PackageInfo | null;
   /** Answer every ad load at once instead of waiting for the test. */
   readonly adAutoAnswer?: 'loaded' | 'failed';
+  /** The device's preferred locale; none unless given. */
+  readonly localeTag?: string;
 }
 
 /** A complete set of fakes and their controls; fields are live and may be changed by the test. */
@@ -54,6 +58,7 @@ export interface FakePlatform {
   readonly packageInfo: FakePackageInfoControls;
   readonly toasts: ToastRequest[];
   readonly storage: FakeStorageControls;
+  readonly locale: FakeLocaleControls;
   readonly position: FakePositionControls;
   readonly adMob: FakeAdMobControls;
   readonly audienceNetwork: FakeAudienceNetworkControls;
@@ -84,6 +89,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   adMob.autoAnswer = options.adAutoAnswer;
   const audienceNetwork = new FakeAudienceNetworkControls();
   const storage = new FakeStorageControls();
+  const locale = new FakeLocaleControls();
+  locale.tag = options.localeTag;
   const position = new FakePositionControls();
   const orientationLocks: FakePlatform['orientationLocks'] = { count: 0, error: undefined };
   const systemBars = { count: 0 };
@@ -99,6 +106,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     share: share.service,
     toast: { show: (request) => toasts.push(request), Host: FakeHost },
     storage: storage.service,
+    locale: locale.service,
     position: position.service,
     orientation: {
       lockPortrait: async () => {
@@ -123,6 +131,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     packageInfo,
     toasts,
     storage,
+    locale,
     position,
     adMob,
     audienceNetwork,

@@ -2,11 +2,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lookupText } from '@/localization/appTranslations';
+import { useAppLanguage } from '@/kit/useAppLanguage';
 import type { FareAndRouteResultModel } from '@/network/fareAndRouteResultModel';
 import { Station } from '@/network/metroStationModel';
 import { useReplaceRouteArguments, useRouteArguments } from '@/shell/navigation/appNavigation';
 import { usePlatformServices } from '@/platform/platformServices';
-import { useAppUtils } from '@/shell/appProviderContext';
+import { useAppUtils, useLanguageSwitch } from '@/shell/appProviderContext';
 import { settings } from '@/shell/settings';
 import { spacing, useScaling } from '@/kit/theme';
 import { FacebookBannerAdsWidget } from '@/ads/FacebookBannerAdsWidget';
@@ -24,6 +25,7 @@ import { FareAndRouteResultWidget } from '../widgets/FareAndRouteResultWidget';
 import { JourneyListWidget } from '../widgets/JourneyListWidget';
 import { RouteOptionTabsWidget } from '../widgets/RouteOptionTabsWidget';
 import { TimeTableInfoButtonWidget } from '@/kit/appbar/TimeTableInfoButtonWidget';
+import { LanguageSwitchButtonWidget } from '@/kit/appbar/LanguageSwitchButtonWidget';
 
 interface JourneyOptionProps {
   option: FareAndRouteResultModel;
@@ -61,15 +63,22 @@ function JourneyOption({ option, onReverse, onShare }: JourneyOptionProps) {
 /** The ways of travelling between two stations, one option at a time. */
 export function FareAndRouteJourneyScreen() {
   const { showBottomSheet, displayToast } = useAppUtils();
+  const switchLanguage = useLanguageSwitch();
   const { w, h } = useScaling();
   const { debugLog, storage, share: shareService } = usePlatformServices();
   const routeArguments = useRouteArguments<'/fare-and-route-journey'>();
   const replaceRouteArguments = useReplaceRouteArguments<'/fare-and-route-journey'>();
   const { sourceId, destinationId } = journeyStationIds(routeArguments);
-  // Planned before the first draw and kept while the screen shows these two stations.
+  // Planned before the first draw and kept while the screen shows these two stations; planned
+  // again in place after a language switch, as the options hold texts (line names, travel time).
+  const language = useAppLanguage();
+  const journey = useMemo(
+    () => ({ sourceId, destinationId, language }),
+    [sourceId, destinationId, language],
+  );
   const fareAndRouteResultList = useMemo(
-    () => calculateRouteAndFare({ sourceId, destinationId }, debugLog),
-    [sourceId, destinationId, debugLog],
+    () => calculateRouteAndFare(journey, debugLog),
+    [journey, debugLog],
   );
   const [selectedRouteIndex, setSelectedRouteIndex] = useState(0);
   const selected = fareAndRouteResultList[selectedRouteIndex];
@@ -98,7 +107,10 @@ export function FareAndRouteJourneyScreen() {
   return (
     <FixedInnerPageWidget
       title={lookupText('strRouteAndFare')}
-      actions={[<TimeTableInfoButtonWidget key="info" onPress={showBottomSheet} />]}
+      actions={[
+        <LanguageSwitchButtonWidget key="language" onPress={switchLanguage} />,
+        <TimeTableInfoButtonWidget key="info" onPress={showBottomSheet} />,
+      ]}
       contentStyle={{ paddingHorizontal: w(16) }}
       bottomAd={<FacebookBannerAdsWidget keepAlive />}
     >

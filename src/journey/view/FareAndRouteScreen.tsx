@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppUtils } from '@/shell/appProviderContext';
+import { useAppUtils, useLanguageSwitch } from '@/shell/appProviderContext';
 import { lookupText } from '@/localization/appTranslations';
 import type { Station } from '@/network/metroStationModel';
 import { openRoute } from '@/shell/navigation/appNavigation';
@@ -16,6 +16,7 @@ import { PrimaryButtonWidget } from '@/kit/button/PrimaryButtonWidget';
 import { FareAndRouteController, type StationField } from '../controller/fareAndRouteController';
 import { StationFieldsWidget } from '../widgets/StationFieldsWidget';
 import { TimeTableInfoButtonWidget } from '@/kit/appbar/TimeTableInfoButtonWidget';
+import { LanguageSwitchButtonWidget } from '@/kit/appbar/LanguageSwitchButtonWidget';
 import { usePlatformServices } from '@/platform/platformServices';
 import { RecentJourneysStore } from '../controller/recentJourneysStore';
 import { type RecentJourneyRow, useRecentJourneys } from '../controller/useRecentJourneys';
@@ -25,6 +26,7 @@ import { focusWhenAccepting, usePressGate } from '@/kit/press/pressGate';
 /** Where a journey starts: pick the two stations, maybe swap them, ask for the route. */
 export function FareAndRouteScreen() {
   const { displayToast, showBottomSheet } = useAppUtils();
+  const switchLanguage = useLanguageSwitch();
   const { w, h } = useScaling();
   const pressGate = usePressGate();
   const { storage, debugLog } = usePlatformServices();
@@ -70,7 +72,10 @@ export function FareAndRouteScreen() {
   return (
     <InnerPageWidget
       title={lookupText('strRoute')}
-      actions={[<TimeTableInfoButtonWidget key="info" onPress={showBottomSheet} />]}
+      actions={[
+        <LanguageSwitchButtonWidget key="language" onPress={switchLanguage} />,
+        <TimeTableInfoButtonWidget key="info" onPress={showBottomSheet} />,
+      ]}
       contentStyle={[styles.body, { paddingHorizontal: w(16), paddingBottom: h(spacing.s24) }]}
       contentTabStop={false}
     >

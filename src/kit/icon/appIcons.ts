@@ -48,6 +48,7 @@ export const appIcons = {
   'share-variant': { glyph: 'mdiShareVariant' },
   'share-variant-outline': { glyph: 'mdiShareVariantOutline' },
   star: { glyph: 'mdiStar' },
+  translate: { glyph: 'mdiTranslate' },
   'swap-vertical': { glyph: 'mdiSwapVertical' },
   'television-classic': { glyph: 'mdiTelevisionClassic' },
   'toilet-outline': { glyph: 'mdiToilet', outline: true },

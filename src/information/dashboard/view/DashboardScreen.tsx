@@ -2,7 +2,7 @@ import type { TranslationKey } from '@/localization/appTranslations';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useAppProvider } from '@/shell/appProviderContext';
+import { useAppProvider, useLanguageSwitch } from '@/shell/appProviderContext';
 import { lookupText, lookupTextWithParams } from '@/localization/appTranslations';
 import { openRoute } from '@/shell/navigation/appNavigation';
 import type { PlainRouteName } from '@/shell/navigation/routeNames';
@@ -18,6 +18,7 @@ import { DashboardItemWidget } from '../widgets/DashboardItemWidget';
 import { AppIcon } from '@/kit/icon/AppIcon';
 import { GuardedPressable } from '@/kit/press/GuardedPressable';
 import { minTouchSize } from '@/kit/touchTarget';
+import { LanguageSwitchButtonWidget } from '@/kit/appbar/LanguageSwitchButtonWidget';
 
 interface MenuItem {
   readonly titleKey: TranslationKey;
@@ -49,6 +50,7 @@ const menuRows: readonly (readonly MenuItem[])[] = [
 /** The home screen: the six menu tiles, the ad and information buttons, the update prompt. */
 export function DashboardScreen() {
   const appProvider = useAppProvider();
+  const switchLanguage = useLanguageSwitch();
   const { packageInfo, debugLog } = usePlatformServices();
   const { w, h } = useScaling();
   const [updateVersion, setUpdateVersion] = useState<string | undefined>();
@@ -67,6 +69,7 @@ export function DashboardScreen() {
   }, [appProvider, packageInfo, debugLog]);
 
   const actions = [
+    <LanguageSwitchButtonWidget key="language" onPress={switchLanguage} />,
     <GuardedPressable
       key="ads"
       accessibilityRole="button"
