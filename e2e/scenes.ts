@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { enTranslations, type TranslationCatalogue } from '../src/localization/enTranslations';
 import { fulfilRemoteConfig, openApp } from './app';
 
 /** One state of the app a traveller can reach, and how a browser test reaches it. */
@@ -11,94 +12,110 @@ export interface Scene {
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
-/** Each route by its address, with a text only that screen shows once it has drawn. */
-const routes: readonly (readonly [path: string, readyText: string])[] = [
-  ['/dashboard', 'Route & Fare'],
-  ['/map', 'Map'],
-  ['/fare-and-route', 'Show Route & Fare'],
-  [
-    '/fare-and-route-journey?arguments_source_metro_station_id=1&arguments_destination_metro_station_id=9',
-    'Regular Fare:',
-  ],
-  ['/select-metro-station', 'Select Metro Station'],
-  ['/ticketing', '1. Paper Ticket'],
-  ['/do-or-do-not', "Do OR Don't"],
-  ['/how-to-use', 'User Guide For Metro Travel'],
-  ['/disclaimer', 'Disclaimer'],
-  ['/contact-us', 'COMPLAINTS & SUGGESTIONS'],
-  ['/help-line', 'Help Line'],
-  ['/lost-and-found', 'Lost & Found'],
-  ['/solvane-metro', 'Metro Network & Stations'],
-  ['/metro-facilities', 'Metro Facilities'],
-  ['/safety-security', 'Safety And Security'],
-  ['/plan-your-trip', 'User Guide For Metro Travel'],
-  ['/fare-and-route-details?argumentsMetroStationName=Kestwick', 'Introduction'],
-  ['/about-us', 'Developed by Quillhaven'],
-];
+/** The catalogue a scene reads its texts from: the app's language in that test. */
+export type Catalogue = TranslationCatalogue;
 
-export const routeScenes: readonly Scene[] = routes.map(([path, readyText]) => ({
-  name: path.split('?')[0] ?? path,
-  open: async (page) => {
-    await openApp(page, path, readyText);
-    await visible(page, readyText).waitFor();
-  },
-}));
+/** Each route by its address, with a text only that screen shows once it has drawn. */
+function routes(t: Catalogue): readonly (readonly [path: string, readyText: string])[] {
+  const journey =
+    '/fare-and-route-journey?arguments_source_metro_station_id=1&arguments_destination_metro_station_id=9';
+  return [
+    ['/dashboard', t.strRouteAndFare],
+    ['/map', t.strMap],
+    ['/fare-and-route', t.strShowRouteAndFare],
+    [journey, t.strRegularFare.trim()],
+    ['/select-metro-station', t.strSelectMetroStation],
+    ['/ticketing', `${t.strSrNo1}. ${t.strPaperTicket}`],
+    ['/do-or-do-not', t.strDoOrDoNot],
+    ['/how-to-use', t.strUserGuideForMetroTravel],
+    ['/disclaimer', t.strDisclaimer],
+    ['/contact-us', t.strComplaintsAndSuggestions],
+    ['/help-line', t.strHelpLine],
+    ['/lost-and-found', t.strLostAndFound],
+    ['/solvane-metro', t.strNetwork],
+    ['/metro-facilities', t.strMetroFacilities],
+    ['/safety-security', t.strSafetyAndSecurity],
+    ['/plan-your-trip', t.strUserGuideForMetroTravel],
+    // The address names the station in English, as a shared link from either language does.
+    ['/fare-and-route-details?argumentsMetroStationName=Kestwick', t.strIntroduction],
+    ['/about-us', t.strDevelopedByLabel],
+  ];
+}
+
+/** Every route's scene, read in the given catalogue's language. */
+export function routeScenesIn(t: Catalogue): readonly Scene[] {
+  return routes(t).map(([path, readyText]) => ({
+    name: path.split('?')[0] ?? path,
+    open: async (page) => {
+      await openApp(page, path, readyText);
+      await visible(page, readyText).waitFor();
+    },
+  }));
+}
 
 /** The overlays and the journey's screens as a traveller reaches them by tapping. */
-export const journeyScenes: readonly Scene[] = [
-  {
-    name: 'picker from the source field',
-    open: async (page) => {
-      await openApp(page, '/fare-and-route', 'Show Route & Fare');
-      await page.getByTestId('source-station-field').click();
-      await visible(page, 'Select Metro Station').waitFor();
-      // The rows take presses (and the focus) once the picker has finished appearing.
-      await expect(page.getByTestId('station-row').filter({ visible: true }).first()).toBeEnabled();
+export function journeyScenesIn(t: Catalogue): readonly Scene[] {
+  const regularFare = t.strRegularFare.trim();
+  return [
+    {
+      name: 'picker from the source field',
+      open: async (page) => {
+        await openApp(page, '/fare-and-route', t.strShowRouteAndFare);
+        await page.getByTestId('source-station-field').click();
+        await visible(page, t.strSelectMetroStation).waitFor();
+        // The rows take presses (and the focus) once the picker has finished appearing.
+        await expect(
+          page.getByTestId('station-row').filter({ visible: true }).first(),
+        ).toBeEnabled();
+      },
     },
-  },
-  {
-    name: 'results of a picked journey',
-    open: async (page) => {
-      await openApp(page, '/fare-and-route', 'Show Route & Fare');
-      await page.getByTestId('source-station-field').click();
-      await visible(page, 'Corvelle').click();
-      await page.getByTestId('destination-station-field').click();
-      await visible(page, 'Ostrin Bridge').click();
-      await visible(page, 'Show Route & Fare').click();
-      await visible(page, 'Regular Fare:').waitFor();
+    {
+      name: 'results of a picked journey',
+      open: async (page) => {
+        await openApp(page, '/fare-and-route', t.strShowRouteAndFare);
+        await page.getByTestId('source-station-field').click();
+        await visible(page, t.strCorvelle).click();
+        await page.getByTestId('destination-station-field').click();
+        await visible(page, t.strOstrinBridge).click();
+        await visible(page, t.strShowRouteAndFare).click();
+        await visible(page, regularFare).waitFor();
+      },
     },
-  },
-  {
-    name: 'details from a results row',
-    open: async (page) => {
-      await openApp(
-        page,
-        '/fare-and-route-journey?arguments_source_metro_station_id=1&arguments_destination_metro_station_id=9',
-        'Regular Fare:',
-      );
-      await page
-        .getByTestId('journey-station-row')
-        .filter({ visible: true })
-        .filter({ hasText: 'Corvelle' })
-        .click();
-      await visible(page, 'Introduction').waitFor();
+    {
+      name: 'details from a results row',
+      open: async (page) => {
+        await openApp(
+          page,
+          '/fare-and-route-journey?arguments_source_metro_station_id=1&arguments_destination_metro_station_id=9',
+          regularFare,
+        );
+        await page
+          .getByTestId('journey-station-row')
+          .filter({ visible: true })
+          .filter({ hasText: t.strCorvelle })
+          .click();
+        await visible(page, t.strIntroduction).waitFor();
+      },
     },
-  },
-  {
-    name: 'timings sheet',
-    open: async (page) => {
-      await openApp(page, '/solvane-metro', 'Metro Network & Stations');
-      await page.getByTestId('appbar-information').filter({ visible: true }).click();
-      // The sheet becomes a dialog once it has slid in.
-      await page.getByRole('dialog', { name: 'Train Timings' }).waitFor();
+    {
+      name: 'timings sheet',
+      open: async (page) => {
+        await openApp(page, '/solvane-metro', t.strNetwork);
+        await page.getByTestId('appbar-information').filter({ visible: true }).click();
+        // The sheet becomes a dialog once it has slid in.
+        await page.getByRole('dialog', { name: t.strTrainTimings }).waitFor();
+      },
     },
-  },
-  {
-    name: 'update prompt',
-    open: async (page) => {
-      await fulfilRemoteConfig(page, { force_update_build_number: 13 });
-      await openApp(page);
-      await page.getByRole('dialog', { name: 'Update Available!' }).waitFor();
+    {
+      name: 'update prompt',
+      open: async (page) => {
+        await fulfilRemoteConfig(page, { force_update_build_number: 13 });
+        await openApp(page, '/', t.strRouteAndFare);
+        await page.getByRole('dialog', { name: t.strUpdateAvailable }).waitFor();
+      },
     },
-  },
-];
+  ];
+}
+
+export const routeScenes = routeScenesIn(enTranslations);
+export const journeyScenes = journeyScenesIn(enTranslations);

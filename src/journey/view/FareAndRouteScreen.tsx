@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppUtils, useLanguageSwitch } from '@/shell/appProviderContext';
 import { lookupText } from '@/localization/appTranslations';
+import { useAppLanguage } from '@/kit/useAppLanguage';
 import type { Station } from '@/network/metroStationModel';
 import { openRoute } from '@/shell/navigation/appNavigation';
 import {
@@ -33,6 +34,9 @@ export function FareAndRouteScreen() {
   const [controller] = useState(() => new FareAndRouteController());
   const [store] = useState(() => new RecentJourneysStore(storage, (line) => debugLog.log(line)));
   const recentJourneys = useRecentJourneys(store);
+  const language = useAppLanguage();
+  // The fields hold the names as texts: a language switch writes them anew.
+  useEffect(() => controller.refreshTexts(), [controller, language]);
 
   const sourceFieldRef = useRef<View>(null);
   const destinationFieldRef = useRef<View>(null);
