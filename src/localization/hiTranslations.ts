@@ -225,7 +225,7 @@ export const hiTranslations: TranslationCatalogue = Object.freeze({
   strQuorvinMetroRailAdministrative: 'सोलवेन मेट्रो रेल प्रशासनिक भवन',
   strQuorvinMetroRailAdministrativeAddress:
     'प्लॉट नं. 7, प्रशासनिक ब्लॉक, टेसर बंगला रोड, सिविल लाइंस, सोलवेन, दुर्वाना 462003',
-  strQuorvinMetroRailNumberWithTime: '0741-2990300\n(सुबह 6:00 से रात 10:00 बजे तक – सभी दिन खुला)',
+  strQuorvinMetroRailNumberWithTime: '0741-2990300\n(सुबह 6:00 से रात 10:00 – हर दिन खुला)',
   strQuorvinMetroRailNumber: '0741-2990300',
   strQuorvinMetroRailNumber2: '0741-2990355',
   strQuorvinMetroRailEmail: 'customercare@solvanemetro.example',
