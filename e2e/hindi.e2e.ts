@@ -19,7 +19,7 @@ function languageButton(page: Page): Locator {
 function fontRequests(page: Page): string[] {
   const fonts: string[] = [];
   page.on('request', (request) => {
-    if (/\.woff2?$/.test(new URL(request.url()).pathname)) fonts.push(request.url());
+    if (/\.(woff2?|otf)$/.test(new URL(request.url()).pathname)) fonts.push(request.url());
   });
   return fonts;
 }
@@ -94,7 +94,9 @@ test.describe('on a Hindi browser', () => {
 test.describe('on an English browser', () => {
   test.use({ locale: 'en-GB' });
 
-  test('fetches no Devanagari font, and draws the rupee sign in Mulish', async ({ page }) => {
+  test('fetches no Devanagari font, and draws the rupee sign and the arrow in faces of ours', async ({
+    page,
+  }) => {
     const fonts = fontRequests(page);
     await openApp(page, '/', en.strRouteAndFare);
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
@@ -104,8 +106,9 @@ test.describe('on an English browser', () => {
     await expect(shown(page, en.strRecentJourneys)).toBeVisible();
     await page.goto('/about-us');
     await expect(shown(page, en.strDevelopedByLabel)).toBeVisible();
-    // The rupee sign's face comes with the results.
+    // The rupee sign's face comes with the results, the arrow's with the recent journeys.
     await expect.poll(() => fonts.some((url) => /mulish-latin-ext-/.test(url))).toBe(true);
+    await expect.poll(() => fonts.some((url) => /\/arrow-\d+\./.test(url))).toBe(true);
     expect(fonts.filter((url) => devanagariFont.test(url))).toEqual([]);
   });
 

@@ -1,6 +1,8 @@
 import { createHash } from 'node:crypto';
-import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { arrowFontFile } from './arrowFont';
 
 /**
  * The web faces: each weight under the family name the app's text styles use. The dashboard
@@ -14,8 +16,8 @@ const weights = [
 ] as const;
 
 /**
- * Each family is Mulish's Latin face, its Latin Extended face (which draws the rupee sign)
- * and Noto Sans Devanagari, each limited to its characters by `unicode-range`: a browser
+ * Each family is Mulish's Latin face, its Latin Extended face (which draws the rupee sign),
+ * Noto Sans Devanagari and our arrow face, each limited to its characters by `unicode-range`: a browser
  * fetches a face only when a character of its range is on screen, so English never fetches
  * the Devanagari one. Devanagari gives the rupee sign up to Mulish, which draws it in the
  * weight and shape of the figures beside it.
@@ -49,13 +51,20 @@ function unicodeRange(
     .join(',');
 }
 
-/** Copies a face into the export under a name that carries its content hash (cached for good). */
-function installFace(exportDir: string, fontsource: string, file: string): string {
-  const source = join(fontsourceFolder, fontsource, 'files', file);
-  const hash = createHash('sha256').update(readFileSync(source)).digest('hex').slice(0, 20);
-  const href = `/${exportFontPath}/${file.replace(/\.woff2$/, `.${hash}.woff2`)}`;
-  copyFileSync(source, join(exportDir, href));
+/** Writes a face into the export under a name that carries its content hash (cached for good). */
+function installFace(exportDir: string, file: string, content: Buffer): string {
+  const hash = createHash('sha256').update(content).digest('hex').slice(0, 20);
+  const href = `/${exportFontPath}/${file.replace(/\.(\w+)$/, `.${hash}.$1`)}`;
+  writeFileSync(join(exportDir, href), content);
   return href;
+}
+
+function fontFace(family: string, href: string, format: string, range: string): string {
+  // The family carries the weight (as on Android), so each face is declared at normal weight.
+  return (
+    `@font-face{font-family:'${family}';font-style:normal;font-weight:400;font-display:swap;` +
+    `src:url('${href}') format('${format}');unicode-range:${range}}`
+  );
 }
 
 /**
@@ -66,24 +75,27 @@ function installFace(exportDir: string, fontsource: string, file: string): strin
 export function installWebFonts(exportDir: string): string {
   mkdirSync(join(exportDir, exportFontPath), { recursive: true });
   const preloads: string[] = [];
-  const fontFaces = weights.flatMap(({ family, weight, preload }) =>
-    subsets.map(({ fontsource, subset, without }) => {
+  const fontFaces = weights.flatMap(({ family, weight, preload }) => [
+    ...subsets.map(({ fontsource, subset, without }) => {
+      const file = `${fontsource}-${subset}-${weight}-normal.woff2`;
       const href = installFace(
         exportDir,
-        fontsource,
-        `${fontsource}-${subset}-${weight}-normal.woff2`,
+        file,
+        readFileSync(join(fontsourceFolder, fontsource, 'files', file)),
       );
       if (preload && subset === 'latin') {
         preloads.push(
           `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`,
         );
       }
-      // The family carries the weight (as on Android), so each face is declared at normal weight.
-      return (
-        `@font-face{font-family:'${family}';font-style:normal;font-weight:400;font-display:swap;` +
-        `src:url('${href}') format('woff2');unicode-range:${unicodeRange(fontsource, subset, weight, without)}}`
-      );
+      return fontFace(family, href, 'woff2', unicodeRange(fontsource, subset, weight, without));
     }),
-  );
+    fontFace(
+      family,
+      installFace(exportDir, `arrow-${weight}.otf`, arrowFontFile(weight)),
+      'opentype',
+      'U+2192',
+    ),
+  ]);
   return [...preloads, `<style id="app-fonts">${fontFaces.join('')}</style>`].join('\n');
 }
