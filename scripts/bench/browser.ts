@@ -7,6 +7,8 @@ export type Awaited =
 export interface BenchedWebApp {
   readonly label: string;
   readonly origin: string;
+  /** The browser's locale, which picks the app's language; Chromium's own unless given. */
+  readonly locale?: string;
   /** Shown once the first screen is up. */
   readonly firstScreen: Awaited;
   /** Brings the first screen to the point where one tap navigates. */
@@ -80,6 +82,7 @@ export async function sampleWebApp(browser: Browser, app: BenchedWebApp): Promis
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'block',
+    locale: app.locale,
   });
   try {
     const page = await context.newPage();

@@ -7,6 +7,8 @@ import { join, resolve } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 
 import { chromiumPath, offlineChromiumArgs } from '../../e2e/chromium';
+import { enTranslations, type TranslationCatalogue } from '../../src/localization/enTranslations';
+import { hiTranslations } from '../../src/localization/hiTranslations';
 import { precompress } from '../web/precompress';
 import { serveWebExport, webServerHost } from '../webServer';
 import { type BenchedWebApp, type BrowserSample, sampleWebApp } from './browser';
@@ -37,23 +39,34 @@ const tapFigures = {
 } as const;
 
 /** Picks two stations in the station picker, as a traveller does. */
-async function pickStation(page: Page, which: string, keyword: string, name: string) {
+async function pickStation(
+  page: Page,
+  t: TranslationCatalogue,
+  which: string,
+  keyword: string,
+  name: string,
+) {
   await page.getByTestId(`${which}-station-field`).filter({ visible: true }).click();
-  await page.getByLabel('Search station').filter({ visible: true }).pressSequentially(keyword);
+  await page
+    .getByLabel(t.strSearchStationHint)
+    .filter({ visible: true })
+    .pressSequentially(keyword);
   await page.getByText(name, { exact: true }).filter({ visible: true }).click();
 }
 
-function thisApp(origin: string): BenchedWebApp {
+/** This app in the language its catalogue and the browser's locale give it. */
+function thisApp(origin: string, t: TranslationCatalogue, locale: string): BenchedWebApp {
   return {
-    label: 'this app',
+    label: `this app (${locale})`,
     origin,
-    firstScreen: { text: 'Route & Fare' },
+    locale,
+    firstScreen: { text: t.strRouteAndFare },
     prepareTap: async (page) => {
-      await page.getByText('Route & Fare', { exact: true }).first().click();
-      await pickStation(page, 'source', 'velun', 'Velun Chauraha');
-      await pickStation(page, 'destination', 'kest', 'Kestwick');
+      await page.getByText(t.strRouteAndFare, { exact: true }).first().click();
+      await pickStation(page, t, 'source', 'velun', t.strVelunChauraha);
+      await pickStation(page, t, 'destination', 'kest', t.strKestwick);
     },
-    tapText: 'Show Route & Fare',
+    tapText: t.strShowRouteAndFare,
     tapped: [
       { name: tapFigures.shown, shows: { testId: journeyRow, count: 1 } },
       { name: tapFigures.all, shows: { testId: journeyRow, count: 16 } },
@@ -136,11 +149,13 @@ async function measureInto(scratch: string, runs: number): Promise<Figure[]> {
     await serveWebExport(blankExport, blankPort),
   ];
   let app: BrowserSample[];
+  let hindi: BrowserSample[];
   let blank: BrowserSample[];
   try {
-    [app, blank] = await interleavedSamples(
+    [app, hindi, blank] = await interleavedSamples(
       [
-        thisApp(`http://${webServerHost}:${appPort}`),
+        thisApp(`http://${webServerHost}:${appPort}`, enTranslations, 'en-GB'),
+        thisApp(`http://${webServerHost}:${appPort}`, hiTranslations, 'hi-IN'),
         blankApp(`http://${webServerHost}:${blankPort}`),
       ],
       runs,
@@ -174,6 +189,18 @@ async function measureInto(scratch: string, runs: number): Promise<Figure[]> {
       target: { ratio: 1.3 },
     },
     {
+      name: 'bytes fetched to the first screen, in Hindi',
+      unit: 'KiB',
+      app: kib(mid(hindi, (s) => s.bytesToFirstScreen)),
+      blank: kib(mid(blank, (s) => s.bytesToFirstScreen)),
+    },
+    {
+      name: 'page load to the first screen painted, in Hindi',
+      unit: 'ms',
+      app: mid(hindi, (s) => s.loadMs),
+      blank: mid(blank, (s) => s.loadMs),
+    },
+    {
       name: `${tapFigures.shown}, 4× CPU`,
       unit: 'ms',
       app: mid(app, (s) => s.tapMs[tapFigures.shown]),
@@ -185,6 +212,12 @@ async function measureInto(scratch: string, runs: number): Promise<Figure[]> {
       unit: 'ms',
       app: mid(app, (s) => s.tapMs[tapFigures.all]),
       blank: mid(blank, (s) => s.tapMs[tapFigures.all]),
+    },
+    {
+      name: `${tapFigures.shown}, 4× CPU, in Hindi`,
+      unit: 'ms',
+      app: mid(hindi, (s) => s.tapMs[tapFigures.shown]),
+      blank: mid(blank, (s) => s.tapMs[tapFigures.shown]),
     },
     {
       name: 'Android Hermes bundle',
