@@ -415,7 +415,7 @@ export const hiTranslations: TranslationCatalogue = Object.freeze({
   strLocationPermissionDenied: 'लोकेशन की अनुमति नहीं दी गई।',
   strLocationUnavailable: 'आपकी स्थिति उपलब्ध नहीं है।',
   strLocationTimeout: 'आपकी स्थिति पता करने में बहुत देर लगी।',
-  strReverse: 'उलटें',
+  strReverse: 'वापसी',
   strShare: 'शेयर करें',
   strShareJourney: 'यात्रा शेयर करें',
   strShareJourneyText:
