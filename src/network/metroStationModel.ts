@@ -77,6 +77,8 @@ export class Station extends DisplayFareAndRouteResultModel implements StationDe
   readonly atmsAtStation?: string;
   readonly contactNumber?: string;
   readonly exitGates?: readonly ExitGatesModel[];
+  /** The name in every language the app has: a search finds the station by any of them. */
+  readonly namesInEveryLanguage: readonly string[];
   private readonly texts: {
     readonly name: LocalizedText;
     readonly lines: readonly LocalizedText[];
@@ -116,6 +118,7 @@ export class Station extends DisplayFareAndRouteResultModel implements StationDe
     this.atmsAtStation = details.atmsAtStation;
     this.contactNumber = details.contactNumber;
     this.exitGates = details.exitGates;
+    this.namesInEveryLanguage = Object.freeze([...readTextInEveryLanguage(network.name)]);
     Object.freeze(this);
   }
 
@@ -124,10 +127,6 @@ export class Station extends DisplayFareAndRouteResultModel implements StationDe
     return readText(this.texts.name);
   }
 
-  /** The name in every language the app has: a search finds the station by any of them. */
-  get namesInEveryLanguage(): readonly string[] {
-    return readTextInEveryLanguage(this.texts.name);
-  }
 
   /** The display names of the station's lines. */
   get lines(): readonly string[] {
