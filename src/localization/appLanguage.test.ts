@@ -1,4 +1,11 @@
-import { AppLanguageHolder, isAppLanguage, languageForLocale } from './appLanguage';
+import {
+  appLanguage,
+  AppLanguageHolder,
+  isAppLanguage,
+  keptPerLanguage,
+  languageForLocale,
+} from './appLanguage';
+import { lookupText } from './appTranslations';
 
 describe('languageForLocale', () => {
   it.each([
@@ -44,5 +51,19 @@ describe('AppLanguageHolder', () => {
     unsubscribe();
     holder.set('en');
     expect(heard).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('keptPerLanguage', () => {
+  it('builds once in each language and gives the language on screen its own', () => {
+    const build = jest.fn(() => [lookupText('strFare')]);
+    const fares = keptPerLanguage(build);
+    const english = fares();
+    expect(fares()).toBe(english);
+    appLanguage.set('hi');
+    expect(fares()).toEqual(['किराया']);
+    appLanguage.set('en');
+    expect(fares()).toBe(english);
+    expect(build).toHaveBeenCalledTimes(2);
   });
 });

@@ -44,3 +44,19 @@ export class AppLanguageHolder {
 }
 
 export const appLanguage = new AppLanguageHolder();
+
+/**
+ * A value made of catalogue texts, built at its first use in each language and kept for that
+ * language: a list looked up once would otherwise stay in the language it was built in.
+ */
+export function keptPerLanguage<T extends object>(build: () => T): () => T {
+  const built = new Map<AppLanguage, T>();
+  return () => {
+    const language = appLanguage.get();
+    const kept = built.get(language);
+    if (kept !== undefined) return kept;
+    const made = build();
+    built.set(language, made);
+    return made;
+  };
+}

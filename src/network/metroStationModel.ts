@@ -127,7 +127,6 @@ export class Station extends DisplayFareAndRouteResultModel implements StationDe
     return readText(this.texts.name);
   }
 
-
   /** The display names of the station's lines. */
   get lines(): readonly string[] {
     return this.texts.lines.map(readText);

@@ -1,3 +1,4 @@
+import { keptPerLanguage } from '@/localization/appLanguage';
 import { lookupText } from '@/localization/appTranslations';
 import { FareModel } from '@/network/fareModel';
 import { type FareSlab, fareSlabs } from '@/network/fareSlabs';
@@ -28,15 +29,14 @@ function buildFareList(): readonly FareModel[] {
  * bands, so the two never disagree.
  */
 export class SolvaneMetroLists {
-  private static orangeLineCache?: readonly string[];
+  private static readonly orangeLineNames = keptPerLanguage(() =>
+    Object.freeze(metroStationRows.map((row) => lookupText(row.nameKey))),
+  );
   private static fareListCache?: readonly FareModel[];
 
   /** The display names of the line's stations, in line order. */
   static get orangeLine(): readonly string[] {
-    SolvaneMetroLists.orangeLineCache ??= Object.freeze(
-      metroStationRows.map((row) => lookupText(row.nameKey)),
-    );
-    return SolvaneMetroLists.orangeLineCache;
+    return SolvaneMetroLists.orangeLineNames();
   }
 
   static get fareList(): readonly FareModel[] {
