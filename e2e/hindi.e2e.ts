@@ -116,7 +116,11 @@ test.describe('on an English browser', () => {
     await openApp(page, '/', en.strRouteAndFare);
     const button = languageButton(page);
     await expect(button).toHaveAccessibleName(en.strSwitchLanguage);
-    await button.focus();
+    for (let presses = 0; presses < 10; presses += 1) {
+      if (await button.evaluate((element) => element === document.activeElement)) break;
+      await page.keyboard.press('Tab');
+    }
+    await expect(button).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(shown(page, hi.strRouteAndFare)).toBeVisible();
     await expect(languageButton(page)).toBeFocused();
