@@ -414,6 +414,8 @@ export const enTranslations = Object.freeze({
   strStatus: 'Status',
   strTimeTakenMinutes: '@minutes Mins',
   strTimeTakenHoursAndMinutes: '@hours Hr @minutes Mins',
+  strFareBand: '@from-@to km',
+  strFareBandOpen: '>@from km',
 
   // Recent journeys, nearest station, sharing and the way back
   strRecentJourneys: 'Recent Journeys',

@@ -402,6 +402,8 @@ export const hiTranslations: TranslationCatalogue = Object.freeze({
   strStatus: 'स्थिति',
   strTimeTakenMinutes: '@minutes मिनट',
   strTimeTakenHoursAndMinutes: '@hours घंटे @minutes मिनट',
+  strFareBand: '@from-@to किमी',
+  strFareBandOpen: '>@from किमी',
 
   // Recent journeys, nearest station, sharing and the way back
   strRecentJourneys: 'हाल की यात्राएँ',
