@@ -1,3 +1,4 @@
+import { appLanguage } from '@/localization/appLanguage';
 import { configure } from '@testing-library/react-native';
 
 import { loadIconPaths } from '@/kit/icon/appIcons';
@@ -7,3 +8,5 @@ configure({ asyncUtilTimeout: 5000 });
 
 // Screens are rendered directly, not through their lazy entries that fetch the later glyphs.
 beforeAll(() => loadIconPaths());
+// The language is app-wide: a test that switches it leaves English behind for the next.
+afterEach(() => appLanguage.set('en'));

@@ -1,7 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from './fixtures';
 
-import { journeyScenes, routeScenes, type Scene } from './scenes';
+import { hiTranslations } from '../src/localization/hiTranslations';
+import { journeyScenes, journeyScenesIn, routeScenes, routeScenesIn, type Scene } from './scenes';
 
 /**
  * Colour pairs the app's palette fixes that fall short of the contrast axe asks for. Each is
@@ -86,12 +87,28 @@ async function seriousViolations(page: Page): Promise<string[]> {
 
 const scenes: readonly Scene[] = [...routeScenes, ...journeyScenes];
 
+const hindiScenes: readonly Scene[] = [
+  ...routeScenesIn(hiTranslations),
+  ...journeyScenesIn(hiTranslations),
+];
+
 for (const scene of scenes) {
   test(`axe finds nothing serious on ${scene.name}`, async ({ page }) => {
     await scene.open(page);
     expect(await seriousViolations(page)).toEqual([]);
   });
 }
+
+test.describe('in Hindi', () => {
+  test.use({ locale: 'hi-IN' });
+
+  for (const scene of hindiScenes) {
+    test(`axe finds nothing serious on ${scene.name}`, async ({ page }) => {
+      await scene.open(page);
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  }
+});
 
 /** Texts cut short, or reaching past the window's sides, as text and the way it is cut. */
 async function clippedTexts(page: Page): Promise<string[]> {
@@ -128,3 +145,22 @@ test.describe('at 200 % browser zoom', () => {
     });
   }
 });
+
+// Hindi runs longer than English: it must wrap or shrink as English does, on the usual phone,
+// a small one and at 200 % zoom.
+for (const [label, viewport] of [
+  ['at 390 by 844', { width: 390, height: 844 }],
+  ['at 360 by 640', { width: 360, height: 640 }],
+  ['at 200 % browser zoom', { width: 195, height: 422 }],
+] as const) {
+  test.describe(`in Hindi ${label}`, () => {
+    test.use({ locale: 'hi-IN', viewport, deviceScaleFactor: viewport.width < 300 ? 2 : 1 });
+
+    for (const scene of hindiScenes) {
+      test(`no text is cut or leaves the window on ${scene.name}`, async ({ page }) => {
+        await scene.open(page);
+        expect(await clippedTexts(page)).toEqual([]);
+      });
+    }
+  });
+}

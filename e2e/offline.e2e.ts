@@ -23,14 +23,15 @@ import {
   journeyCardTexts,
   lastStation,
 } from '../src/testing/networkFacts';
+import { hiTranslations } from '../src/localization/hiTranslations';
 import { openApp } from './app';
 import { inRouteOrder, type PerRoute, routeAddress } from './routeTable';
 
 test.use({ serviceWorkers: 'allow' });
 
 /** Opens the app once and waits until its service worker has cached it and controls the page. */
-async function visitOnce(page: Page, address = '/'): Promise<void> {
-  await openApp(page, address);
+async function visitOnce(page: Page, address = '/', readyText?: string): Promise<void> {
+  await openApp(page, address, readyText);
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await expect
     .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state))
@@ -88,6 +89,40 @@ test('after one visit the app starts, plans a journey and shows every screen off
     await page.goto(routeAddress(route));
     await expect(shown(page, text), route).toBeVisible();
   }
+});
+
+test.describe('in Hindi', () => {
+  test.use({ locale: 'hi-IN' });
+
+  test('keeps the Devanagari faces it fetched, so Hindi starts offline in them', async ({
+    page,
+    context,
+  }) => {
+    await visitOnce(page, '/', hiTranslations.strRouteAndFare);
+    // The first load fetched the faces before the worker took over; the next goes through it.
+    await page.reload();
+    await expect(shown(page, hiTranslations.strRouteAndFare)).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(async () => (await (await caches.open('devanagari-fonts')).keys()).length),
+      )
+      .toBeGreaterThan(0);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(shown(page, hiTranslations.strRouteAndFare)).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          let loaded = false;
+          document.fonts.forEach((face) => {
+            loaded ||= face.unicodeRange.includes('U+900-97F') && face.status === 'loaded';
+          });
+          return loaded;
+        }),
+      )
+      .toBe(true);
+  });
 });
 
 /** A copy of the export that a test may change, on a server of its own at a free port. */

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
-import { networkStation } from '../src/testing/networkFacts';
+import { enTranslations, type TranslationCatalogue } from '../src/localization/enTranslations';
+import { metroStationRows } from '../src/network/metroNetworkTable';
 import { fulfilRemoteConfig, openApp } from './app';
 import { inRouteOrder, type PerRoute, routeAddress } from './routeTable';
 
@@ -13,90 +14,112 @@ export interface Scene {
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
-const [source, destination] = [networkStation(7), networkStation(8)];
-const journeyReadyText = 'Regular Fare:';
+/** The catalogue a scene reads its texts from: the app's language in that test. */
+export type Catalogue = TranslationCatalogue;
 
-/** Each route, and a text only its screen shows once it has drawn. */
-const readyTexts: PerRoute<string> = {
-  '/dashboard': 'Route & Fare',
-  '/map': 'Map',
-  '/fare-and-route': 'Show Route & Fare',
-  '/fare-and-route-journey': journeyReadyText,
-  '/select-metro-station': 'Select Metro Station',
-  '/ticketing': '1. Paper Ticket',
-  '/do-or-do-not': "Do OR Don't",
-  '/how-to-use': 'User Guide For Metro Travel',
-  '/disclaimer': 'Disclaimer',
-  '/contact-us': 'COMPLAINTS & SUGGESTIONS',
-  '/help-line': 'Help Line',
-  '/lost-and-found': 'Lost & Found',
-  '/solvane-metro': 'Metro Network & Stations',
-  '/metro-facilities': 'Metro Facilities',
-  '/safety-security': 'Safety And Security',
-  '/plan-your-trip': 'User Guide For Metro Travel',
-  '/fare-and-route-details': 'Introduction',
-  '/about-us': 'Developed by Quillhaven',
-};
+/** A station's name as the catalogue's language writes it. */
+function stationName(t: Catalogue, id: number): string {
+  const row = metroStationRows.find((candidate) => candidate.id === id);
+  if (row === undefined) throw new Error(`No station ${id}`);
+  return t[row.nameKey];
+}
 
-export const routeScenes: readonly Scene[] = inRouteOrder(readyTexts).map(([name, readyText]) => ({
-  name,
-  open: async (page) => {
-    await openApp(page, routeAddress(name), readyText);
-    await visible(page, readyText).waitFor();
-  },
-}));
+/** Each route, and a text only its screen shows once it has drawn, in the catalogue's language. */
+function readyTexts(t: Catalogue): PerRoute<string> {
+  return {
+    '/dashboard': t.strRouteAndFare,
+    '/map': t.strMap,
+    '/fare-and-route': t.strShowRouteAndFare,
+    '/fare-and-route-journey': t.strRegularFare.trim(),
+    '/select-metro-station': t.strSelectMetroStation,
+    '/ticketing': `${t.strSrNo1}. ${t.strPaperTicket}`,
+    '/do-or-do-not': t.strDoOrDoNot,
+    '/how-to-use': t.strUserGuideForMetroTravel,
+    '/disclaimer': t.strDisclaimer,
+    '/contact-us': t.strComplaintsAndSuggestions,
+    '/help-line': t.strHelpLine,
+    '/lost-and-found': t.strLostAndFound,
+    '/solvane-metro': t.strNetwork,
+    '/metro-facilities': t.strMetroFacilities,
+    '/safety-security': t.strSafetyAndSecurity,
+    '/plan-your-trip': t.strUserGuideForMetroTravel,
+    // The address names the station in English, as a shared link from either language does.
+    '/fare-and-route-details': t.strIntroduction,
+    '/about-us': t.strDevelopedByLabel,
+  };
+}
+
+/** Every route's scene, read in the given catalogue's language. */
+export function routeScenesIn(t: Catalogue): readonly Scene[] {
+  return inRouteOrder(readyTexts(t)).map(([name, readyText]) => ({
+    name,
+    open: async (page) => {
+      await openApp(page, routeAddress(name), readyText);
+      await visible(page, readyText).waitFor();
+    },
+  }));
+}
 
 /** The overlays and the journey's screens as a traveller reaches them by tapping. */
-export const journeyScenes: readonly Scene[] = [
-  {
-    name: 'picker from the source field',
-    open: async (page) => {
-      await openApp(page, '/fare-and-route', 'Show Route & Fare');
-      await page.getByTestId('source-station-field').click();
-      await visible(page, 'Select Metro Station').waitFor();
-      // The rows take presses (and the focus) once the picker has finished appearing.
-      await expect(page.getByTestId('station-row').filter({ visible: true }).first()).toBeEnabled();
+export function journeyScenesIn(t: Catalogue): readonly Scene[] {
+  const [source, destination] = [stationName(t, 7), stationName(t, 8)];
+  const journeyReadyText = t.strRegularFare.trim();
+  return [
+    {
+      name: 'picker from the source field',
+      open: async (page) => {
+        await openApp(page, '/fare-and-route', t.strShowRouteAndFare);
+        await page.getByTestId('source-station-field').click();
+        await visible(page, t.strSelectMetroStation).waitFor();
+        // The rows take presses (and the focus) once the picker has finished appearing.
+        await expect(
+          page.getByTestId('station-row').filter({ visible: true }).first(),
+        ).toBeEnabled();
+      },
     },
-  },
-  {
-    name: 'results of a picked journey',
-    open: async (page) => {
-      await openApp(page, '/fare-and-route', 'Show Route & Fare');
-      await page.getByTestId('source-station-field').click();
-      await visible(page, source.name).click();
-      await page.getByTestId('destination-station-field').click();
-      await visible(page, destination.name).click();
-      await visible(page, 'Show Route & Fare').click();
-      await visible(page, journeyReadyText).waitFor();
+    {
+      name: 'results of a picked journey',
+      open: async (page) => {
+        await openApp(page, '/fare-and-route', t.strShowRouteAndFare);
+        await page.getByTestId('source-station-field').click();
+        await visible(page, source).click();
+        await page.getByTestId('destination-station-field').click();
+        await visible(page, destination).click();
+        await visible(page, t.strShowRouteAndFare).click();
+        await visible(page, journeyReadyText).waitFor();
+      },
     },
-  },
-  {
-    name: 'details from a results row',
-    open: async (page) => {
-      await openApp(page, routeAddress('/fare-and-route-journey'), journeyReadyText);
-      await page
-        .getByTestId('journey-station-row')
-        .filter({ visible: true })
-        .filter({ hasText: source.name })
-        .click();
-      await visible(page, 'Introduction').waitFor();
+    {
+      name: 'details from a results row',
+      open: async (page) => {
+        await openApp(page, routeAddress('/fare-and-route-journey'), journeyReadyText);
+        await page
+          .getByTestId('journey-station-row')
+          .filter({ visible: true })
+          .filter({ hasText: source })
+          .click();
+        await visible(page, t.strIntroduction).waitFor();
+      },
     },
-  },
-  {
-    name: 'timings sheet',
-    open: async (page) => {
-      await openApp(page, '/solvane-metro', 'Metro Network & Stations');
-      await page.getByTestId('appbar-information').filter({ visible: true }).click();
-      // The sheet becomes a dialog once it has slid in.
-      await page.getByRole('dialog', { name: 'Train Timings' }).waitFor();
+    {
+      name: 'timings sheet',
+      open: async (page) => {
+        await openApp(page, '/solvane-metro', t.strNetwork);
+        await page.getByTestId('appbar-information').filter({ visible: true }).click();
+        // The sheet becomes a dialog once it has slid in.
+        await page.getByRole('dialog', { name: t.strTrainTimings }).waitFor();
+      },
     },
-  },
-  {
-    name: 'update prompt',
-    open: async (page) => {
-      await fulfilRemoteConfig(page, { force_update_build_number: 13 });
-      await openApp(page);
-      await page.getByRole('dialog', { name: 'Update Available!' }).waitFor();
+    {
+      name: 'update prompt',
+      open: async (page) => {
+        await fulfilRemoteConfig(page, { force_update_build_number: 13 });
+        await openApp(page, '/', t.strRouteAndFare);
+        await page.getByRole('dialog', { name: t.strUpdateAvailable }).waitFor();
+      },
     },
-  },
-];
+  ];
+}
+
+export const routeScenes = routeScenesIn(enTranslations);
+export const journeyScenes = journeyScenesIn(enTranslations);

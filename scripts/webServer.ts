@@ -29,6 +29,7 @@ const contentTypes: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
+  '.otf': 'font/otf',
   '.map': 'application/json',
 };
 

@@ -9,6 +9,8 @@ export interface BenchedWebApp {
   readonly origin: string;
   /** Set up on the fresh page before it opens: the answers of outside services, say. */
   readonly preparePage?: (page: Page) => Promise<void>;
+  /** The browser's locale, which picks the app's language; Chromium's own unless given. */
+  readonly locale?: string;
   /** Shown once the first screen is up. */
   readonly firstScreen: Awaited;
   /** Brings the first screen to the point where one tap navigates. */
@@ -95,6 +97,7 @@ export async function sampleWebApp(browser: Browser, app: BenchedWebApp): Promis
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'block',
+    locale: app.locale,
   });
   try {
     const page = await context.newPage();

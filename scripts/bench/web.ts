@@ -9,6 +9,8 @@ import { type Browser, chromium, type Page } from '@playwright/test';
 
 import { fulfilRemoteConfig } from '../../e2e/app';
 import { chromiumPath, offlineChromiumArgs } from '../../e2e/chromium';
+import { enTranslations, type TranslationCatalogue } from '../../src/localization/enTranslations';
+import { hiTranslations } from '../../src/localization/hiTranslations';
 import { precompress } from '../web/precompress';
 import { serveWebExport, webServerHost } from '../webServer';
 import { type BenchedWebApp, type BrowserSample, sampleWebApp } from './browser';
@@ -39,30 +41,46 @@ const tapFigures = {
 } as const;
 
 /** Picks two stations in the station picker, as a traveller does. */
-async function pickStation(page: Page, which: string, keyword: string, name: string) {
+async function pickStation(
+  page: Page,
+  t: TranslationCatalogue,
+  which: string,
+  keyword: string,
+  name: string,
+) {
   await page.getByTestId(`${which}-station-field`).filter({ visible: true }).click();
-  await page.getByLabel('Search station').filter({ visible: true }).pressSequentially(keyword);
+  await page
+    .getByLabel(t.strSearchStationHint)
+    .filter({ visible: true })
+    .pressSequentially(keyword);
   await page.getByText(name, { exact: true }).filter({ visible: true }).click();
 }
 
 /** Remote Config answers the bench gives, each this long after its request. */
 const firebaseRoundTripMs = 150;
 
-function thisApp(origin: string, firebaseAnswers: boolean): BenchedWebApp {
+/** This app in the language its catalogue and the browser's locale give it. */
+function thisApp(
+  origin: string,
+  t: TranslationCatalogue,
+  locale: string,
+  firebaseAnswers: boolean,
+): BenchedWebApp {
   return {
-    label: firebaseAnswers ? 'this app, Firebase answering' : 'this app, offline',
+    label: `this app (${locale}${firebaseAnswers ? ', Firebase answering' : ', offline'})`,
     origin,
+    locale,
     // Offline, every request to Firebase fails at once.
     preparePage: firebaseAnswers
       ? (page) => fulfilRemoteConfig(page, {}, firebaseRoundTripMs)
       : undefined,
-    firstScreen: { text: 'Route & Fare' },
+    firstScreen: { text: t.strRouteAndFare },
     prepareTap: async (page) => {
-      await page.getByText('Route & Fare', { exact: true }).first().click();
-      await pickStation(page, 'source', 'velun', 'Velun Chauraha');
-      await pickStation(page, 'destination', 'kest', 'Kestwick');
+      await page.getByText(t.strRouteAndFare, { exact: true }).first().click();
+      await pickStation(page, t, 'source', 'velun', t.strVelunChauraha);
+      await pickStation(page, t, 'destination', 'kest', t.strKestwick);
     },
-    tapText: 'Show Route & Fare',
+    tapText: t.strShowRouteAndFare,
     tapped: [
       { name: tapFigures.shown, shows: { testId: journeyRow, count: 1 } },
       { name: tapFigures.all, shows: { testId: journeyRow, count: 16 } },
@@ -166,14 +184,16 @@ async function measureInto(scratch: string, runs: number): Promise<Figure[]> {
     await serveWebExport(blankExport, blankPort),
   ];
   let app: BrowserSample[];
+  let hindi: BrowserSample[];
   let blank: BrowserSample[];
   let answered: BrowserSample[];
   try {
-    [app, blank, answered] = await interleavedSamples(
+    [app, hindi, blank, answered] = await interleavedSamples(
       [
-        thisApp(`http://${webServerHost}:${appPort}`, false),
+        thisApp(`http://${webServerHost}:${appPort}`, enTranslations, 'en-GB', false),
+        thisApp(`http://${webServerHost}:${appPort}`, hiTranslations, 'hi-IN', false),
         blankApp(`http://${webServerHost}:${blankPort}`),
-        thisApp(`http://${webServerHost}:${appPort}`, true),
+        thisApp(`http://${webServerHost}:${appPort}`, enTranslations, 'en-GB', true),
       ],
       runs,
       sampleWebApp,
@@ -240,6 +260,16 @@ async function measureInto(scratch: string, runs: number): Promise<Figure[]> {
       target: { ratio: 1.15 },
     },
     {
+      name: 'bytes fetched to the first screen, in Hindi',
+      unit: 'KiB',
+      ...inKib(paired(hindi, blank, (s) => s.bytesToFirstScreen)),
+    },
+    {
+      name: 'page load to the first screen painted, in Hindi',
+      unit: 'ms',
+      ...paired(hindi, blank, (s) => s.loadMs),
+    },
+    {
       name: `${tapFigures.shown}, 4× CPU`,
       unit: 'ms',
       ...paired(app, blank, (s) => s.tapMs[tapFigures.shown]),
@@ -250,6 +280,11 @@ async function measureInto(scratch: string, runs: number): Promise<Figure[]> {
       unit: 'ms',
       ...paired(app, blank, (s) => s.tapMs[tapFigures.all]),
       target: { ratio: 1.5 },
+    },
+    {
+      name: `${tapFigures.shown}, 4× CPU, in Hindi`,
+      unit: 'ms',
+      ...paired(hindi, blank, (s) => s.tapMs[tapFigures.shown]),
     },
     {
       name: 'Android Hermes bundle',

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { generateSW, type ManifestTransform } from 'workbox-build';
 
 import { hashedFileNamePattern } from './hashedFiles';
+import { devanagariFontFilePattern } from './webFonts';
 
 /** The list of precached addresses the app checks its offline copy against. */
 export const offlineFilesName = 'offline-files.json';
@@ -32,6 +33,8 @@ function withIntegrity(exportDir: string, precached: (urls: string[]) => void): 
  * Writes `sw.js`, which precaches every file of the export on the first visit and answers
  * every page address with index.html, so the app starts with the network off. A new export
  * changes the file revisions: the new worker takes over at once and drops the old cache.
+ * The Devanagari faces are the exception: an English visit never fetches them, so they are
+ * kept once Hindi has fetched them, and from then on Hindi starts offline too.
  * Beside it, the list of what it precaches, for the app's check of its offline copy.
  */
 export async function writeServiceWorker(exportDir: string): Promise<number> {
@@ -39,7 +42,21 @@ export async function writeServiceWorker(exportDir: string): Promise<number> {
   const { count, warnings } = await generateSW({
     globDirectory: exportDir,
     globPatterns: ['**/*'],
-    globIgnores: ['sw.js', offlineFilesName, '_headers', '**/*.br', '**/*.gz'],
+    globIgnores: [
+      'sw.js',
+      offlineFilesName,
+      '_headers',
+      '**/*.br',
+      '**/*.gz',
+      '**/noto-sans-devanagari-*',
+    ],
+    runtimeCaching: [
+      {
+        urlPattern: devanagariFontFilePattern,
+        handler: 'CacheFirst',
+        options: { cacheName: 'devanagari-fonts' },
+      },
+    ],
     swDest: `${exportDir}/sw.js`,
     navigateFallback: '/index.html',
     clientsClaim: true,

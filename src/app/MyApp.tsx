@@ -11,6 +11,7 @@ import { logUiError } from './errorHook';
 import { AppTheme, appColumnMaxWidth } from '@/kit/theme';
 import { TimeTableSheetHost } from '@/kit/bottomSheet/TimeTableSheetHost';
 import { SplashView } from '@/kit/splash/SplashView';
+import { useAppLanguage } from '@/kit/useAppLanguage';
 import { errorText } from '@/shell/errorText';
 
 const screenPreloadDelayMillis = 300;
@@ -18,6 +19,8 @@ const screenPreloadDelayMillis = 300;
 /** The root view: the splash while the app starts, then the screens. */
 export function MyApp({ appProvider }: { appProvider: AppProvider }) {
   useSyncExternalStore(appProvider.subscribe, appProvider.getVersion);
+  // The sheet and the hosts above the screens follow a language switch too.
+  useAppLanguage();
   const { Host, debugLog } = usePlatformServices();
   const onScreenError = useCallback(
     (error: Error, componentStack: string) => logUiError(debugLog, error, componentStack),

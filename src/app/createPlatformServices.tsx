@@ -5,6 +5,7 @@ import { createNetInfoConnectivity } from '@/platform/adapters/connectivity';
 import { createConsoleDebugLog } from '@/platform/adapters/debugLog';
 import { createLinkingLauncher } from '@/platform/adapters/launcher';
 import { createOfflineCache } from '@/platform/adapters/offlineCache';
+import { createLocale } from '@/platform/adapters/locale';
 import { createScreenOrientation } from '@/platform/adapters/orientation';
 import { createPackageInfo } from '@/platform/adapters/packageInfo';
 import { createPosition } from '@/platform/adapters/position';
@@ -44,6 +45,7 @@ export function createPlatformServices(): PlatformServices {
     share: createShare(),
     toast,
     storage,
+    locale: createLocale(),
     position: createPosition(),
     offlineCache: createOfflineCache(),
     orientation: createScreenOrientation(),

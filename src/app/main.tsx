@@ -11,13 +11,17 @@ import { settings } from '@/shell/settings';
 import { AdMobManager } from '@/ads/adMobManager';
 import { AppUtils } from '@/shell/appUtils';
 import { errorText } from '@/shell/errorText';
+import { LanguageChoice } from '@/shell/languageChoice';
 import { FbAdManager } from '@/ads/fbAdManager';
 import { Observable } from '@/kit/observable';
 import { SplashView } from '@/kit/splash/SplashView';
 import { createPlatformServices } from './createPlatformServices';
 
 /** The app-wide state and helpers of one run, each given the services it uses. */
-function createAppProvider(services: PlatformServices): AppProvider {
+function createAppProvider(
+  services: PlatformServices,
+  languageChoice: LanguageChoice,
+): AppProvider {
   return new AppProvider({
     services,
     connectionHelper: new ConnectionHelper(services.connectivity, services.debugLog),
@@ -32,6 +36,7 @@ function createAppProvider(services: PlatformServices): AppProvider {
       services.debugLog,
     ),
     appUtils: new AppUtils(services),
+    languageChoice,
     firebaseOptions: DefaultFirebaseOptions.currentPlatform,
     fbTestDeviceId: settings.fbTestDeviceId,
     maxAdContentRating: settings.maxAdContentRating,
@@ -70,7 +75,12 @@ export async function main(): Promise<void> {
   await services.orientation
     .lockPortrait()
     .catch((error: unknown) => log.log(`orientation error: ${errorText(error)}`));
-  const provider = createAppProvider(services);
+  // The first screen draws in the chosen language, so the choice is read before it.
+  const languageChoice = new LanguageChoice(services.storage, services.locale, (line) =>
+    log.log(line),
+  );
+  await languageChoice.restore();
+  const provider = createAppProvider(services, languageChoice);
   appProvider.set(provider);
   // After the start-up, so that the check does not compete with it.
   void provider.setupFinished.then(() => repairOfflineCache(services));

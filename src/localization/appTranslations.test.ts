@@ -3,10 +3,13 @@ import {
   AppTranslations,
   fillParams,
   lookupText,
+  lookupTextInEveryLanguage,
   lookupTextWithParams,
   translate,
 } from './appTranslations';
+import { appLanguage } from './appLanguage';
 import { enTranslations } from './enTranslations';
+import { hiTranslations } from './hiTranslations';
 
 describe('the English catalogue', () => {
   it.each([
@@ -89,8 +92,26 @@ describe('lookupText', () => {
     expect(lookupText(key as TranslationKey)).toBe(text);
   });
 
-  it('offers one English table under en-US', () => {
-    expect(new AppTranslations().keys).toEqual({ 'en-US': enTranslations });
+  it('offers one table per language under its locale tag', () => {
+    expect(new AppTranslations().keys).toEqual({
+      'en-US': enTranslations,
+      'hi-IN': hiTranslations,
+    });
+  });
+
+  it('reads in the language that is on', () => {
+    appLanguage.set('hi');
+    try {
+      expect(lookupText('strFare')).toBe('किराया');
+    } finally {
+      appLanguage.set('en');
+    }
+    expect(lookupText('strFare')).toBe('Fare');
+  });
+
+  it('gives a text in every language, each once', () => {
+    expect(lookupTextInEveryLanguage('strKestwick')).toEqual(['Kestwick', 'केस्टविक']);
+    expect(lookupTextInEveryLanguage('strBullet')).toEqual(['•']);
   });
 });
 

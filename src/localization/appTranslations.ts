@@ -1,4 +1,6 @@
-import { enTranslations, type TranslationKey } from './enTranslations';
+import { type AppLanguage, appLanguage, appLanguages } from './appLanguage';
+import { enTranslations, type TranslationCatalogue, type TranslationKey } from './enTranslations';
+import { hiTranslations } from './hiTranslations';
 
 export type { TranslationCatalogue, TranslationKey } from './enTranslations';
 
@@ -12,17 +14,27 @@ export interface LocaleSettings {
   readonly fallbackLocale?: string;
 }
 
-/** The translations handed to the application: one English table. */
+/** Each language's table under its locale tag. */
+const localeTags: Readonly<Record<AppLanguage, string>> = { en: 'en-US', hi: 'hi-IN' };
+
+const catalogues: Readonly<Record<AppLanguage, TranslationCatalogue>> = {
+  en: enTranslations,
+  hi: hiTranslations,
+};
+
+/** The translations handed to the application: one table per language. */
 export class AppTranslations {
   get keys(): TranslationTables {
-    return { 'en-US': enTranslations };
+    return Object.fromEntries(
+      appLanguages.map((language) => [localeTags[language], catalogues[language]]),
+    );
   }
 }
 
-export const appLocaleSettings: LocaleSettings = Object.freeze({
-  locale: 'en-US',
-  fallbackLocale: 'en-US',
-});
+/** Looks up in the language's table; English fills in a key that table lacks. */
+export function localeSettingsFor(language: AppLanguage): LocaleSettings {
+  return Object.freeze({ locale: localeTags[language], fallbackLocale: localeTags.en });
+}
 
 function languageCode(tag: string): string {
   return tag.split('_')[0];
@@ -64,10 +76,38 @@ export function fillParams(text: string, params: TextParams): string {
 
 const appTables = new AppTranslations().keys;
 
+/** The key's text in the app's current language (`appLanguage`). */
 export function lookupText(key: TranslationKey): string {
-  return translate(appTables, appLocaleSettings, key);
+  return translate(appTables, localeSettingsFor(appLanguage.get()), key);
+}
+
+/** The key's text in every language, each once: what a search in either script matches. */
+export function lookupTextInEveryLanguage(key: TranslationKey): readonly string[] {
+  return [
+    ...new Set(
+      appLanguages.map((language) => translate(appTables, localeSettingsFor(language), key)),
+    ),
+  ];
 }
 
 export function lookupTextWithParams(key: TranslationKey, params: TextParams): string {
   return fillParams(lookupText(key), params);
+}
+
+/**
+ * A text that follows the language: a catalogue key read each time it is shown, or a fixed
+ * text that reads the same in every language.
+ */
+export type LocalizedText = string | { readonly key: TranslationKey };
+
+export function catalogueText(key: TranslationKey): LocalizedText {
+  return Object.freeze({ key });
+}
+
+export function readText(text: LocalizedText): string {
+  return typeof text === 'string' ? text : lookupText(text.key);
+}
+
+export function readTextInEveryLanguage(text: LocalizedText): readonly string[] {
+  return typeof text === 'string' ? [text] : lookupTextInEveryLanguage(text.key);
 }

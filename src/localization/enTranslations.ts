@@ -6,6 +6,7 @@ export const enTranslations = Object.freeze({
   strUpdateAvailableMessage:
     'A critical update for @appName app is available (version @version). This update includes essential security fixes and bug resolves. \n\nWe strongly recommend updating now to ensure a smooth and secure app experience.',
   strUpdateNow: 'Update Now',
+  strSwitchLanguage: 'Switch to Hindi, हिन्दी',
 
   // Names of controls and pictures for screen readers
   strBack: 'Back',
@@ -418,6 +419,10 @@ export const enTranslations = Object.freeze({
   strAtmsAtStation: 'Atms At Station',
   strContactNumber: 'Contact Number',
   strStatus: 'Status',
+  strTimeTakenMinutes: '@minutes Mins',
+  strTimeTakenHoursAndMinutes: '@hours Hr @minutes Mins',
+  strFareBand: '@from-@to km',
+  strFareBandOpen: '>@from km',
 
   // Recent journeys, nearest station, sharing and the way back
   strRecentJourneys: 'Recent Journeys',

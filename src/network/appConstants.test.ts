@@ -1,3 +1,4 @@
+import { appLanguage } from '@/localization/appLanguage';
 import { lookupText } from '@/localization/appTranslations';
 import { AppConstants } from './appConstants';
 import { metroSegmentDistances, metroStationRows } from './metroNetworkTable';
@@ -88,6 +89,7 @@ describe('line colours', () => {
     [['Orange Line', 'Blue Line'], orange],
     [['Blue Line', 'Orange Line'], blue],
     [['orange line'], blue],
+    [['ऑरेंज लाइन'], orange],
   ])('of %j', (lines, colour) => {
     expect(AppConstants.getColorBasedOnMultipleStationLines(lines)).toBe(colour);
   });
@@ -123,6 +125,31 @@ describe('calculateTimeTaken', () => {
     [33, '01 Hr 00 Mins'],
     [0.55 * 3 - 1e-6, '02 Mins'],
   ])('of %p km is %j', (km, text) => {
+    expect(AppConstants.calculateTimeTaken(km)).toBe(text);
+  });
+});
+
+describe('in Hindi', () => {
+  beforeEach(() => appLanguage.set('hi'));
+  afterEach(() => appLanguage.set('en'));
+
+  it('reads the same records in Hindi, ids and neighbours unchanged', () => {
+    const [velun] = AppConstants.metroStationList;
+    expect(velun.name).toBe('वेलुन चौराहा');
+    expect(velun.lines).toEqual(['ऑरेंज लाइन']);
+    expect(velun.namesInEveryLanguage).toEqual(['Velun Chauraha', 'वेलुन चौराहा']);
+    expect(AppConstants.metroStationDetailList[0]).toMatchObject({
+      id: 1,
+      name: 'वेलुन चौराहा',
+      layout: 'एलिवेटेड स्टेशन',
+    });
+    expect(AppConstants.metroStationDetailList[0].address).toContain('दुर्वाना 462001');
+  });
+
+  it.each([
+    [4.0, '07 मिनट'],
+    [72.7 * 0.55, '01 घंटे 12 मिनट'],
+  ])('gives the travel time of %p km as %j', (km, text) => {
     expect(AppConstants.calculateTimeTaken(km)).toBe(text);
   });
 });

@@ -1,4 +1,8 @@
-import { lookupText } from '@/localization/appTranslations';
+import {
+  catalogueText,
+  lookupTextInEveryLanguage,
+  lookupTextWithParams,
+} from '@/localization/appTranslations';
 import { ExitGatesModel } from './exitGatesModel';
 import { Station } from './metroStationModel';
 import { metroLineColours } from './lineColours';
@@ -13,7 +17,8 @@ import {
 
 export type StationDistances = ReadonlyMap<number, ReadonlyMap<number, number>>;
 
-const orangeLineName = 'Orange Line';
+// The line's name in any language picks its colour, so a switch never repaints the line.
+const orangeLineNames = lookupTextInEveryLanguage('strOrangeLine');
 const kilometresPerMinute = 0.55;
 // Quotients such as 1.65 / 0.55 land a hair under the whole number in floating point.
 const wholeMinuteTolerance = 1e-9;
@@ -21,9 +26,9 @@ const wholeMinuteTolerance = 1e-9;
 function networkStation(row: MetroStationRow): Station {
   return new Station({
     id: row.id,
-    name: lookupText(row.nameKey),
+    name: catalogueText(row.nameKey),
     neighbourIds: row.neighbourIds,
-    lines: [lookupText(metroLineKey)],
+    lines: [catalogueText(metroLineKey)],
     isInterchange: row.isInterchange,
     isActive: true,
   });
@@ -32,16 +37,16 @@ function networkStation(row: MetroStationRow): Station {
 function detailStation(row: MetroStationRow): Station {
   return Station.fromWiki({
     id: row.id,
-    name: lookupText(row.nameKey),
+    name: catalogueText(row.nameKey),
     neighbourIds: row.neighbourIds,
-    lines: [lookupText(metroLineKey)],
-    introduction: lookupText(row.introductionKey),
-    address: lookupText(row.addressKey),
+    lines: [catalogueText(metroLineKey)],
+    introduction: catalogueText(row.introductionKey),
+    address: catalogueText(row.addressKey),
     latitude: row.latitude,
     longitude: row.longitude,
-    layout: lookupText('strElevatedStation'),
-    platformType: lookupText('strSidePlatform'),
-    status: lookupText('strStaffedAndOperational'),
+    layout: catalogueText('strElevatedStation'),
+    platformType: catalogueText('strSidePlatform'),
+    status: catalogueText('strStaffedAndOperational'),
     exitGates: [] as ExitGatesModel[],
   });
 }
@@ -101,7 +106,7 @@ export class AppConstants {
   }
 
   static getColorBasedOnStationLine(line: string): string {
-    return line === orangeLineName ? metroLineColours.orangeLine : metroLineColours.blueLine;
+    return orangeLineNames.includes(line) ? metroLineColours.orangeLine : metroLineColours.blueLine;
   }
 
   /** Travel time at 0.55 km a minute, as "07 Mins" or "01 Hr 12 Mins". */
@@ -109,6 +114,11 @@ export class AppConstants {
     const minutes = Math.trunc(distanceInKm / kilometresPerMinute + wholeMinuteTolerance);
     const hours = twoDigits(Math.trunc(minutes / 60));
     const mins = twoDigits(minutes % 60);
-    return hours === '00' ? `${mins} Mins` : `${hours} Hr ${mins} Mins`;
+    return hours === '00'
+      ? lookupTextWithParams('strTimeTakenMinutes', [['minutes', mins]])
+      : lookupTextWithParams('strTimeTakenHoursAndMinutes', [
+          ['hours', hours],
+          ['minutes', mins],
+        ]);
   }
 }

@@ -1,19 +1,25 @@
+import {
+  type LocalizedText,
+  readText,
+  readTextInEveryLanguage,
+} from '@/localization/appTranslations';
 import { DisplayFareAndRouteResultModel } from './displayFareAndRouteResultModel';
 import type { ExitGatesModel } from './exitGatesModel';
 
+/** Names and descriptions are catalogue keys, so a record reads in whichever language is on. */
 export interface NetworkStationFields {
   readonly id: number;
-  readonly name: string;
+  readonly name: LocalizedText;
   readonly neighbourIds: readonly number[];
-  readonly lines: readonly string[];
+  readonly lines: readonly LocalizedText[];
   readonly isInterchange: boolean;
   readonly isActive: boolean;
 }
 
-export interface StationDetailFields {
+export interface StationDetailFields<Text = string> {
   readonly openDate?: string;
-  readonly introduction?: string;
-  readonly address?: string;
+  readonly introduction?: Text;
+  readonly address?: Text;
   readonly latitude?: number;
   readonly longitude?: number;
   readonly feederBusAvailable?: boolean;
@@ -23,42 +29,42 @@ export interface StationDetailFields {
   readonly bicycleFacilityAvailable?: boolean;
   readonly elevatorAvailable?: boolean;
   readonly escalatorAvailable?: boolean;
-  readonly layout?: string;
-  readonly platformType?: string;
+  readonly layout?: Text;
+  readonly platformType?: Text;
   readonly atmsAtStation?: string;
   readonly contactNumber?: string;
-  readonly status?: string;
+  readonly status?: Text;
   readonly exitGates?: readonly ExitGatesModel[];
 }
 
 export interface WikiStationFields {
   readonly id: number;
-  readonly name: string;
+  readonly name: LocalizedText;
   readonly neighbourIds: readonly number[];
-  readonly lines: readonly string[];
-  readonly introduction: string;
-  readonly address: string;
+  readonly lines: readonly LocalizedText[];
+  readonly introduction: LocalizedText;
+  readonly address: LocalizedText;
   readonly latitude: number;
   readonly longitude: number;
-  readonly layout: string;
-  readonly platformType: string;
-  readonly status: string;
+  readonly layout: LocalizedText;
+  readonly platformType: LocalizedText;
+  readonly status: LocalizedText;
   readonly exitGates: readonly ExitGatesModel[];
 }
 
 export type StationPath = readonly Station[];
 
+function optionalText(text: LocalizedText | undefined): string | undefined {
+  return text === undefined ? undefined : readText(text);
+}
+
 /** One metro station; immutable and shared by reference. */
 export class Station extends DisplayFareAndRouteResultModel implements StationDetailFields {
   readonly id: number;
-  readonly name: string;
   readonly neighbourIds: readonly number[];
-  readonly lines: readonly string[];
   readonly isInterchange: boolean;
   readonly isActive: boolean;
   readonly openDate?: string;
-  readonly introduction?: string;
-  readonly address?: string;
   readonly latitude?: number;
   readonly longitude?: number;
   readonly feederBusAvailable?: boolean;
@@ -68,25 +74,38 @@ export class Station extends DisplayFareAndRouteResultModel implements StationDe
   readonly bicycleFacilityAvailable?: boolean;
   readonly elevatorAvailable?: boolean;
   readonly escalatorAvailable?: boolean;
-  readonly layout?: string;
-  readonly platformType?: string;
   readonly atmsAtStation?: string;
   readonly contactNumber?: string;
-  readonly status?: string;
   readonly exitGates?: readonly ExitGatesModel[];
+  /** The name in every language the app has: a search finds the station by any of them. */
+  readonly namesInEveryLanguage: readonly string[];
+  private readonly texts: {
+    readonly name: LocalizedText;
+    readonly lines: readonly LocalizedText[];
+    readonly introduction?: LocalizedText;
+    readonly address?: LocalizedText;
+    readonly layout?: LocalizedText;
+    readonly platformType?: LocalizedText;
+    readonly status?: LocalizedText;
+  };
 
   /** A network record: the six network fields, every detail field absent. */
-  constructor(network: NetworkStationFields, details: StationDetailFields = {}) {
+  constructor(network: NetworkStationFields, details: StationDetailFields<LocalizedText> = {}) {
     super();
     this.id = network.id;
-    this.name = network.name;
     this.neighbourIds = Object.freeze([...network.neighbourIds]);
-    this.lines = Object.freeze([...network.lines]);
     this.isInterchange = network.isInterchange;
     this.isActive = network.isActive;
     this.openDate = details.openDate;
-    this.introduction = details.introduction;
-    this.address = details.address;
+    this.texts = Object.freeze({
+      name: network.name,
+      lines: Object.freeze([...network.lines]),
+      introduction: details.introduction,
+      address: details.address,
+      layout: details.layout,
+      platformType: details.platformType,
+      status: details.status,
+    });
     this.latitude = details.latitude;
     this.longitude = details.longitude;
     this.feederBusAvailable = details.feederBusAvailable;
@@ -96,13 +115,41 @@ export class Station extends DisplayFareAndRouteResultModel implements StationDe
     this.bicycleFacilityAvailable = details.bicycleFacilityAvailable;
     this.elevatorAvailable = details.elevatorAvailable;
     this.escalatorAvailable = details.escalatorAvailable;
-    this.layout = details.layout;
-    this.platformType = details.platformType;
     this.atmsAtStation = details.atmsAtStation;
     this.contactNumber = details.contactNumber;
-    this.status = details.status;
     this.exitGates = details.exitGates;
+    this.namesInEveryLanguage = Object.freeze([...readTextInEveryLanguage(network.name)]);
     Object.freeze(this);
+  }
+
+  /** The display name, in the language that is on now. */
+  get name(): string {
+    return readText(this.texts.name);
+  }
+
+  /** The display names of the station's lines. */
+  get lines(): readonly string[] {
+    return this.texts.lines.map(readText);
+  }
+
+  get introduction(): string | undefined {
+    return optionalText(this.texts.introduction);
+  }
+
+  get address(): string | undefined {
+    return optionalText(this.texts.address);
+  }
+
+  get layout(): string | undefined {
+    return optionalText(this.texts.layout);
+  }
+
+  get platformType(): string | undefined {
+    return optionalText(this.texts.platformType);
+  }
+
+  get status(): string | undefined {
+    return optionalText(this.texts.status);
   }
 
   /** A detail record: the station's network fields with its description filled in. */

@@ -9,6 +9,7 @@ import type {
   DebugLog,
   KeyValueStorage,
   OfflineCacheService,
+  LocaleService,
   OrientationService,
   PackageInfoService,
   PositionService,
@@ -42,6 +43,8 @@ export interface PlatformServices {
   readonly toast: ToastService;
   /** Small texts kept between runs. */
   readonly storage: KeyValueStorage;
+  /** The device's preferred locale and the page's language. */
+  readonly locale: LocaleService;
   /** The device's position, asked for only when the traveller wants it. */
   readonly position: PositionService;
   /** The web app's offline copy (nothing to keep on the phone). */

@@ -2,6 +2,7 @@ import { AdConsent } from './adConsent';
 import type { AdMobManagerApi, FbAdManagerApi, RemoteAdIds } from './adManagers';
 import type { AppUtils } from './appUtils';
 import type { ConnectionHelper } from './connectionHelper';
+import type { LanguageChoice } from './languageChoice';
 import type { RouteName } from './navigation/routeNames';
 import type { DebugLog, FirebasePlatformOptions, MaxAdContentRating } from '@/platform/ports';
 import type { PlatformServices } from '@/platform/platformServices';
@@ -18,6 +19,7 @@ export interface AppProviderDependencies {
   readonly adMobManager: AdMobManagerApi;
   readonly fbAdManager: FbAdManagerApi;
   readonly appUtils: AppUtils;
+  readonly languageChoice: LanguageChoice;
   readonly firebaseOptions: FirebasePlatformOptions | null;
   readonly fbTestDeviceId: string;
   /** The highest content rating of any ad of the run. */
@@ -75,6 +77,8 @@ export class AppProvider {
   readonly appUtils: AppUtils;
   /** The traveller's ad consent; the ad SDKs start only once it allows ads. */
   readonly adConsent: AdConsent;
+  /** The language on screen, and the traveller's switch between them. */
+  readonly languageChoice: LanguageChoice;
   /** Settles when the start-up sequence has ended. */
   readonly setupFinished: Promise<void>;
   /**
@@ -100,6 +104,7 @@ export class AppProvider {
         if (!this.isSplashVisible) this.notifyListeners();
       },
     });
+    this.languageChoice = dependencies.languageChoice;
     this.setupFinished = this.initialSetup();
   }
 

@@ -17,3 +17,9 @@ export function useAppProvider(): AppProvider {
 export function useAppUtils(): AppUtils {
   return useAppProvider().appUtils;
 }
+
+/** The traveller's switch to the other language, for an app bar's language button. */
+export function useLanguageSwitch(): () => void {
+  const { languageChoice } = useAppProvider();
+  return () => void languageChoice.switchLanguage();
+}

@@ -6,6 +6,7 @@ import { FakeAudienceNetworkControls } from './fakeAudienceNetwork';
 import {
   FakeConnectivityControls,
   FakeLauncherControls,
+  FakeLocaleControls,
   FakePackageInfoControls,
   FakePositionControls,
   FakeRemoteConfigControls,
@@ -24,6 +25,7 @@ export type {
 export type {
   FakeConnectivityControls,
   FakeLauncherControls,
+  FakeLocaleControls,
   FakeOutcome,
   FakePackageInfoControls,
   FakePositionAnswer,
@@ -45,6 +47,8 @@ export interface FakePlatformOptions {
   readonly adAutoAnswer?: 'loaded' | 'failed';
   /** What the consent platform answers; by default no consent is needed. */
   readonly consent?: FakeConsentState;
+  /** The device's preferred locale; none unless given. */
+  readonly localeTag?: string;
 }
 
 /** A complete set of fakes and their controls; fields are live and may be changed by the test. */
@@ -59,6 +63,7 @@ export interface FakePlatform {
   readonly packageInfo: FakePackageInfoControls;
   readonly toasts: ToastRequest[];
   readonly storage: FakeStorageControls;
+  readonly locale: FakeLocaleControls;
   readonly position: FakePositionControls;
   readonly adsConsent: FakeAdsConsentControls;
   readonly adMob: FakeAdMobControls;
@@ -92,6 +97,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   adMob.autoAnswer = options.adAutoAnswer;
   const audienceNetwork = new FakeAudienceNetworkControls();
   const storage = new FakeStorageControls();
+  const locale = new FakeLocaleControls();
+  locale.tag = options.localeTag;
   const position = new FakePositionControls();
   const orientationLocks: FakePlatform['orientationLocks'] = { count: 0, error: undefined };
   const systemBars = { count: 0 };
@@ -108,6 +115,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     share: share.service,
     toast: { show: (request) => toasts.push(request), Host: FakeHost },
     storage: storage.service,
+    locale: locale.service,
     position: position.service,
     offlineCache: { repair: async () => 0 },
     orientation: {
@@ -134,6 +142,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     toasts,
     adsConsent,
     storage,
+    locale,
     position,
     adMob,
     audienceNetwork,

@@ -4,6 +4,7 @@ import type {
   ConnectionKind,
   ConnectivityService,
   KeyValueStorage,
+  LocaleService,
   PackageInfo,
   PackageInfoService,
   PositionOutcome,
@@ -184,6 +185,20 @@ export class FakeStorageControls {
       if (this.writeError !== undefined) throw this.writeError;
       this.writes.push(key);
       this.items.delete(key);
+    },
+  };
+}
+
+export class FakeLocaleControls {
+  /** The device's preferred locale tag; undefined when the device tells none. */
+  tag: string | undefined;
+  /** Every language the page was marked with, oldest first. */
+  readonly documentLanguages: string[] = [];
+
+  readonly service: LocaleService = {
+    preferredLocaleTag: () => this.tag,
+    showDocumentLanguage: (language) => {
+      this.documentLanguages.push(language);
     },
   };
 }

@@ -6,6 +6,7 @@ import { AppProvider } from '@/shell/appProvider';
 import { AppProviderContext } from '@/shell/appProviderContext';
 import { AppUtils } from '@/shell/appUtils';
 import { ConnectionHelper } from '@/shell/connectionHelper';
+import { LanguageChoice } from '@/shell/languageChoice';
 import type { AppPage } from '@/shell/navigation/appPage';
 import { navigationRef } from '@/shell/navigation/appNavigation';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
@@ -58,6 +59,9 @@ export function createTestAppProvider(platform: FakePlatform, ids: TestAdIds = {
       services.debugLog,
     ),
     appUtils: new AppUtils(services),
+    languageChoice: new LanguageChoice(services.storage, services.locale, (line) =>
+      services.debugLog.log(line),
+    ),
     firebaseOptions: {
       apiKey: 'key',
       appId: 'app',

@@ -25,6 +25,11 @@ export class FareAndRouteController {
     this.setChoice(swapStationChoice(this.choice));
   }
 
+  /** Writes the stations' names again, as the language on screen now spells them. */
+  refreshTexts(): void {
+    this.setChoice(this.choice);
+  }
+
   check(): StationChoiceCheck {
     return checkStationChoice(this.choice);
   }

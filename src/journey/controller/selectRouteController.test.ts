@@ -1,6 +1,8 @@
 import { Station } from '@/network/metroStationModel';
 import { AppConstants } from '@/network/appConstants';
 import { lineStations } from '@/testing/networkFacts';
+import { appLanguage } from '@/localization/appLanguage';
+import { lookupText, type TranslationKey } from '@/localization/appTranslations';
 import { SelectRouteController } from './selectRouteController';
 
 function names(stations: readonly Station[]): string[] {
@@ -74,6 +76,29 @@ describe('SelectRouteController', () => {
     const shown = names(controller.filteredStationList.get());
     expect(shown).toEqual(matching(keyword));
     expect(shown.length > 1).toBe(matches);
+  });
+
+  describe.each(['en', 'hi'] as const)('with the app in %s', (language) => {
+    beforeEach(() => appLanguage.set(language));
+
+    it.each([
+      ['नगर', ['strElvanNagar', 'strRistalNagar']],
+      ['nagar', ['strElvanNagar', 'strRistalNagar']],
+      ['चौराहा', ['strVelunChauraha', 'strWexmoorChauraha']],
+      ['KEST', ['strKestwick']],
+      ['केस्टविक', ['strKestwick']],
+      ['रेलवे स्टेशन', ['strAmbrelRailwayStation', 'strSolvaneRailwayStation']],
+      [' नगर', ['strElvanNagar', 'strRistalNagar']],
+      ['नगर ', []],
+      ['नगर chauraha', []],
+    ] satisfies [string, TranslationKey[]][])('finds by %j', (keyword, keys) => {
+      const controller = loadedController();
+      controller.filterStationListByKeyword(keyword);
+      // The rows come in the list's order, which is that of the names on screen.
+      const listed = names(controller.filteredStationList.get());
+      expect([...listed].sort()).toEqual(keys.map(lookupText).sort());
+      expect(listed).toEqual(names(controller.stationList.get()).filter((n) => listed.includes(n)));
+    });
   });
 
   it('restores the whole list after a keyword with no match and never changes the loaded list', () => {

@@ -41,11 +41,18 @@ export class SelectRouteController {
     return this.suffixIconEnabled.get();
   }
 
-  /** Keeps the stations whose name contains the keyword in any letter case; untrimmed. */
+  /**
+   * Keeps the stations whose name, in any of the app's languages, contains the keyword in any
+   * letter case; untrimmed. So either script finds a station whichever language is on.
+   */
   filterStationListByKeyword(keyword: string): void {
     const needle = keyword.toLowerCase();
     this.filteredStationList.set(
-      this.stationList.get().filter((station) => station.name.toLowerCase().includes(needle)),
+      this.stationList
+        .get()
+        .filter((station) =>
+          station.namesInEveryLanguage.some((name) => name.toLowerCase().includes(needle)),
+        ),
     );
   }
 }

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lookupText, lookupTextWithParams } from '@/localization/appTranslations';
+import { useAppLanguage } from '@/kit/useAppLanguage';
 import type { FareAndRouteResultModel } from '@/network/fareAndRouteResultModel';
 import { Station } from '@/network/metroStationModel';
 import {
@@ -10,7 +11,7 @@ import {
   useRouteArguments,
 } from '@/shell/navigation/appNavigation';
 import { usePlatformServices } from '@/platform/platformServices';
-import { useAppUtils } from '@/shell/appProviderContext';
+import { useAppUtils, useLanguageSwitch } from '@/shell/appProviderContext';
 import { settings } from '@/shell/settings';
 import { spacing, useScaling } from '@/kit/theme';
 import { afterNextPaint } from '@/kit/afterFirstPaint';
@@ -39,6 +40,7 @@ import { FareAndRouteResultWidget } from '../widgets/FareAndRouteResultWidget';
 import { JourneyListWidget } from '../widgets/JourneyListWidget';
 import { RouteOptionTabsWidget } from '../widgets/RouteOptionTabsWidget';
 import { TimeTableInfoButtonWidget } from '@/kit/appbar/TimeTableInfoButtonWidget';
+import { LanguageSwitchButtonWidget } from '@/kit/appbar/LanguageSwitchButtonWidget';
 
 interface JourneyOptionProps {
   option: FareAndRouteResultModel;
@@ -104,16 +106,23 @@ function JourneyOption({
 /** The ways of travelling between two stations, one option at a time. */
 export function FareAndRouteJourneyScreen() {
   const { showBottomSheet, displayToast } = useAppUtils();
+  const switchLanguage = useLanguageSwitch();
   const { w, h } = useScaling();
   const { debugLog, storage, share: shareService } = usePlatformServices();
   const log = (line: string) => debugLog.log(line);
   const routeArguments = useRouteArguments<'/fare-and-route-journey'>();
   const replaceRouteArguments = useReplaceRouteArguments<'/fare-and-route-journey'>();
   const { sourceId, destinationId } = journeyStationIds(routeArguments);
-  // Planned before the first draw and kept while the screen shows these two stations.
+  // Planned before the first draw and kept while the screen shows these two stations; planned
+  // again in place after a language switch, as the options hold texts (line names, travel time).
+  const language = useAppLanguage();
+  const query = useMemo(
+    () => ({ sourceId, destinationId, language }),
+    [sourceId, destinationId, language],
+  );
   const fareAndRouteResultList = useMemo(
-    () => calculateRouteAndFare({ sourceId, destinationId }, debugLog),
-    [sourceId, destinationId, debugLog],
+    () => calculateRouteAndFare(query, debugLog),
+    [query, debugLog],
   );
   const [selectedRouteIndex, setSelectedRouteIndex] = useState(0);
   const selected = fareAndRouteResultList[selectedRouteIndex];
@@ -162,7 +171,10 @@ export function FareAndRouteJourneyScreen() {
   return (
     <FixedInnerPageWidget
       title={lookupText('strRouteAndFare')}
-      actions={[<TimeTableInfoButtonWidget key="info" onPress={showBottomSheet} />]}
+      actions={[
+        <LanguageSwitchButtonWidget key="language" onPress={switchLanguage} />,
+        <TimeTableInfoButtonWidget key="info" onPress={showBottomSheet} />,
+      ]}
       contentStyle={{ paddingHorizontal: w(16) }}
       bottomAd={<FacebookBannerAdsWidget keepAlive requestAfterFirstPaint />}
     >

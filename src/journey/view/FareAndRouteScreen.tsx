@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppUtils } from '@/shell/appProviderContext';
+import { useAppUtils, useLanguageSwitch } from '@/shell/appProviderContext';
 import { lookupText } from '@/localization/appTranslations';
+import { useAppLanguage } from '@/kit/useAppLanguage';
 import type { Station } from '@/network/metroStationModel';
 import { openRoute } from '@/shell/navigation/appNavigation';
 import {
@@ -16,6 +17,7 @@ import { PrimaryButtonWidget } from '@/kit/button/PrimaryButtonWidget';
 import { FareAndRouteController, type StationField } from '../controller/fareAndRouteController';
 import { StationFieldsWidget } from '../widgets/StationFieldsWidget';
 import { TimeTableInfoButtonWidget } from '@/kit/appbar/TimeTableInfoButtonWidget';
+import { LanguageSwitchButtonWidget } from '@/kit/appbar/LanguageSwitchButtonWidget';
 import { usePlatformServices } from '@/platform/platformServices';
 import { RecentJourneysStore } from '@/shell/journeys/recentJourneysStore';
 import { type StoredJourneyRow, useStoredJourneys } from '@/shell/journeys/useStoredJourneys';
@@ -27,12 +29,16 @@ import { focusWhenAccepting, usePressGate } from '@/kit/press/pressGate';
 /** Where a journey starts: pick the two stations, maybe swap them, ask for the route. */
 export function FareAndRouteScreen() {
   const { displayToast, showBottomSheet } = useAppUtils();
+  const switchLanguage = useLanguageSwitch();
   const { w, h } = useScaling();
   const pressGate = usePressGate();
   const { storage, debugLog } = usePlatformServices();
   const [controller] = useState(() => new FareAndRouteController());
   const [store] = useState(() => new RecentJourneysStore(storage, (line) => debugLog.log(line)));
   const recentJourneys = useStoredJourneys(store);
+  const language = useAppLanguage();
+  // The fields hold the names as texts: a language switch writes them anew.
+  useEffect(() => controller.refreshTexts(), [controller, language]);
 
   const sourceFieldRef = useRef<View>(null);
   const destinationFieldRef = useRef<View>(null);
@@ -72,7 +78,10 @@ export function FareAndRouteScreen() {
   return (
     <InnerPageWidget
       title={lookupText('strRoute')}
-      actions={[<TimeTableInfoButtonWidget key="info" onPress={showBottomSheet} />]}
+      actions={[
+        <LanguageSwitchButtonWidget key="language" onPress={switchLanguage} />,
+        <TimeTableInfoButtonWidget key="info" onPress={showBottomSheet} />,
+      ]}
       contentStyle={[styles.body, { paddingHorizontal: w(16), paddingBottom: h(spacing.s24) }]}
       contentTabStop={false}
       notice={

@@ -66,9 +66,11 @@ describe('FareAndRoutesDetailsScreen', () => {
   it('lists the gates of a record that has them, with the station’s accessibility', async () => {
     const base = AppConstants.metroStationDetailList[0];
     const withGates = new Station(
-      { ...base },
+      { ...base, name: base.name, lines: base.lines },
       {
         ...base,
+        introduction: base.introduction,
+        address: base.address,
         divyangFriendly: true,
         exitGates: [new ExitGatesModel('Gate 1', 'Entry'), new ExitGatesModel('Gate 2', 'Exit')],
       },

@@ -79,7 +79,8 @@ export function FareAndRoutesDetailsScreen() {
 
   return (
     <InnerPageWidget
-      title={argumentsMetroStationName}
+      // The address may name the station in the other language: the record's name reads in this one.
+      title={selectedStation?.name ?? argumentsMetroStationName}
       actions={[<TimeTableInfoButtonWidget key="info" onPress={showBottomSheet} />]}
       contentStyle={[styles.body, { padding: w(16) }]}
       bottomAd={<AdMobBannerAdsWidget />}

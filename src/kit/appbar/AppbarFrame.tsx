@@ -10,6 +10,12 @@ export const appbarHeight = 56;
 /** Room between the title and whatever stands beside it. */
 export const appbarTitleSpacing = 16;
 
+/**
+ * The least width a title keeps beside the actions. A window too narrow for both (a small
+ * phone at a large zoom) moves the actions onto a second row instead of squeezing the title.
+ */
+export const appbarTitleMinWidth = 96;
+
 interface AppbarFrameProps {
   elevated: boolean;
   /** The leading area and the title. */
@@ -20,7 +26,8 @@ interface AppbarFrameProps {
 
 /**
  * The bar both app bars share: the theme's bar colour reaching up under the status bar, one
- * 56-pixel row below it, and the actions at the end of that row.
+ * 56-pixel row below it, and the actions at the end of that row (or of a row of their own
+ * when the title would keep less than `appbarTitleMinWidth`).
  */
 export function AppbarFrame({ elevated, children, actions, onActionsWidth }: AppbarFrameProps) {
   const { top } = useSafeAreaInsets();
@@ -45,6 +52,6 @@ export function AppbarFrame({ elevated, children, actions, onActionsWidth }: App
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: AppTheme.appBarBackgroundColor, zIndex: 1 },
-  row: { height: appbarHeight, flexDirection: 'row', alignItems: 'center' },
-  actions: { flexDirection: 'row', alignItems: 'center' },
+  row: { minHeight: appbarHeight, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
 });

@@ -8,7 +8,7 @@ import { inkRippleColor, pressedHighlight } from '../inkFeedback';
 import { AppIcon } from '../icon/AppIcon';
 import { PrimaryBoldTextWidget } from '../text/PrimaryBoldTextWidget';
 import { BoldTextType } from '../text/textTypes';
-import { AppbarFrame, appbarHeight, appbarTitleSpacing } from './AppbarFrame';
+import { AppbarFrame, appbarHeight, appbarTitleMinWidth, appbarTitleSpacing } from './AppbarFrame';
 import { GuardedPressable } from '../press/GuardedPressable';
 
 export interface PrimaryAppbarWidgetProps {
@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  middle: { flex: 1, alignItems: 'center' },
+  middle: { flex: 1, minWidth: appbarTitleMinWidth, alignItems: 'center' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors, useScaling } from '../theme';
 import { PrimaryBoldTextWidget } from '../text/PrimaryBoldTextWidget';
 import { BoldTextType } from '../text/textTypes';
-import { AppbarFrame, appbarTitleSpacing } from './AppbarFrame';
+import { AppbarFrame, appbarTitleMinWidth, appbarTitleSpacing } from './AppbarFrame';
 
 export interface SecondaryAppbarWidgetProps {
   title: string;
@@ -16,7 +16,7 @@ export function SecondaryAppbarWidget({ title, actions }: SecondaryAppbarWidgetP
   const { w } = useScaling();
   return (
     <AppbarFrame elevated={false} actions={actions}>
-      <View style={[styles.middle, { transform: [{ translateX: w(20) }] }]}>
+      <View style={[styles.middle, { marginLeft: w(20) }]}>
         <PrimaryBoldTextWidget
           text={title}
           type={BoldTextType.bold16}
@@ -31,5 +31,10 @@ export function SecondaryAppbarWidget({ title, actions }: SecondaryAppbarWidgetP
 }
 
 const styles = StyleSheet.create({
-  middle: { flex: 1, paddingHorizontal: appbarTitleSpacing, alignItems: 'flex-start' },
+  middle: {
+    flex: 1,
+    minWidth: appbarTitleMinWidth,
+    paddingHorizontal: appbarTitleSpacing,
+    alignItems: 'flex-start',
+  },
 });

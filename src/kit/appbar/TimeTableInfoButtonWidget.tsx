@@ -1,33 +1,14 @@
-import { StyleSheet } from 'react-native';
-
 import { lookupText } from '@/localization/appTranslations';
-import { AppColors } from '../theme';
-import { inkRippleColor, pressedHighlight } from '../inkFeedback';
-import { AppIcon } from '../icon/AppIcon';
-import { GuardedPressable } from '../press/GuardedPressable';
+import { AppbarIconButtonWidget } from './AppbarIconButtonWidget';
 
 /** The app bar's information button; the screen makes it open the train-timings sheet. */
 export function TimeTableInfoButtonWidget({ onPress }: { onPress: () => void }) {
   return (
-    <GuardedPressable
+    <AppbarIconButtonWidget
       testID="appbar-information"
-      accessibilityRole="button"
-      accessibilityLabel={lookupText('strTrainTimings')}
+      label={lookupText('strTrainTimings')}
+      icon="information-outline"
       onPress={onPress}
-      android_ripple={{ color: inkRippleColor, borderless: true, radius: 20 }}
-      style={({ pressed }) => [styles.button, pressedHighlight(pressed)]}
-    >
-      <AppIcon name="information-outline" color={AppColors.primary} />
-    </GuardedPressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -59,6 +59,7 @@ export const appIcons = {
   'share-variant-outline': { glyph: 'mdiShareVariantOutline' },
   star: { glyph: 'mdiStar' },
   'star-outline': { glyph: 'mdiStarOutline' },
+  translate: { glyph: 'mdiTranslate', start: true },
   'swap-vertical': { glyph: 'mdiSwapVertical' },
   'television-classic': { glyph: 'mdiTelevisionClassic' },
   'toilet-outline': { glyph: 'mdiToilet', outline: true },

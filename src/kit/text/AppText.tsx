@@ -1,6 +1,7 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
 import { AppTextFontStyles, type AppTextStyle, toTextStyle } from '../theme';
+import { useAppLanguage } from '../useAppLanguage';
 
 export type TextOverflow = 'clip' | 'ellipsis';
 
@@ -17,11 +18,12 @@ export interface AppTextProps extends TextProps {
  * passes through, so callers can name, label or find what they draw; `style` goes last.
  */
 export function AppText({ textStyle, color, textAlign, style, ...textProps }: AppTextProps) {
+  const language = useAppLanguage();
   return (
     <Text
       {...textProps}
       style={[
-        toTextStyle(textStyle ?? AppTextFontStyles.black12Normal),
+        toTextStyle(textStyle ?? AppTextFontStyles.black12Normal, language),
         color === undefined ? null : { color },
         textAlign === undefined ? null : { textAlign },
         style,

@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 
+import type { AppLanguage } from '@/localization/appLanguage';
 import { type FontWeight, themeTextStyle, type ThemeTextStyle } from './appTheme';
 import { currentScaling } from './layout';
 
@@ -50,9 +51,20 @@ export function resizedTextStyle(
   return Object.freeze({ ...base, fontSize, lineHeight: fontSize * height });
 }
 
+/**
+ * Devanagari's vowel signs reach above the headline and below the letters, beyond the Latin
+ * line: Hindi lines are at least this many times the font size, so no mark is cut or overlaps
+ * the next line. English keeps its own line heights.
+ */
+const devanagariLineHeightFactor = 1.5;
+
 /** What React Native draws: the family carries the weight, so none is set besides it. */
-export function toTextStyle(style: AppTextStyle): TextStyle {
-  const { fontFamily, fontSize, lineHeight, letterSpacing, color } = style;
+export function toTextStyle(style: AppTextStyle, language: AppLanguage = 'en'): TextStyle {
+  const { fontFamily, fontSize, letterSpacing, color } = style;
+  const lineHeight =
+    language === 'hi'
+      ? Math.max(style.lineHeight, fontSize * devanagariLineHeightFactor)
+      : style.lineHeight;
   return { fontFamily, fontSize, lineHeight, letterSpacing, color };
 }
 

@@ -39,7 +39,8 @@ export function PrimaryInkwellIconTextTileWidget({
           text={text}
           type={BoldTextType.bold14}
           color={AppColors.secondary}
-          maxLines={2}
+          // Two lines hold every English row; a Hindi one may wrap onto a third on a narrow window.
+          maxLines={3}
           overflow="ellipsis"
         />
       </View>

@@ -1,3 +1,4 @@
+import { keptPerLanguage } from '@/localization/appLanguage';
 import { lookupText } from '@/localization/appTranslations';
 
 const timeTableKeys = [
@@ -7,10 +8,7 @@ const timeTableKeys = [
   'strTrainTimingsP4',
 ] as const;
 
-let texts: readonly string[] | undefined;
-
-/** The four train-timing texts, in order; looked up at the first use and kept. */
-export function timeTableList(): readonly string[] {
-  texts ??= Object.freeze(timeTableKeys.map(lookupText));
-  return texts;
-}
+/** The four train-timing texts, in order; looked up at the first use in a language and kept. */
+export const timeTableList: () => readonly string[] = keptPerLanguage(() =>
+  Object.freeze(timeTableKeys.map(lookupText)),
+);

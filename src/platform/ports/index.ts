@@ -6,6 +6,7 @@ export type * from './connectivity';
 export type * from './debugLog';
 export type * from './launcher';
 export type * from './offlineCache';
+export type * from './locale';
 export type * from './orientation';
 export type * from './packageInfo';
 export type * from './position';

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '@/kit/theme';
 import { ScreenErrorBoundary } from '@/kit/errorBoundary/ScreenErrorBoundary';
+import { useAppLanguage } from '@/kit/useAppLanguage';
 import { navigationRef, settleClosedRoutes } from './appNavigation';
 import type { AppPage } from './appPage';
 import { settings } from '../settings';
@@ -30,16 +31,20 @@ const guardedScreens = new WeakMap<ComponentType, ComponentType>();
 function guarded(Screen: ComponentType): ComponentType {
   let Guarded = guardedScreens.get(Screen);
   if (Guarded === undefined) {
-    // Each screen is the main region of the page while it is on top.
-    const Wrapped = () => (
-      <View role="main" style={styles.screen}>
-        <ScreenErrorBoundary onError={useContext(ScreenErrorReporterContext)}>
-          <ScreenPressGate>
-            <Screen />
-          </ScreenPressGate>
-        </ScreenErrorBoundary>
-      </View>
-    );
+    // Each screen is the main region of the page while it is on top. A language switch redraws
+    // every screen on the stack in place, so their state and the stack itself stay.
+    const Wrapped = () => {
+      useAppLanguage();
+      return (
+        <View role="main" style={styles.screen}>
+          <ScreenErrorBoundary onError={useContext(ScreenErrorReporterContext)}>
+            <ScreenPressGate>
+              <Screen />
+            </ScreenPressGate>
+          </ScreenErrorBoundary>
+        </View>
+      );
+    };
     Wrapped.displayName = `Guarded(${Screen.displayName ?? Screen.name})`;
     Guarded = Wrapped;
     guardedScreens.set(Screen, Guarded);
@@ -64,6 +69,8 @@ export const AppNavigator = memo(function AppNavigator({
   pressSettleMillis = screenSettleMillis,
 }: AppNavigatorProps) {
   const linking = useMemo(() => linkingFor(pages, settings.linkingPrefixes), [pages]);
+  // Redrawing the container on a switch retitles the page.
+  useAppLanguage();
   return (
     <ScreenErrorReporterContext value={onScreenError}>
       <ScreenSettleContext value={pressSettleMillis}>

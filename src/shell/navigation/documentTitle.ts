@@ -1,4 +1,5 @@
 import { lookupText, type TranslationKey } from '@/localization/appTranslations';
+import { findStationDetails } from '@/network/stationDetails';
 import { argumentsMetroStationName, type RouteName } from './routeNames';
 
 /** The app bar title of each route's screen; the station details show the station's name. */
@@ -30,7 +31,9 @@ function screenTitle(name: string, params: unknown): string | undefined {
       typeof params === 'object' && params !== null
         ? (params as Record<string, unknown>)[argumentsMetroStationName]
         : undefined;
-    return typeof station === 'string' && station !== '' ? station : undefined;
+    if (typeof station !== 'string' || station === '') return undefined;
+    // The address may name the station in the other language: the title reads in this one.
+    return findStationDetails(station)?.name ?? station;
   }
   const key = (screenTitleKeys as Readonly<Partial<Record<string, TranslationKey>>>)[name];
   return key === undefined ? undefined : lookupText(key);

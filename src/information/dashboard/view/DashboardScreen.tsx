@@ -2,7 +2,7 @@ import type { TranslationKey } from '@/localization/appTranslations';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useAppProvider } from '@/shell/appProviderContext';
+import { useAppProvider, useLanguageSwitch } from '@/shell/appProviderContext';
 import { isAdMobEnabled } from '@/ads/adGate';
 import { lookupText, lookupTextWithParams } from '@/localization/appTranslations';
 import { openRoute } from '@/shell/navigation/appNavigation';
@@ -27,6 +27,7 @@ import {
 import { SavedJourneysStore } from '@/shell/journeys/savedJourneysStore';
 import { type StoredJourneyRow, useStoredJourneys } from '@/shell/journeys/useStoredJourneys';
 import { SavedJourneysWidget } from '../widgets/SavedJourneysWidget';
+import { LanguageSwitchButtonWidget } from '@/kit/appbar/LanguageSwitchButtonWidget';
 
 interface MenuItem {
   readonly titleKey: TranslationKey;
@@ -61,6 +62,7 @@ const menuRows: readonly (readonly MenuItem[])[] = [
  */
 export function DashboardScreen() {
   const appProvider = useAppProvider();
+  const switchLanguage = useLanguageSwitch();
   const { packageInfo, debugLog, storage } = usePlatformServices();
   const { w, h } = useScaling();
   const [updateVersion, setUpdateVersion] = useState<string | undefined>();
@@ -90,6 +92,7 @@ export function DashboardScreen() {
   }, [appProvider, packageInfo, debugLog]);
 
   const actions = [
+    <LanguageSwitchButtonWidget key="language" onPress={switchLanguage} />,
     <GuardedPressable
       key="ads"
       accessibilityRole="button"

@@ -1,4 +1,5 @@
-import { lookupText } from '@/localization/appTranslations';
+import { keptPerLanguage } from '@/localization/appLanguage';
+import { lookupText, lookupTextWithParams } from '@/localization/appTranslations';
 import { FareModel } from '@/network/fareModel';
 import { type FareSlab, fareSlabs } from '@/network/fareSlabs';
 import { metroStationRows } from '@/network/metroNetworkTable';
@@ -6,8 +7,11 @@ import { metroStationRows } from '@/network/metroNetworkTable';
 /** "0-2 km" for a band from 0 to 2 km; ">14 km" for the open last band. */
 function distanceBand(slab: FareSlab, lowerBoundKm: number): string {
   return Number.isFinite(slab.maxDistanceKm)
-    ? `${lowerBoundKm}-${slab.maxDistanceKm} km`
-    : `>${lowerBoundKm} km`;
+    ? lookupTextWithParams('strFareBand', [
+        ['from', String(lowerBoundKm)],
+        ['to', String(slab.maxDistanceKm)],
+      ])
+    : lookupTextWithParams('strFareBandOpen', [['from', String(lowerBoundKm)]]);
 }
 
 function buildFareList(): readonly FareModel[] {
@@ -28,19 +32,17 @@ function buildFareList(): readonly FareModel[] {
  * bands, so the two never disagree.
  */
 export class SolvaneMetroLists {
-  private static orangeLineCache?: readonly string[];
-  private static fareListCache?: readonly FareModel[];
+  private static readonly orangeLineNames = keptPerLanguage(() =>
+    Object.freeze(metroStationRows.map((row) => lookupText(row.nameKey))),
+  );
+  private static readonly fares = keptPerLanguage(buildFareList);
 
   /** The display names of the line's stations, in line order. */
   static get orangeLine(): readonly string[] {
-    SolvaneMetroLists.orangeLineCache ??= Object.freeze(
-      metroStationRows.map((row) => lookupText(row.nameKey)),
-    );
-    return SolvaneMetroLists.orangeLineCache;
+    return SolvaneMetroLists.orangeLineNames();
   }
 
   static get fareList(): readonly FareModel[] {
-    SolvaneMetroLists.fareListCache ??= buildFareList();
-    return SolvaneMetroLists.fareListCache;
+    return SolvaneMetroLists.fares();
   }
 }

@@ -1,4 +1,5 @@
 import type { TranslationKey } from '@/localization/appTranslations';
+import { keptPerLanguage } from '@/localization/appLanguage';
 import { lookupText } from '@/localization/appTranslations';
 
 const doKeys: readonly TranslationKey[] = [
@@ -41,18 +42,16 @@ function texts(keys: readonly TranslationKey[]): readonly string[] {
   return Object.freeze(keys.map((key) => lookupText(key)));
 }
 
-/** The do's and the don'ts of metro travel, looked up at first use and kept. */
+/** The do's and the don'ts of metro travel, looked up at first use in a language and kept. */
 export class DoOrDoNotLists {
-  private static doListCache?: readonly string[];
-  private static doNotListCache?: readonly string[];
+  private static readonly doTexts = keptPerLanguage(() => texts(doKeys));
+  private static readonly doNotTexts = keptPerLanguage(() => texts(doNotKeys));
 
   static get doList(): readonly string[] {
-    DoOrDoNotLists.doListCache ??= texts(doKeys);
-    return DoOrDoNotLists.doListCache;
+    return DoOrDoNotLists.doTexts();
   }
 
   static get doNotList(): readonly string[] {
-    DoOrDoNotLists.doNotListCache ??= texts(doNotKeys);
-    return DoOrDoNotLists.doNotListCache;
+    return DoOrDoNotLists.doNotTexts();
   }
 }

@@ -1,0 +1,65 @@
+import { AppLanguageHolder } from '@/localization/appLanguage';
+import { createFakePlatform } from '@/testing/fakePlatform';
+import { LanguageChoice } from './languageChoice';
+
+function choiceOn(localeTag: string | undefined, stored?: string) {
+  const platform = createFakePlatform({ localeTag });
+  if (stored !== undefined) platform.storage.items.set('appLanguage', stored);
+  const holder = new AppLanguageHolder();
+  const choice = new LanguageChoice(
+    platform.storage.service,
+    platform.locale.service,
+    (line) => platform.debugLines.push(line),
+    holder,
+  );
+  return { platform, holder, choice };
+}
+
+describe('LanguageChoice', () => {
+  it.each([
+    ['hi-IN', undefined, 'hi'],
+    ['hi', undefined, 'hi'],
+    ['en-GB', undefined, 'en'],
+    ['sw-KE', undefined, 'en'],
+    [undefined, undefined, 'en'],
+    ['hi-IN', 'en', 'en'],
+    ['en-GB', 'hi', 'hi'],
+  ])('on a %s device with %j stored speaks %s', async (tag, stored, language) => {
+    const { holder, choice, platform } = choiceOn(tag, stored);
+    await choice.restore();
+    expect(holder.get()).toBe(language);
+    expect(platform.locale.documentLanguages.at(-1)).toBe(language);
+  });
+
+  it.each(['', 'Hindi', 'hi-IN', '{"language":"hi"}'])(
+    'falls back to the locale over the stored %j, with one log line',
+    async (stored) => {
+      const { holder, choice, platform } = choiceOn('hi-IN', stored);
+      await choice.restore();
+      expect(holder.get()).toBe('hi');
+      expect(platform.debugLines).toEqual([`language choice unreadable: ${stored}`]);
+    },
+  );
+
+  it('keeps the locale when the store cannot be read', async () => {
+    const { holder, choice, platform } = choiceOn('hi-IN', 'en');
+    platform.storage.readError = new Error('disk');
+    await choice.restore();
+    expect(holder.get()).toBe('hi');
+    expect(platform.debugLines).toEqual(['language choice read error: disk']);
+  });
+
+  it('switches at once and keeps the choice, even when the store refuses it', async () => {
+    const { holder, choice, platform } = choiceOn('en-GB');
+    await choice.restore();
+    await choice.choose('hi');
+    expect(holder.get()).toBe('hi');
+    expect(platform.storage.items.get('appLanguage')).toBe('hi');
+
+    platform.storage.writeError = new Error('full');
+    await choice.choose('en');
+    expect(holder.get()).toBe('en');
+    expect(platform.locale.documentLanguages).toEqual(['en', 'hi', 'en']);
+    expect(platform.debugLines).toEqual(['language choice write error: full']);
+  });
+});
