@@ -102,6 +102,10 @@ test.describe('on an English browser', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await page.goto(firstToLast);
     await expect(shown(page, en.strRegularFare.trim()).first()).toBeVisible();
+    // The journey is remembered once the results have painted.
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('recentJourneys')))
+      .not.toBeNull();
     await page.goto('/fare-and-route');
     await expect(shown(page, en.strRecentJourneys)).toBeVisible();
     await page.goto('/about-us');
