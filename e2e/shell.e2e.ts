@@ -32,6 +32,26 @@ test('an offline start reaches the dashboard and requests no ad', async ({ page 
   await expect(page.getByText(/Test ad/)).toHaveCount(0);
 });
 
+test('a start logs no error and no connection change that did not happen', async ({ page }) => {
+  const lines = collectDebugLines(page);
+  await openApp(page);
+  // The preload fetches every screen's chunk, each after the bundler's probe for it.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => /\/[A-Za-z]+Screen-[0-9a-f]+\.js$/.test(entry.name)).length,
+      ),
+    )
+    .toBeGreaterThanOrEqual(17);
+  await page.waitForTimeout(500);
+  expect(lines.filter((line) => line.includes('Requiring unknown module'))).toEqual([]);
+  expect(lines.filter((line) => line.startsWith('UI error: '))).toEqual([]);
+  expect(lines.filter((line) => line.startsWith('ConnectionStatus :: = ')).length).toBeLessThan(2);
+});
+
 test('counts dashboard banners up to the hourly maximum, then requests no more', async ({
   page,
 }) => {
