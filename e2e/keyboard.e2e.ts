@@ -213,3 +213,30 @@ test('the map zooms by keys and by buttons the keyboard reaches, and names its s
     await page.getByRole('img', { name: /^Map of/ }).focus();
   }
 });
+
+test('the focus follows the traveller: the title of a pushed screen, the opener on Back, Reverse stays', async ({
+  page,
+}) => {
+  await openApp(page);
+  const tile = button(page, 'Ticketing');
+  await tile.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Ticketing' })).toBeFocused();
+  await button(page, 'Back').press('Enter');
+  await expect(tile).toBeFocused();
+
+  await page.goto(
+    '/fare-and-route-journey?arguments_source_metro_station_id=1&arguments_destination_metro_station_id=9',
+  );
+  const reverse = button(page, 'Reverse');
+  await reverse.focus();
+  const summary = page.getByTestId('journey-summary').filter({ visible: true });
+  const before = await summary.getAttribute('aria-label');
+  await page.keyboard.press('Enter');
+  await expect(summary).not.toHaveAttribute('aria-label', before ?? '');
+  await expect(reverse).toBeFocused();
+  const after = await summary.getAttribute('aria-label');
+  await expect(page.locator('[aria-live="polite"]').filter({ hasText: after ?? '' })).toHaveCount(
+    1,
+  );
+});

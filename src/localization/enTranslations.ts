@@ -557,6 +557,15 @@ export const enTranslations = Object.freeze({
   strMoreAppsLabel: 'More apps',
   strShareAppUrlLabel:
     'Skip the queues & plan your Solvane trips on the go, Our app has features like Route & Fare Calculator, Book QR Tickets and Smart Card Recharge Online Guide and many more to make your Solvane metro travel experience smoother. So, Install, Rate and Share our Solvane Metro app for hassle-free travel from Play Store\n@playStoreURL',
+
+  // Readable and reachable: screen-reader texts, the retry of a screen, high contrast, search
+  strJourneySummarySentence:
+    '@from to @to, @minutes minutes, regular fare @regular, smart card @smart, @km km, @count stations, @changes',
+  strNoChange: 'no change',
+  strOneChange: '1 change',
+  strManyChanges: '@count changes',
+  strScreenLoadFailed: 'This screen could not be loaded. Check the connection and try again.',
+  strTryAgain: 'Try again',
 } as const satisfies Record<string, string>);
 
 /** Every text's key: a misspelt or missing key fails the type check. */

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { lookupText } from '@/localization/appTranslations';
 import type { FareAndRouteResultModel } from '@/network/fareAndRouteResultModel';
@@ -19,6 +19,7 @@ import {
 } from '../controller/journeyResults';
 import { RecentJourneysStore } from '../controller/recentJourneysStore';
 import { shareJourney } from '../controller/shareJourney';
+import { journeySummarySentence } from '../controller/journeySummary';
 import { JourneyActionsWidget } from '../widgets/JourneyActionsWidget';
 import { FareAndRouteResultWidget } from '../widgets/FareAndRouteResultWidget';
 import { JourneyListWidget } from '../widgets/JourneyListWidget';
@@ -27,18 +28,23 @@ import { TimeTableInfoButtonWidget } from '@/kit/appbar/TimeTableInfoButtonWidge
 
 interface JourneyOptionProps {
   option: FareAndRouteResultModel;
+  /** Changes with the option and with the way back: the journey list starts again at the top. */
+  journeyKey: string;
+  /** Whether the way back has just been shown in place, which a screen reader hears of. */
+  reversed: boolean;
   onReverse: () => void;
   onShare: () => void;
 }
 
 /** The summary card, the actions and the journey of one option. */
-function JourneyOption({ option, onReverse, onShare }: JourneyOptionProps) {
+function JourneyOption({ option, journeyKey, reversed, onReverse, onShare }: JourneyOptionProps) {
   const { h } = useScaling();
   const first = option.journeyItems[0];
   const last = option.journeyItems[option.journeyItems.length - 1];
+  const bothStations = first instanceof Station && last instanceof Station;
   return (
     <>
-      {first instanceof Station && last instanceof Station ? (
+      {bothStations ? (
         <FareAndRouteResultWidget
           sourceStation={first}
           destinationStation={last}
@@ -50,8 +56,14 @@ function JourneyOption({ option, onReverse, onShare }: JourneyOptionProps) {
           totalChanges={option.totalChanges}
         />
       ) : null}
+      {/* Kept across the way back, so the focus stays on Reverse. */}
       <JourneyActionsWidget onReverse={onReverse} onShare={onShare} />
-      <View style={[styles.fill, { paddingTop: h(spacing.s16) }]}>
+      <View aria-live="polite" style={styles.announcement}>
+        {reversed && bothStations ? (
+          <Text>{journeySummarySentence(option, first.name, last.name)}</Text>
+        ) : null}
+      </View>
+      <View key={journeyKey} style={[styles.fill, { paddingTop: h(spacing.s16) }]}>
         <JourneyListWidget items={option.journeyItems} />
       </View>
     </>
@@ -72,6 +84,7 @@ export function FareAndRouteJourneyScreen() {
     [sourceId, destinationId, debugLog],
   );
   const [selectedRouteIndex, setSelectedRouteIndex] = useState(0);
+  const [reversed, setReversed] = useState(false);
   const selected = fareAndRouteResultList[selectedRouteIndex];
   const [store] = useState(() => new RecentJourneysStore(storage, (line) => debugLog.log(line)));
   const planned = fareAndRouteResultList.length > 0;
@@ -83,6 +96,7 @@ export function FareAndRouteJourneyScreen() {
   // The way back is shown in place; the address follows it, so a reload or a share shows it too.
   const reverse = () => {
     setSelectedRouteIndex(0);
+    setReversed(true);
     replaceRouteArguments(reversedJourneyArguments({ sourceId, destinationId }));
   };
 
@@ -108,7 +122,10 @@ export function FareAndRouteJourneyScreen() {
           <RouteOptionTabsWidget
             optionCount={fareAndRouteResultList.length}
             selectedIndex={selectedRouteIndex}
-            onSelect={setSelectedRouteIndex}
+            onSelect={(index) => {
+              setReversed(false);
+              setSelectedRouteIndex(index);
+            }}
           />
         </View>
       ) : null}
@@ -116,9 +133,9 @@ export function FareAndRouteJourneyScreen() {
       {selected === undefined ? (
         <NoRecordsFoundWidget />
       ) : (
-        // Another option, or the way back, starts from the top of its journey.
         <JourneyOption
-          key={`${sourceId}-${destinationId}-${selectedRouteIndex}`}
+          journeyKey={`${sourceId}-${destinationId}-${selectedRouteIndex}`}
+          reversed={reversed}
           option={selected}
           onReverse={reverse}
           onShare={() => share(selected)}
@@ -130,4 +147,6 @@ export function FareAndRouteJourneyScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Heard, not seen: no room, and nothing drawn.
+  announcement: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppUtils } from '@/shell/appProviderContext';
@@ -20,28 +20,20 @@ import { usePlatformServices } from '@/platform/platformServices';
 import { RecentJourneysStore } from '../controller/recentJourneysStore';
 import { type RecentJourneyRow, useRecentJourneys } from '../controller/useRecentJourneys';
 import { RecentJourneysWidget } from '../widgets/RecentJourneysWidget';
-import { focusWhenAccepting, usePressGate } from '@/kit/press/pressGate';
 
 /** Where a journey starts: pick the two stations, maybe swap them, ask for the route. */
 export function FareAndRouteScreen() {
   const { displayToast, showBottomSheet } = useAppUtils();
   const { w, h } = useScaling();
-  const pressGate = usePressGate();
   const { storage, debugLog } = usePlatformServices();
   const [controller] = useState(() => new FareAndRouteController());
   const [store] = useState(() => new RecentJourneysStore(storage, (line) => debugLog.log(line)));
   const recentJourneys = useRecentJourneys(store);
 
-  const sourceFieldRef = useRef<View>(null);
-  const destinationFieldRef = useRef<View>(null);
-
   const pickStation = async (field: StationField) => {
     const result = await openRoute('/select-metro-station');
     // Leaving the picker by the back action gives no station: the field keeps its choice.
     if (result !== undefined) controller.choose(field, result);
-    // The focus goes back to the field the picker was opened from, once this screen shows again.
-    const fieldRef = field === 'sourceStation' ? sourceFieldRef : destinationFieldRef;
-    focusWhenAccepting(pressGate, () => fieldRef.current?.focus());
   };
 
   const openJourney = (source: Station, destination: Station) => {
@@ -80,8 +72,6 @@ export function FareAndRouteScreen() {
         onSourceTap={() => void pickStation('sourceStation')}
         onDestinationTap={() => void pickStation('destinationStation')}
         onSwap={() => controller.swap()}
-        sourceFieldRef={sourceFieldRef}
-        destinationFieldRef={destinationFieldRef}
       />
       {/* The ad may draw nothing, so the room before it belongs to the views above. */}
       <View

@@ -10,6 +10,7 @@ import { BoldTextType, boldTextStyle, SemiBoldTextType } from '@/kit/text/textTy
 import { PrimaryHorizontalDetailTileWidget } from '@/kit/tile/PrimaryHorizontalDetailTileWidget';
 import { FareAndRouteResultItemWidget } from './FareAndRouteResultItemWidget';
 import { AppIcon } from '@/kit/icon/AppIcon';
+import { journeySummarySentence } from '../controller/journeySummary';
 
 export interface FareAndRouteResultWidgetProps {
   sourceStation: Station;
@@ -47,9 +48,15 @@ export function FareAndRouteResultWidget({
     destinationStation.lines,
   );
   const badge = w(40);
+  const sentence = journeySummarySentence(
+    { timeTaken, regularFare, smartCardFare, totalStations, distanceInKm, totalChanges },
+    sourceStation.name,
+    destinationStation.name,
+  );
+  // Read as one sentence; the pieces and the dashed track beneath are for the eye only.
   return (
-    <View>
-      <View style={[styles.ends, { marginVertical: h(16) }]}>
+    <View accessible role="group" aria-label={sentence} testID="journey-summary">
+      <View aria-hidden style={[styles.ends, { marginVertical: h(16) }]}>
         <View style={[styles.end, nameBox]}>
           <PrimaryBoldTextWidget
             text={`${sourceStation.name}\n`}
@@ -97,7 +104,7 @@ export function FareAndRouteResultWidget({
           />
         </View>
       </View>
-      <View style={styles.fares}>
+      <View aria-hidden style={styles.fares}>
         <View style={styles.half}>
           <PrimaryHorizontalDetailTileWidget
             label={lookupText('strRegularFare')}
@@ -111,7 +118,7 @@ export function FareAndRouteResultWidget({
           />
         </View>
       </View>
-      <View style={[styles.figures, { padding: w(8) }]}>
+      <View aria-hidden style={[styles.figures, { padding: w(8) }]}>
         <FareAndRouteResultItemWidget
           assetPath="assets/img/distance.png"
           text={`${distanceInKm.toFixed(2)} ${lookupText('strKM')}`}
