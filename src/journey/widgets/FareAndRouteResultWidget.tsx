@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { lookupText } from '@/localization/appTranslations';
 import type { Station } from '@/network/metroStationModel';
@@ -54,9 +54,11 @@ export function FareAndRouteResultWidget({
     destinationStation.name,
   );
   // Read as one sentence; the pieces and the dashed track beneath are for the eye only.
+  // Android reads an accessible group by its label alone; a browser needs the pieces hidden.
+  const forTheEye = Platform.OS === 'web';
   return (
     <View accessible role="group" aria-label={sentence} testID="journey-summary">
-      <View aria-hidden style={[styles.ends, { marginVertical: h(16) }]}>
+      <View aria-hidden={forTheEye} style={[styles.ends, { marginVertical: h(16) }]}>
         <View style={[styles.end, nameBox]}>
           <PrimaryBoldTextWidget
             text={`${sourceStation.name}\n`}
@@ -104,7 +106,7 @@ export function FareAndRouteResultWidget({
           />
         </View>
       </View>
-      <View aria-hidden style={styles.fares}>
+      <View aria-hidden={forTheEye} style={styles.fares}>
         <View style={styles.half}>
           <PrimaryHorizontalDetailTileWidget
             label={lookupText('strRegularFare')}
@@ -118,7 +120,7 @@ export function FareAndRouteResultWidget({
           />
         </View>
       </View>
-      <View aria-hidden style={[styles.figures, { padding: w(8) }]}>
+      <View aria-hidden={forTheEye} style={[styles.figures, { padding: w(8) }]}>
         <FareAndRouteResultItemWidget
           assetPath="assets/img/distance.png"
           text={`${distanceInKm.toFixed(2)} ${lookupText('strKM')}`}
