@@ -135,3 +135,25 @@ for (const [caption, path] of tiles) {
     await expect(page.getByText('Route & Fare', { exact: true }).last()).toBeVisible();
   });
 }
+
+test('a screen whose code fails to arrive offers “Try again”, and Back still works', async ({
+  page,
+}) => {
+  let failing = true;
+  await page.route(/\/TicketingScreen-[0-9a-f]+\.js$/, (route) =>
+    failing ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await openApp(page);
+  await page.getByRole('button', { name: 'Ticketing', exact: true }).last().click();
+  const retry = page.getByRole('button', { name: 'Try again' }).filter({ visible: true });
+  await expect(retry).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ticketing' })).toBeVisible();
+
+  failing = false;
+  await retry.click();
+  await expect(page.getByText('1. Paper Ticket', { exact: true }).first()).toBeVisible();
+  await expect(retry).toHaveCount(0);
+
+  await page.getByTestId('appbar-back').filter({ visible: true }).click();
+  await expect(page.getByText('Route & Fare', { exact: true }).last()).toBeVisible();
+});

@@ -40,6 +40,11 @@ function screenTitle(name: string, params: unknown): string | undefined {
   return key === undefined ? undefined : lookupText(key);
 }
 
+/** The title of a route's screen as its app bar shows it; the app's name where it has none. */
+export function routeTitle(route: { name: string; params?: object }): string {
+  return screenTitle(route.name, route.params) ?? lookupText('strAppName');
+}
+
 /**
  * The browser tab's title for the route on top: its screen's title and the app's name, or
  * the app's name alone where the screen has no title of its own.
