@@ -157,14 +157,10 @@ const textLinks: readonly (readonly [
 ];
 
 for (const [path, readyText, linkText, key, opens] of textLinks) {
-  test(`${path}: “${linkText}” follows on ${key === ' ' ? 'Space' : key} and is a 48 px target`, async ({
-    page,
-  }) => {
+  test(`${path}: “${linkText}” follows on ${key === ' ' ? 'Space' : key}`, async ({ page }) => {
     await openApp(page, path, readyText);
+    // Its target grows towards 48 px only where no other text lies (the link-target tests).
     const link = page.getByRole('link', { name: linkText }).filter({ visible: true }).first();
-    const box = await link.boundingBox();
-    expect(box?.height).toBeGreaterThanOrEqual(48);
-    expect(box?.width).toBeGreaterThanOrEqual(48);
 
     await link.focus();
     await page.keyboard.press(key);
