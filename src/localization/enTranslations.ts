@@ -566,6 +566,7 @@ export const enTranslations = Object.freeze({
   strManyChanges: '@count changes',
   strScreenLoadFailed: 'This screen could not be loaded. Check the connection and try again.',
   strTryAgain: 'Try again',
+  strVisitStation: 'Visit @station',
 } as const satisfies Record<string, string>);
 
 /** Every text's key: a misspelt or missing key fails the type check. */

@@ -49,7 +49,7 @@ export const appIcons = {
   'share-variant-outline': { glyph: 'mdiShareVariantOutline' },
   star: { glyph: 'mdiStar' },
   'swap-vertical': { glyph: 'mdiSwapVertical' },
-  'television-classic': { glyph: 'mdiTelevisionClassic' },
+  'television-play': { glyph: 'mdiTelevisionPlay' },
   'toilet-outline': { glyph: 'mdiToilet', outline: true },
   'train-outline': { glyph: 'mdiTrain', outline: true },
   'transit-transfer': { glyph: 'mdiTransitTransfer' },

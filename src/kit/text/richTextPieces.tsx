@@ -9,6 +9,7 @@ import { AppColors } from '../theme';
 interface RichTextPiecesProps extends PassedTextProps {
   leadText: string;
   linkText: string;
+  linkLabel?: string;
   onTap: () => void;
   leadStyle: TextStyle;
   linkStyle: TextStyle;
@@ -23,6 +24,7 @@ interface RichTextPiecesProps extends PassedTextProps {
 export function RichTextPieces({
   leadText,
   linkText,
+  linkLabel,
   onTap,
   leadStyle,
   linkStyle,
@@ -42,6 +44,7 @@ export function RichTextPieces({
         ref={linkRef}
         allowFontScaling={false}
         accessibilityRole="link"
+        accessibilityLabel={linkLabel}
         onPress={onTap}
         style={[{ color: AppColors.secondary, textDecorationLine: 'underline' }, linkStyle]}
       >

@@ -98,7 +98,8 @@ export function DecoratedTextField({
         {text === '' ? (
           <View
             style={[StyleSheet.absoluteFill, styles.hintLayer]}
-            importantForAccessibility="no-hide-descendants"
+            // The field carries the hint as its name; read again here, it would say it twice.
+            aria-hidden
           >
             <Text
               numberOfLines={1}

@@ -21,6 +21,7 @@ export function MetroFairItemHeaderWidget({
   const texts = [number, distance, fare, smartFare];
   return (
     <TableRowFrame
+      kind="header"
       background={materialSwatches.blue}
       borderWidth={1}
       cells={texts.map((text, index) => ({

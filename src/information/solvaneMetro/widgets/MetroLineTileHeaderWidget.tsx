@@ -14,6 +14,7 @@ export function MetroLineTileHeaderWidget({ number, station }: MetroLineTileHead
   const { w } = useScaling();
   return (
     <TableRowFrame
+      kind="header"
       background={materialSwatches.blue}
       borderWidth={w(1)}
       cells={[number, station].map((text, index) => ({
