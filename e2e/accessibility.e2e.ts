@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
+import { openApp } from './app';
 import { journeyScenes, routeScenes, type Scene } from './scenes';
 
 /**
@@ -68,20 +69,27 @@ function isPaletteException(data: ContrastData): boolean {
   );
 }
 
-/** Serious and critical violations, as rule, element and reason, less the palette's pairs. */
-async function seriousViolations(page: Page): Promise<string[]> {
+/**
+ * Serious and critical violations, as rule, element and reason; in the default palette less
+ * its pairs, in the high-contrast one with no exception at all.
+ */
+async function seriousViolations(page: Page, exceptions: 'palette' | 'none'): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
-    .flatMap(({ id, nodes }) =>
-      nodes
-        .filter(
-          (node) =>
-            id !== 'color-contrast' ||
-            !node.any.some((check) => isPaletteException(check.data as ContrastData)),
-        )
-        .map((node) => `${id}: ${node.html} (${node.failureSummary ?? ''})`),
-    );
+  const counted = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
+  console.log(
+    `axe ${exceptions === 'palette' ? 'default' : 'high-contrast'} ${page.url()}: ${counted.length} rules, ` +
+      `${counted.reduce((sum, { nodes }) => sum + nodes.length, 0)} nodes before exceptions`,
+  );
+  return counted.flatMap(({ id, nodes }) =>
+    nodes
+      .filter(
+        (node) =>
+          exceptions === 'none' ||
+          id !== 'color-contrast' ||
+          !node.any.some((check) => isPaletteException(check.data as ContrastData)),
+      )
+      .map((node) => `${id}: ${node.html} (${node.failureSummary ?? ''})`),
+  );
 }
 
 const scenes: readonly Scene[] = [...routeScenes, ...journeyScenes];
@@ -89,9 +97,38 @@ const scenes: readonly Scene[] = [...routeScenes, ...journeyScenes];
 for (const scene of scenes) {
   test(`axe finds nothing serious on ${scene.name}`, async ({ page }) => {
     await scene.open(page);
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await seriousViolations(page, 'palette')).toEqual([]);
   });
 }
+
+test.describe('when the system asks for more contrast', () => {
+  test.use({ contrast: 'more' });
+
+  for (const scene of scenes) {
+    test(`axe finds nothing serious, contrast included, on ${scene.name}`, async ({ page }) => {
+      await scene.open(page);
+      expect(await seriousViolations(page, 'none')).toEqual([]);
+    });
+  }
+});
+
+/** Turns on "High contrast" in About; the choice is kept for every later visit. */
+async function turnOnHighContrast(page: Page): Promise<void> {
+  await openApp(page, '/about-us', 'Developed by Quillhaven');
+  const setting = page.getByRole('switch', { name: 'High contrast' });
+  await setting.click();
+  await expect(setting).toBeChecked();
+}
+
+test.describe('with the High contrast setting on', () => {
+  for (const scene of scenes) {
+    test(`axe finds nothing serious, contrast included, on ${scene.name}`, async ({ page }) => {
+      await turnOnHighContrast(page);
+      await scene.open(page);
+      expect(await seriousViolations(page, 'none')).toEqual([]);
+    });
+  }
+});
 
 /** Texts cut short, or reaching past the window's sides, as text and the way it is cut. */
 async function clippedTexts(page: Page): Promise<string[]> {

@@ -1,6 +1,7 @@
 import { createAdMob } from '@/platform/adapters/adMob';
 import { createAudienceNetwork } from '@/platform/adapters/audienceNetwork';
 import { createNetInfoConnectivity } from '@/platform/adapters/connectivity';
+import { createSystemContrast } from '@/platform/adapters/contrast';
 import { createConsoleDebugLog } from '@/platform/adapters/debugLog';
 import { createLinkingLauncher } from '@/platform/adapters/launcher';
 import { createScreenOrientation } from '@/platform/adapters/orientation';
@@ -43,6 +44,7 @@ export function createPlatformServices(): PlatformServices {
     position: createPosition(),
     orientation: createScreenOrientation(),
     systemBars: createSystemBars(),
+    systemContrast: createSystemContrast(),
     Host: PlatformHost,
   };
 }

@@ -567,6 +567,8 @@ export const enTranslations = Object.freeze({
   strScreenLoadFailed: 'This screen could not be loaded. Check the connection and try again.',
   strTryAgain: 'Try again',
   strVisitStation: 'Visit @station',
+  strHighContrastLabel: 'High contrast',
+  strSettingsLabel: 'Settings',
 } as const satisfies Record<string, string>);
 
 /** Every text's key: a misspelt or missing key fails the type check. */

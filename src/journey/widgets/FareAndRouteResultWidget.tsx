@@ -2,7 +2,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { lookupText } from '@/localization/appTranslations';
 import type { Station } from '@/network/metroStationModel';
-import { AppColors, useScaling, radii } from '@/kit/theme';
+import { AppColors, useScaling, radii, usePalette } from '@/kit/theme';
 import { AppConstants } from '@/network/appConstants';
 import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
 import { PrimarySemiBoldTextWidget } from '@/kit/text/PrimarySemiBoldTextWidget';
@@ -39,13 +39,16 @@ export function FareAndRouteResultWidget({
   totalChanges,
 }: FareAndRouteResultWidgetProps) {
   const scaling = useScaling();
+  const palette = usePalette();
   const { w, h } = scaling;
   // The names end in a line break so that a short one stands as tall as a long one; the web
   // drops a final break, so the box keeps those two lines itself.
   const nameBox = { minHeight: 2 * boldTextStyle(BoldTextType.bold14, scaling).lineHeight };
-  const sourceColor = AppConstants.getColorBasedOnMultipleStationLines(sourceStation.lines);
-  const destinationColor = AppConstants.getColorBasedOnMultipleStationLines(
-    destinationStation.lines,
+  const sourceColor = palette.lineText(
+    AppConstants.getColorBasedOnMultipleStationLines(sourceStation.lines),
+  );
+  const destinationColor = palette.lineText(
+    AppConstants.getColorBasedOnMultipleStationLines(destinationStation.lines),
   );
   const badge = w(40);
   const sentence = journeySummarySentence(
@@ -92,7 +95,7 @@ export function FareAndRouteResultWidget({
           <PrimarySemiBoldTextWidget
             text={timeTaken}
             type={SemiBoldTextType.semiBold12}
-            color={AppColors.accent}
+            color={palette.label}
           />
         </View>
         <View style={[styles.end, nameBox]}>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { lookupText, lookupTextWithParams } from '@/localization/appTranslations';
-import { AppColors, materialSwatches, useScaling } from '@/kit/theme';
+import { AppColors, materialSwatches, useScaling, usePalette } from '@/kit/theme';
 import { inkRippleColor, pressedHighlight } from '@/kit/inkFeedback';
 import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
 import { PrimaryMediumTextWidget } from '@/kit/text/PrimaryMediumTextWidget';
@@ -28,6 +28,7 @@ export function recentJourneyLabel({ source, destination }: RecentJourneyRow): s
 /** The recent journeys under the request button: one tap opens a journey's results again. */
 export function RecentJourneysWidget({ rows, onOpen, onClear }: RecentJourneysWidgetProps) {
   const { w, h } = useScaling();
+  const { button } = usePalette();
   if (rows.length === 0) return null;
   return (
     <View>
@@ -52,7 +53,7 @@ export function RecentJourneysWidget({ rows, onOpen, onClear }: RecentJourneysWi
           <PrimaryMediumTextWidget
             text={lookupText('strClear')}
             type={MediumTextType.medium14}
-            color={materialSwatches.pink}
+            color={button}
           />
         </GuardedPressable>
       </View>

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, useScaling } from '../theme';
+import { usePalette, useScaling } from '../theme';
 import { PrimaryBoldTextWidget } from '../text/PrimaryBoldTextWidget';
 import { BoldTextType } from '../text/textTypes';
 import { AppbarFrame, appbarTitleSpacing } from './AppbarFrame';
@@ -14,13 +14,14 @@ export interface SecondaryAppbarWidgetProps {
 /** The flat top bar of the home screen: no back button, the title at the start. */
 export function SecondaryAppbarWidget({ title, actions }: SecondaryAppbarWidgetProps) {
   const { w } = useScaling();
+  const { onAppBar } = usePalette();
   return (
     <AppbarFrame elevated={false} actions={actions}>
       <View style={[styles.middle, { transform: [{ translateX: w(20) }] }]}>
         <PrimaryBoldTextWidget
           text={title}
           type={BoldTextType.bold16}
-          color={AppColors.primary}
+          color={onAppBar}
           accessibilityRole="header"
           maxLines={1}
           overflow="ellipsis"

@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { lookupText } from '@/localization/appTranslations';
-import { AppColors } from '../theme';
+import { usePalette } from '../theme';
 import { inkRippleColor, pressedHighlight } from '../inkFeedback';
 import { AppIcon } from '../icon/AppIcon';
 import { GuardedPressable } from '../press/GuardedPressable';
 
 /** The app bar's information button; the screen makes it open the train-timings sheet. */
 export function TimeTableInfoButtonWidget({ onPress }: { onPress: () => void }) {
+  const { onAppBar } = usePalette();
   return (
     <GuardedPressable
       testID="appbar-information"
@@ -17,7 +18,7 @@ export function TimeTableInfoButtonWidget({ onPress }: { onPress: () => void }) 
       android_ripple={{ color: inkRippleColor, borderless: true, radius: 20 }}
       style={({ pressed }) => [styles.button, pressedHighlight(pressed)]}
     >
-      <AppIcon name="information-outline" color={AppColors.primary} />
+      <AppIcon name="information-outline" color={onAppBar} />
     </GuardedPressable>
   );
 }

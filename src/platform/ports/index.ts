@@ -2,6 +2,7 @@ export type * from './adFill';
 export type * from './adMob';
 export type * from './audienceNetwork';
 export type * from './connectivity';
+export type * from './contrast';
 export type * from './debugLog';
 export type * from './launcher';
 export type * from './orientation';

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lookupText } from '@/localization/appTranslations';
-import { materialSwatches, useScaling, surfaceColors, radii } from '@/kit/theme';
+import { materialSwatches, useScaling, radii, usePalette } from '@/kit/theme';
+import { useContrastChoice } from '@/shell/contrastChoice';
 import { FacebookBannerAdsWidget } from '@/ads/FacebookBannerAdsWidget';
 import { PrimaryAssetWidget } from '@/kit/img/PrimaryAssetWidget';
 import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
@@ -13,14 +14,15 @@ import { BoldTextType, MediumTextType, NormalTextType } from '@/kit/text/textTyp
 import { supportItems } from '../controller/supportActions';
 import { usePackageVersion } from '../controller/usePackageVersion';
 import { AboutUsItemWidget } from '../widgets/AboutUsItemWidget';
+import { HighContrastSettingWidget } from '../widgets/HighContrastSettingWidget';
 import { InnerPageWidget } from '@/kit/page/InnerPageWidget';
-
-const pageBackground = surfaceColors.aboutBackground;
 
 /** The app, its installed version and its maker, and the ways to support it. */
 export function AboutUsScreen() {
   const { w, h } = useScaling();
   const appVersion = usePackageVersion();
+  const { aboutBackground } = usePalette();
+  const contrastChoice = useContrastChoice();
   const card = (children: ReactNode, centred = false) => (
     <View
       style={[
@@ -46,7 +48,7 @@ export function AboutUsScreen() {
   return (
     <InnerPageWidget
       appbar="none"
-      backgroundColor={pageBackground}
+      backgroundColor={aboutBackground}
       contentStyle={{ padding: w(16), gap: h(16) }}
       contentTabStop={false}
       bottomAd={<FacebookBannerAdsWidget keepAlive />}
@@ -94,6 +96,12 @@ export function AboutUsScreen() {
           />,
         )}
       </View>
+      {contrastChoice === null ? null : (
+        <View>
+          {heading('strSettingsLabel')}
+          {card(<HighContrastSettingWidget choice={contrastChoice} />)}
+        </View>
+      )}
       <View>
         {heading('strSupportUsLabel')}
         {card(
