@@ -165,3 +165,61 @@ test.describe('at 200 % browser zoom', () => {
     });
   }
 });
+
+/** The computed font size of every visible text, by its words and their order on the page. */
+async function textSizes(page: Page): Promise<Map<string, number>> {
+  const sizes = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))
+      .filter((text) => {
+        const box = text.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && (text.textContent ?? '').trim() !== '';
+      })
+      .map(
+        (text) => [text.textContent ?? '', parseFloat(getComputedStyle(text).fontSize)] as const,
+      ),
+  );
+  const byText = new Map<string, number>();
+  for (const [text, size] of sizes) {
+    let key = text;
+    for (let copy = 2; byText.has(key); copy += 1) key = `${text} #${copy}`;
+    byText.set(key, size);
+  }
+  return byText;
+}
+
+test.describe('text grows with the browser zoom', () => {
+  for (const scene of routeScenes) {
+    test(`at 200 % every text on ${scene.name} is at least its design size, and none is cut`, async ({
+      browser,
+    }) => {
+      const phone = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+      });
+      const zoomed = await browser.newContext({
+        viewport: { width: 195, height: 422 },
+        deviceScaleFactor: 4,
+      });
+      try {
+        const [atPhone, atZoom] = [await phone.newPage(), await zoomed.newPage()];
+        await scene.open(atPhone);
+        await scene.open(atZoom);
+        const before = await textSizes(atPhone);
+        const after = await textSizes(atZoom);
+        // A 390 px phone draws 390 / 375 of the design size; zoomed in, the factor stays at 1.
+        const designShare = 375 / 390;
+        const shrunk = [...after]
+          .filter(([text, size]) => {
+            const phoneSize = before.get(text);
+            return phoneSize !== undefined && size < phoneSize * designShare - 0.05;
+          })
+          .map(([text, size]) => `${text.slice(0, 30)}: ${size} px, ${before.get(text)} px at 390`);
+        expect(shrunk).toEqual([]);
+        expect(await clippedTexts(atZoom)).toEqual([]);
+      } finally {
+        await phone.close();
+        await zoomed.close();
+      }
+    });
+  }
+});

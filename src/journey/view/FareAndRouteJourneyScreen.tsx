@@ -10,7 +10,7 @@ import { useAppUtils } from '@/shell/appProviderContext';
 import { settings } from '@/shell/settings';
 import { spacing, useScaling } from '@/kit/theme';
 import { FacebookBannerAdsWidget } from '@/ads/FacebookBannerAdsWidget';
-import { FixedInnerPageWidget } from '@/kit/page/InnerPageWidget';
+import { PageFrameWidget } from '@/kit/page/InnerPageWidget';
 import { NoRecordsFoundWidget } from '@/kit/noRecords/NoRecordsFoundWidget';
 import {
   calculateRouteAndFare,
@@ -38,7 +38,7 @@ interface JourneyOptionProps {
 
 /** The summary card, the actions and the journey of one option. */
 function JourneyOption({ option, journeyKey, reversed, onReverse, onShare }: JourneyOptionProps) {
-  const { h } = useScaling();
+  const { h, zoomedIn, screen } = useScaling();
   const first = option.journeyItems[0];
   const last = option.journeyItems[option.journeyItems.length - 1];
   const bothStations = first instanceof Station && last instanceof Station;
@@ -63,7 +63,10 @@ function JourneyOption({ option, journeyKey, reversed, onReverse, onShare }: Jou
           <Text>{journeySummarySentence(option, first.name, last.name)}</Text>
         ) : null}
       </View>
-      <View key={journeyKey} style={[styles.fill, { paddingTop: h(spacing.s16) }]}>
+      <View
+        key={journeyKey}
+        style={[zoomedIn ? { height: screen.height } : styles.fill, { paddingTop: h(spacing.s16) }]}
+      >
         <JourneyListWidget items={option.journeyItems} />
       </View>
     </>
@@ -73,7 +76,7 @@ function JourneyOption({ option, journeyKey, reversed, onReverse, onShare }: Jou
 /** The ways of travelling between two stations, one option at a time. */
 export function FareAndRouteJourneyScreen() {
   const { showBottomSheet, displayToast } = useAppUtils();
-  const { w, h } = useScaling();
+  const { w, h, zoomedIn } = useScaling();
   const { debugLog, storage, share: shareService } = usePlatformServices();
   const routeArguments = useRouteArguments<'/fare-and-route-journey'>();
   const replaceRouteArguments = useReplaceRouteArguments<'/fare-and-route-journey'>();
@@ -110,7 +113,9 @@ export function FareAndRouteJourneyScreen() {
   };
 
   return (
-    <FixedInnerPageWidget
+    // Zoomed in, the summary fills the window: the page scrolls, the journey below it.
+    <PageFrameWidget
+      layout={zoomedIn ? 'scrolling' : 'fixed'}
       title={lookupText('strRouteAndFare')}
       actions={[<TimeTableInfoButtonWidget key="info" onPress={showBottomSheet} />]}
       contentStyle={{ paddingHorizontal: w(16) }}
@@ -141,7 +146,7 @@ export function FareAndRouteJourneyScreen() {
           onShare={() => share(selected)}
         />
       )}
-    </FixedInnerPageWidget>
+    </PageFrameWidget>
   );
 }
 

@@ -52,6 +52,7 @@ export function AppbarFrame({ elevated, children, actions, onActionsWidth }: App
 
 const styles = StyleSheet.create({
   bar: { zIndex: 1 },
-  row: { height: appbarHeight, flexDirection: 'row', alignItems: 'center' },
+  // At least the bar's height: a title wrapped at a large text size makes it taller.
+  row: { minHeight: appbarHeight, flexDirection: 'row', alignItems: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -3,7 +3,7 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lookupText } from '@/localization/appTranslations';
-import { usePalette } from '../theme';
+import { usePalette, useScaling } from '../theme';
 import { inkRippleColor, pressedHighlight } from '../inkFeedback';
 import { AppIcon } from '../icon/AppIcon';
 import { PrimaryBoldTextWidget } from '../text/PrimaryBoldTextWidget';
@@ -23,6 +23,7 @@ export function PrimaryAppbarWidget({ title, actions }: PrimaryAppbarWidgetProps
   const navigation = useNavigation();
   const [actionsWidth, setActionsWidth] = useState(0);
   const { onAppBar } = usePalette();
+  const { zoomedIn } = useScaling();
 
   // The same as the system back action; on the first screen there is nothing to go back to.
   const goBack = () => {
@@ -30,7 +31,8 @@ export function PrimaryAppbarWidget({ title, actions }: PrimaryAppbarWidgetProps
   };
 
   // The title is centred on the whole bar, so the side with less beside it gets the difference.
-  const imbalance = actionsWidth - leadingWidth;
+  // Zoomed in, the title takes all the width beside the bar's buttons instead.
+  const imbalance = zoomedIn ? 0 : actionsWidth - leadingWidth;
 
   return (
     <AppbarFrame elevated actions={actions} onActionsWidth={setActionsWidth}>

@@ -23,7 +23,8 @@ export function SecondaryAppbarWidget({ title, actions }: SecondaryAppbarWidgetP
           type={BoldTextType.bold16}
           color={onAppBar}
           accessibilityRole="header"
-          maxLines={1}
+          // Two lines keep the name whole in a zoomed-in browser; it is one line on a phone.
+          maxLines={2}
           overflow="ellipsis"
         />
       </View>

@@ -20,6 +20,8 @@ export interface Scaling {
   h(value: number): number;
   /** A font size in design units, in logical pixels. */
   sp(value: number): number;
+  /** A browser window narrower than any phone: zoomed in, where texts show whole. */
+  readonly zoomedIn: boolean;
 }
 
 const phoneDesignSize: ScreenSize = { width: 375, height: 812 };
@@ -48,6 +50,10 @@ function widthFactor(screen: ScreenSize, designSize: ScreenSize, web: boolean): 
   return web && !phone ? Math.max(1, ratio) : ratio;
 }
 
+function isZoomedIn(screen: ScreenSize, web: boolean): boolean {
+  return web && screen.width < phoneWidths.from;
+}
+
 export function scalingFor(screen: ScreenSize, web = Platform.OS === 'web'): Scaling {
   const designSize = designSizeFor(screen);
   const widthRatio = widthFactor(screen, designSize, web);
@@ -58,6 +64,7 @@ export function scalingFor(screen: ScreenSize, web = Platform.OS === 'web'): Sca
     w: (value) => value * widthRatio,
     h: (value) => value * heightRatio,
     sp: (value) => value * widthRatio,
+    zoomedIn: isZoomedIn(screen, web),
   };
 }
 
