@@ -569,6 +569,10 @@ export const enTranslations = Object.freeze({
   strVisitStation: 'Visit @station',
   strHighContrastLabel: 'High contrast',
   strSettingsLabel: 'Settings',
+  strDidYouMean: 'Did you mean',
+  strDidYouMeanStation: 'Did you mean @station?',
+  strStationsFound: '@count stations found',
+  strOneStationFound: '1 station found',
 } as const satisfies Record<string, string>);
 
 /** Every text's key: a misspelt or missing key fails the type check. */

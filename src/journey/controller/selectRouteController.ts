@@ -1,6 +1,7 @@
 import type { Station } from '@/network/metroStationModel';
 import { AppConstants } from '@/network/appConstants';
 import { Observable } from '@/kit/observable';
+import { closeMatches } from '@/network/stationSuggestions';
 
 /** Ordinal comparison, code unit by code unit: capitals before small letters. */
 function compareOrdinal(a: string, b: string): number {
@@ -12,6 +13,10 @@ function compareOrdinal(a: string, b: string): number {
 export class SelectRouteController {
   readonly stationList = new Observable<readonly Station[]>([]);
   readonly filteredStationList = new Observable<readonly Station[]>([]);
+  /** Close matches of a keyword that found nothing: the "Did you mean" rows. */
+  readonly suggestions = new Observable<readonly Station[]>([]);
+  /** The keyword the list was last filtered by. */
+  readonly keyword = new Observable('');
   readonly loading = new Observable(false);
   readonly suffixIconEnabled = new Observable(false);
 
@@ -44,8 +49,21 @@ export class SelectRouteController {
   /** Keeps the stations whose name contains the keyword in any letter case; untrimmed. */
   filterStationListByKeyword(keyword: string): void {
     const needle = keyword.toLowerCase();
-    this.filteredStationList.set(
-      this.stationList.get().filter((station) => station.name.toLowerCase().includes(needle)),
+    const stations = this.stationList.get();
+    const found = stations.filter((station) => station.name.toLowerCase().includes(needle));
+    this.filteredStationList.set(found);
+    const close =
+      found.length > 0
+        ? []
+        : closeMatches(
+            keyword,
+            stations.map(({ name }) => name),
+          );
+    this.suggestions.set(
+      stations
+        .filter((station) => close.includes(station.name))
+        .sort((a, b) => close.indexOf(a.name) - close.indexOf(b.name)),
     );
+    this.keyword.set(keyword);
   }
 }

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { lookupText } from '@/localization/appTranslations';
 import type { FareAndRouteResultModel } from '@/network/fareAndRouteResultModel';
@@ -20,6 +20,7 @@ import {
 import { RecentJourneysStore } from '../controller/recentJourneysStore';
 import { shareJourney } from '../controller/shareJourney';
 import { journeySummarySentence } from '../controller/journeySummary';
+import { LiveAnnouncement } from '@/kit/announcement/LiveAnnouncement';
 import { JourneyActionsWidget } from '../widgets/JourneyActionsWidget';
 import { FareAndRouteResultWidget } from '../widgets/FareAndRouteResultWidget';
 import { JourneyListWidget } from '../widgets/JourneyListWidget';
@@ -58,11 +59,9 @@ function JourneyOption({ option, journeyKey, reversed, onReverse, onShare }: Jou
       ) : null}
       {/* Kept across the way back, so the focus stays on Reverse. */}
       <JourneyActionsWidget onReverse={onReverse} onShare={onShare} />
-      <View aria-live="polite" style={styles.announcement}>
-        {reversed && bothStations ? (
-          <Text>{journeySummarySentence(option, first.name, last.name)}</Text>
-        ) : null}
-      </View>
+      <LiveAnnouncement
+        text={reversed && bothStations ? journeySummarySentence(option, first.name, last.name) : ''}
+      />
       <View
         key={journeyKey}
         style={[zoomedIn ? { height: screen.height } : styles.fill, { paddingTop: h(spacing.s16) }]}
@@ -152,6 +151,4 @@ export function FareAndRouteJourneyScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // Heard, not seen: no room, and nothing drawn.
-  announcement: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
 });
