@@ -573,6 +573,8 @@ export const enTranslations = Object.freeze({
   strDidYouMeanStation: 'Did you mean @station?',
   strStationsFound: '@count stations found',
   strOneStationFound: '1 station found',
+  strCallHelpLine: 'Call @title, @number',
+  strJourneyStationRow: '@station, station @position of @count, opens details',
 } as const satisfies Record<string, string>);
 
 /** Every text's key: a misspelt or missing key fails the type check. */

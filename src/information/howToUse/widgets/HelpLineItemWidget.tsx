@@ -1,3 +1,4 @@
+import { lookupTextWithParams } from '@/localization/appTranslations';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors, useScaling } from '@/kit/theme';
@@ -21,6 +22,10 @@ export function HelpLineItemWidget({ title, number, imagePath, onTap }: HelpLine
   return (
     <TappableCardWidget
       onTap={onTap}
+      label={lookupTextWithParams('strCallHelpLine', [
+        ['title', title],
+        ['number', number],
+      ])}
       style={[styles.card, { paddingHorizontal: w(8), paddingVertical: h(8), columnGap: w(16) }]}
     >
       <PrimaryAssetWidget path={imagePath} fit="cover" height={w(40)} width={w(40)} />
