@@ -574,6 +574,8 @@ export const enTranslations = Object.freeze({
   strStationsFound: '@count stations found',
   strOneStationFound: '1 station found',
   strCallHelpLine: 'Call @title, @number',
+  strNearestStationTapToChoose: 'Tap to choose this station',
+  strNoStationNear: 'No station is near you: the nearest is @distance km away',
   strJourneyStationRow: '@station, station @position of @count, opens details',
 } as const satisfies Record<string, string>);
 

@@ -27,6 +27,8 @@ export function nearestStationDetail(state: NearestStationState): string {
         ['station', state.station.name],
         ['distance', state.distanceKm.toFixed(1)],
       ]);
+    case 'far':
+      return lookupTextWithParams('strNoStationNear', [['distance', state.distanceKm.toFixed(0)]]);
     case 'failed':
       return lookupText(state.messageKey);
   }
@@ -63,6 +65,13 @@ export function NearestStationWidget({ state, onTap }: NearestStationWidgetProps
             type={NormalTextType.normal14}
             color={state.kind === 'failed' ? palette.button : AppColors.textDark}
           />
+          {state.kind === 'found' ? (
+            <PrimaryNormalTextWidget
+              text={lookupText('strNearestStationTapToChoose')}
+              type={NormalTextType.normal14}
+              color={AppColors.textDark}
+            />
+          ) : null}
         </View>
       </View>
     </GuardedPressable>
