@@ -236,3 +236,16 @@ test('the focus follows the traveller: the title of a pushed screen, the opener 
     1,
   );
 });
+
+test('the timings sheet has a named 48 px Close button that closes it', async ({ page }) => {
+  await openApp(page, '/solvane-metro', 'Metro Network & Stations');
+  await button(page, 'Train Timings').click();
+  const sheet = page.getByRole('dialog', { name: 'Train Timings' });
+  const close = sheet.getByRole('button', { name: 'Close' });
+  await expect(close).toBeVisible();
+  const box = await close.boundingBox();
+  expect(box?.width).toBeGreaterThanOrEqual(48);
+  expect(box?.height).toBeGreaterThanOrEqual(48);
+  await close.click();
+  await expect(sheet).toHaveCount(0);
+});
