@@ -177,6 +177,17 @@ async function mapScale(page: Page): Promise<number> {
     .evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).a);
 }
 
+/** How far the map picture is moved, read from its applied transform, to the pixel. */
+async function mapOffset(page: Page): Promise<number[]> {
+  return page
+    .getByTestId('zoomable-picture')
+    .filter({ visible: true })
+    .evaluate((element) => {
+      const matrix = new DOMMatrixReadOnly(getComputedStyle(element).transform);
+      return [Math.round(matrix.e), Math.round(matrix.f)];
+    });
+}
+
 test('the map zooms by keys and by buttons the keyboard reaches, and names its stations', async ({
   page,
 }) => {
@@ -196,6 +207,21 @@ test('the map zooms by keys and by buttons the keyboard reaches, and names its s
   await keys.press('+');
   await keys.press('0');
   await expect.poll(() => mapScale(page)).toBe(1);
+
+  // Zoomed in, the arrows pan a bounded step each, and Home puts the picture back.
+  await keys.press('+');
+  await keys.press('+');
+  await keys.press('ArrowRight');
+  await expect.poll(async () => (await mapOffset(page))[0]).toBeLessThan(0);
+  const [right, level] = await mapOffset(page);
+  expect(right).toBeGreaterThanOrEqual(-80);
+  expect(level).toBe(0);
+  await keys.press('ArrowDown');
+  await expect.poll(async () => (await mapOffset(page))[1]).toBeLessThan(0);
+  expect((await mapOffset(page))[1]).toBeGreaterThanOrEqual(-80);
+  await keys.press('Home');
+  await expect.poll(() => mapScale(page)).toBe(1);
+  await expect.poll(() => mapOffset(page)).toEqual([0, 0]);
 
   for (const [name, scale] of [
     ['Zoom in', 1.5],
