@@ -33,7 +33,7 @@ export function RecentJourneysWidget({ rows, onOpen, onClear }: RecentJourneysWi
   return (
     <View>
       <View style={styles.header}>
-        <View style={styles.title} accessibilityRole="header">
+        <View style={styles.title} accessibilityRole="header" aria-level={2}>
           <PrimaryBoldTextWidget
             text={lookupText('strRecentJourneys')}
             type={BoldTextType.bold16}

@@ -34,13 +34,15 @@ export function AboutUsScreen() {
       {children}
     </View>
   );
-  const heading = (key: TranslationKey) => (
+  // The screen has no bar: its first heading, About Us, is its title.
+  const heading = (key: TranslationKey, level: 1 | 2 = 2) => (
     <View style={{ marginBottom: h(8) }}>
       <PrimaryBoldTextWidget
         text={lookupText(key)}
         type={BoldTextType.bold16}
         color={materialSwatches.white}
         accessibilityRole="header"
+        aria-level={level}
       />
     </View>
   );
@@ -87,7 +89,7 @@ export function AboutUsScreen() {
         )}
       </View>
       <View>
-        {heading('strAboutUs')}
+        {heading('strAboutUs', 1)}
         {card(
           <PrimaryNormalTextWidget
             text={lookupText('strAboutQuillhaven')}

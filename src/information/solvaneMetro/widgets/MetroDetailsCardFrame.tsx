@@ -35,6 +35,7 @@ export function MetroDetailsCardFrame({ title, children }: MetroDetailsCardFrame
           type={BoldTextType.bold16}
           color={materialSwatches.white}
           accessibilityRole="header"
+          aria-level={2}
         />
       </View>
       <View style={[styles.bodyStrip, { paddingHorizontal: w(4), paddingVertical: h(4) }]}>
