@@ -32,5 +32,5 @@ test('rows, links and help lines say what they are and what they do', async ({ p
   await expect(fares.getByRole('rowheader').first()).toBeVisible();
 
   await openApp(page, '/help-line', 'Help Line');
-  await expect(page.getByRole('button', { name: /^Call Ambulance, \d+$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Call Ambulance \d+$/ })).toBeVisible();
 });

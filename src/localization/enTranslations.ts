@@ -573,7 +573,7 @@ export const enTranslations = Object.freeze({
   strDidYouMeanStation: 'Did you mean @station?',
   strStationsFound: '@count stations found',
   strOneStationFound: '1 station found',
-  strCallHelpLine: 'Call @title, @number',
+  strCallHelpLine: 'Call',
   strNearestStationTapToChoose: 'Tap to choose this station',
   strNoStationNear: 'No station is near you: the nearest is @distance km away',
   strJourneyStationRow: '@station, station @position of @count, opens details',

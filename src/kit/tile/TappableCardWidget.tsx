@@ -8,17 +8,14 @@ export interface TappableCardWidgetProps {
   onTap: () => void;
   /** Layout of the card's content: direction, padding, margins. */
   style?: StyleProp<ViewStyle>;
-  /** What a screen reader calls the card, where its texts alone would not say what it does. */
-  label?: string;
   children: ReactNode;
 }
 
 /** A white menu card with the soft card shadow that dims while pressed. */
-export function TappableCardWidget({ onTap, style, label, children }: TappableCardWidgetProps) {
+export function TappableCardWidget({ onTap, style, children }: TappableCardWidgetProps) {
   return (
     <GuardedPressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onTap}
       style={({ pressed }) => [styles.card, cardShadow, style, pressed && styles.pressed]}
     >
