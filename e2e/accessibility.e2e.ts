@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from './fixtures';
 
 import { hiTranslations } from '../src/localization/hiTranslations';
+import { openApp } from './app';
 import { journeyScenes, journeyScenesIn, routeScenes, routeScenesIn, type Scene } from './scenes';
 
 /**
@@ -69,20 +70,27 @@ function isPaletteException(data: ContrastData): boolean {
   );
 }
 
-/** Serious and critical violations, as rule, element and reason, less the palette's pairs. */
-async function seriousViolations(page: Page): Promise<string[]> {
+/**
+ * Serious and critical violations, as rule, element and reason; in the default palette less
+ * its pairs, in the high-contrast one with no exception at all.
+ */
+async function seriousViolations(page: Page, exceptions: 'palette' | 'none'): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
-    .flatMap(({ id, nodes }) =>
-      nodes
-        .filter(
-          (node) =>
-            id !== 'color-contrast' ||
-            !node.any.some((check) => isPaletteException(check.data as ContrastData)),
-        )
-        .map((node) => `${id}: ${node.html} (${node.failureSummary ?? ''})`),
-    );
+  const counted = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
+  console.log(
+    `axe ${exceptions === 'palette' ? 'default' : 'high-contrast'} ${page.url()}: ${counted.length} rules, ` +
+      `${counted.reduce((sum, { nodes }) => sum + nodes.length, 0)} nodes before exceptions`,
+  );
+  return counted.flatMap(({ id, nodes }) =>
+    nodes
+      .filter(
+        (node) =>
+          exceptions === 'none' ||
+          id !== 'color-contrast' ||
+          !node.any.some((check) => isPaletteException(check.data as ContrastData)),
+      )
+      .map((node) => `${id}: ${node.html} (${node.failureSummary ?? ''})`),
+  );
 }
 
 const scenes: readonly Scene[] = [...routeScenes, ...journeyScenes];
@@ -95,7 +103,7 @@ const hindiScenes: readonly Scene[] = [
 for (const scene of scenes) {
   test(`axe finds nothing serious on ${scene.name}`, async ({ page }) => {
     await scene.open(page);
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await seriousViolations(page, 'palette')).toEqual([]);
   });
 }
 
@@ -105,7 +113,36 @@ test.describe('in Hindi', () => {
   for (const scene of hindiScenes) {
     test(`axe finds nothing serious on ${scene.name}`, async ({ page }) => {
       await scene.open(page);
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await seriousViolations(page, 'palette')).toEqual([]);
+    });
+  }
+});
+
+test.describe('when the system asks for more contrast', () => {
+  test.use({ contrast: 'more' });
+
+  for (const scene of scenes) {
+    test(`axe finds nothing serious, contrast included, on ${scene.name}`, async ({ page }) => {
+      await scene.open(page);
+      expect(await seriousViolations(page, 'none')).toEqual([]);
+    });
+  }
+});
+
+/** Turns on "High contrast" in About; the choice is kept for every later visit. */
+async function turnOnHighContrast(page: Page): Promise<void> {
+  await openApp(page, '/about-us', 'Developed by Quillhaven');
+  const setting = page.getByRole('switch', { name: 'High contrast' });
+  await setting.click();
+  await expect(setting).toBeChecked();
+}
+
+test.describe('with the High contrast setting on', () => {
+  for (const scene of scenes) {
+    test(`axe finds nothing serious, contrast included, on ${scene.name}`, async ({ page }) => {
+      await turnOnHighContrast(page);
+      await scene.open(page);
+      expect(await seriousViolations(page, 'none')).toEqual([]);
     });
   }
 });
@@ -164,3 +201,61 @@ for (const [label, viewport] of [
     }
   });
 }
+
+/** The computed font size of every visible text, by its words and their order on the page. */
+async function textSizes(page: Page): Promise<Map<string, number>> {
+  const sizes = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))
+      .filter((text) => {
+        const box = text.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && (text.textContent ?? '').trim() !== '';
+      })
+      .map(
+        (text) => [text.textContent ?? '', parseFloat(getComputedStyle(text).fontSize)] as const,
+      ),
+  );
+  const byText = new Map<string, number>();
+  for (const [text, size] of sizes) {
+    let key = text;
+    for (let copy = 2; byText.has(key); copy += 1) key = `${text} #${copy}`;
+    byText.set(key, size);
+  }
+  return byText;
+}
+
+test.describe('text grows with the browser zoom', () => {
+  for (const scene of routeScenes) {
+    test(`at 200 % every text on ${scene.name} is at least its design size, and none is cut`, async ({
+      browser,
+    }) => {
+      const phone = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+      });
+      const zoomed = await browser.newContext({
+        viewport: { width: 195, height: 422 },
+        deviceScaleFactor: 4,
+      });
+      try {
+        const [atPhone, atZoom] = [await phone.newPage(), await zoomed.newPage()];
+        await scene.open(atPhone);
+        await scene.open(atZoom);
+        const before = await textSizes(atPhone);
+        const after = await textSizes(atZoom);
+        // A 390 px phone draws 390 / 375 of the design size; zoomed in, the factor stays at 1.
+        const designShare = 375 / 390;
+        const shrunk = [...after]
+          .filter(([text, size]) => {
+            const phoneSize = before.get(text);
+            return phoneSize !== undefined && size < phoneSize * designShare - 0.05;
+          })
+          .map(([text, size]) => `${text.slice(0, 30)}: ${size} px, ${before.get(text)} px at 390`);
+        expect(shrunk).toEqual([]);
+        expect(await clippedTexts(atZoom)).toEqual([]);
+      } finally {
+        await phone.close();
+        await zoomed.close();
+      }
+    });
+  }
+});

@@ -127,3 +127,34 @@ for (const gap of gaps) {
     }
   });
 }
+
+/** Waits until `millis` have passed since `since` (a Date.now() reading). */
+async function untilAfter(page: Page, since: number, millis: number): Promise<void> {
+  await page.waitForTimeout(Math.max(0, since + millis - Date.now()));
+}
+
+test('deliberate taps 150 ms after a screen shows count: a picker row, then “Show Route & Fare”', async ({
+  page,
+}) => {
+  await openApp(page, '/fare-and-route', 'Show Route & Fare');
+  for (const [which, name] of [
+    ['source', 'Corvelle'],
+    ['destination', 'Kestwick'],
+  ] as const) {
+    await page.getByTestId(`${which}-station-field`).filter({ visible: true }).click();
+    const opened = Date.now();
+    const row = page.getByTestId('station-row').filter({ visible: true, hasText: name }).first();
+    await row.waitFor();
+    await untilAfter(page, opened, 150);
+    await row.click();
+    await expect(
+      page.getByRole('button', {
+        name: `${which === 'source' ? 'Source' : 'Destination'} station: ${name}`,
+      }),
+    ).toBeVisible();
+  }
+  const closed = Date.now();
+  await untilAfter(page, closed, 150);
+  await button(page, 'Show Route & Fare').click();
+  await expect.poll(() => pathOf(page)).toBe('/fare-and-route-journey');
+});

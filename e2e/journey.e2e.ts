@@ -161,3 +161,24 @@ test('each screen of the journey carries its ad slot', async ({ page }) => {
   await page.getByTestId('journey-station-row').filter({ hasText: from.name }).click();
   await expect(shown(page, 'Test ad · AdMob banner')).toBeVisible();
 });
+
+test('a search that finds nothing offers close matches, and says how many it found', async ({
+  page,
+}) => {
+  await openApp(page, '/fare-and-route', 'Show Route & Fare');
+  await page.getByTestId('destination-station-field').filter({ visible: true }).click();
+  const search = page.getByLabel('Search station').filter({ visible: true });
+  await search.fill('kest');
+  await expect(
+    page.locator('[aria-live="polite"]').filter({ hasText: '1 station found' }),
+  ).toHaveCount(1);
+
+  await search.fill('kestwik');
+  await expect(shown(page, 'No Records Found.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Did you mean' })).toBeVisible();
+  await expect(
+    page.locator('[aria-live="polite"]').filter({ hasText: '0 stations found' }),
+  ).toHaveCount(1);
+  await page.getByRole('button', { name: 'Did you mean Kestwick?' }).click();
+  await expectField(page, 'destination', 'Kestwick');
+});

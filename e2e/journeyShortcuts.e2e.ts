@@ -82,9 +82,9 @@ test('a corrupted stored list shows no recent journeys and still plans', async (
 async function pickerWithPosition(
   browser: Browser,
   permissions: string[],
+  geolocation: { latitude: number; longitude: number } = metroStationRows[6],
 ): Promise<{ page: Page; close: () => Promise<void> }> {
-  // Standing at station 7.
-  const { latitude, longitude } = metroStationRows[6];
+  const { latitude, longitude } = geolocation;
   const context = await browser.newContext({ permissions, geolocation: { latitude, longitude } });
   const page = await context.newPage();
   await openApp(page, '/fare-and-route', 'Show Route & Fare');
@@ -99,6 +99,7 @@ test('with the permission granted, the nearest station is the one the traveller 
   const { page, close } = await pickerWithPosition(browser, ['geolocation']);
   await page.getByRole('button', { name: /Nearest station/ }).click();
   await expect(shown(page, `${stationName(7)} · 0.0 km`)).toBeVisible();
+  await expect(shown(page, 'Tap to choose this station')).toBeVisible();
   await page.getByRole('button', { name: /Nearest station/ }).click();
   await expect(page.getByTestId('source-station-field').filter({ visible: true })).toHaveText(
     stationName(7),
@@ -170,4 +171,17 @@ test('Reverse shows the way back in place with the same fare', async ({ page }) 
   }
   await page.reload();
   await expect(rows.first()).toContainText(stationName(12));
+});
+
+test('far from every station, the picker says none is near instead of offering one', async ({
+  browser,
+}) => {
+  const { page, close } = await pickerWithPosition(browser, ['geolocation'], {
+    latitude: 51.5,
+    longitude: -0.12,
+  });
+  await page.getByRole('button', { name: /Nearest station/ }).click();
+  await expect(shown(page, /^No station is near you: the nearest is \d+ km away$/)).toBeVisible();
+  await expect(shown(page, 'Tap to choose this station')).toHaveCount(0);
+  await close();
 });

@@ -172,14 +172,10 @@ const textLinks: readonly (readonly [
 ];
 
 for (const [path, readyText, linkText, key, opens] of textLinks) {
-  test(`${path}: “${linkText}” follows on ${key === ' ' ? 'Space' : key} and is a 48 px target`, async ({
-    page,
-  }) => {
+  test(`${path}: “${linkText}” follows on ${key === ' ' ? 'Space' : key}`, async ({ page }) => {
     await openApp(page, path, readyText);
+    // Its target grows towards 48 px only where no other text lies (the link-target tests).
     const link = page.getByRole('link', { name: linkText }).filter({ visible: true }).first();
-    const box = await link.boundingBox();
-    expect(box?.height).toBeGreaterThanOrEqual(48);
-    expect(box?.width).toBeGreaterThanOrEqual(48);
 
     await link.focus();
     await page.keyboard.press(key);
@@ -194,6 +190,17 @@ async function mapScale(page: Page): Promise<number> {
     .getByTestId('zoomable-picture')
     .filter({ visible: true })
     .evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).a);
+}
+
+/** How far the map picture is moved, read from its applied transform, to the pixel. */
+async function mapOffset(page: Page): Promise<number[]> {
+  return page
+    .getByTestId('zoomable-picture')
+    .filter({ visible: true })
+    .evaluate((element) => {
+      const matrix = new DOMMatrixReadOnly(getComputedStyle(element).transform);
+      return [Math.round(matrix.e), Math.round(matrix.f)];
+    });
 }
 
 test('the map zooms by keys and by buttons the keyboard reaches, and names its stations', async ({
@@ -217,6 +224,21 @@ test('the map zooms by keys and by buttons the keyboard reaches, and names its s
   await keys.press('0');
   await expect.poll(() => mapScale(page)).toBe(1);
 
+  // Zoomed in, the arrows pan a bounded step each, and Home puts the picture back.
+  await keys.press('+');
+  await keys.press('+');
+  await keys.press('ArrowRight');
+  await expect.poll(async () => (await mapOffset(page))[0]).toBeLessThan(0);
+  const [right, level] = await mapOffset(page);
+  expect(right).toBeGreaterThanOrEqual(-80);
+  expect(level).toBe(0);
+  await keys.press('ArrowDown');
+  await expect.poll(async () => (await mapOffset(page))[1]).toBeLessThan(0);
+  expect((await mapOffset(page))[1]).toBeGreaterThanOrEqual(-80);
+  await keys.press('Home');
+  await expect.poll(() => mapScale(page)).toBe(1);
+  await expect.poll(() => mapOffset(page)).toEqual([0, 0]);
+
   for (const [name, scale] of [
     ['Zoom in', 1.5],
     ['Zoom out', 1],
@@ -228,4 +250,44 @@ test('the map zooms by keys and by buttons the keyboard reaches, and names its s
     await expect.poll(() => mapScale(page)).toBeCloseTo(scale);
     await page.getByRole('group', { name: /^Map of/ }).focus();
   }
+});
+
+test('the focus follows the traveller: the title of a pushed screen, the opener on Back, Reverse stays', async ({
+  page,
+}) => {
+  await openApp(page);
+  const tile = button(page, 'Ticketing');
+  await tile.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Ticketing' })).toBeFocused();
+  await button(page, 'Back').press('Enter');
+  await expect(tile).toBeFocused();
+
+  await page.goto(
+    '/fare-and-route-journey?arguments_source_metro_station_id=1&arguments_destination_metro_station_id=9',
+  );
+  const reverse = button(page, 'Reverse');
+  await reverse.focus();
+  const summary = page.getByTestId('journey-summary').filter({ visible: true });
+  const before = await summary.getAttribute('aria-label');
+  await page.keyboard.press('Enter');
+  await expect(summary).not.toHaveAttribute('aria-label', before ?? '');
+  await expect(reverse).toBeFocused();
+  const after = await summary.getAttribute('aria-label');
+  await expect(page.locator('[aria-live="polite"]').filter({ hasText: after ?? '' })).toHaveCount(
+    1,
+  );
+});
+
+test('the timings sheet has a named 48 px Close button that closes it', async ({ page }) => {
+  await openApp(page, '/solvane-metro', 'Metro Network & Stations');
+  await button(page, 'Train Timings').click();
+  const sheet = page.getByRole('dialog', { name: 'Train Timings' });
+  const close = sheet.getByRole('button', { name: 'Close' });
+  await expect(close).toBeVisible();
+  const box = await close.boundingBox();
+  expect(box?.width).toBeGreaterThanOrEqual(48);
+  expect(box?.height).toBeGreaterThanOrEqual(48);
+  await close.click();
+  await expect(sheet).toHaveCount(0);
 });

@@ -32,6 +32,26 @@ test('an offline start reaches the dashboard and requests no ad', async ({ page 
   await expect(page.getByText(/Test ad/)).toHaveCount(0);
 });
 
+test('a start logs no error and no connection change that did not happen', async ({ page }) => {
+  const lines = collectDebugLines(page);
+  await openApp(page);
+  // The preload fetches every screen's chunk, each after the bundler's probe for it.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => /\/[A-Za-z]+Screen-[0-9a-f]+\.js$/.test(entry.name)).length,
+      ),
+    )
+    .toBeGreaterThanOrEqual(17);
+  await page.waitForTimeout(500);
+  expect(lines.filter((line) => line.includes('Requiring unknown module'))).toEqual([]);
+  expect(lines.filter((line) => line.startsWith('UI error: '))).toEqual([]);
+  expect(lines.filter((line) => line.startsWith('ConnectionStatus :: = ')).length).toBeLessThan(2);
+});
+
 test('counts dashboard banners up to the hourly maximum, then requests no more', async ({
   page,
 }) => {
@@ -115,3 +135,25 @@ for (const [caption, path] of tiles) {
     await expect(page.getByText('Route & Fare', { exact: true }).last()).toBeVisible();
   });
 }
+
+test('a screen whose code fails to arrive offers “Try again”, and Back still works', async ({
+  page,
+}) => {
+  let failing = true;
+  await page.route(/\/TicketingScreen-[0-9a-f]+\.js$/, (route) =>
+    failing ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await openApp(page);
+  await page.getByRole('button', { name: 'Ticketing', exact: true }).last().click();
+  const retry = page.getByRole('button', { name: 'Try again' }).filter({ visible: true });
+  await expect(retry).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ticketing' })).toBeVisible();
+
+  failing = false;
+  await retry.click();
+  await expect(page.getByText('1. Paper Ticket', { exact: true }).first()).toBeVisible();
+  await expect(retry).toHaveCount(0);
+
+  await page.getByTestId('appbar-back').filter({ visible: true }).click();
+  await expect(page.getByText('Route & Fare', { exact: true }).last()).toBeVisible();
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,7 +8,14 @@ import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { usePlatformServices } from '@/platform/platformServices';
 import { AppPages } from './appPages';
 import { logUiError } from './errorHook';
-import { AppTheme, appColumnMaxWidth } from '@/kit/theme';
+import {
+  AppTheme,
+  appColumnMaxWidth,
+  defaultPalette,
+  highContrastPalette,
+  PaletteContext,
+} from '@/kit/theme';
+import { ContrastChoice, ContrastChoiceContext } from '@/shell/contrastChoice';
 import { TimeTableSheetHost } from '@/kit/bottomSheet/TimeTableSheetHost';
 import { SplashView } from '@/kit/splash/SplashView';
 import { useAppLanguage } from '@/kit/useAppLanguage';
@@ -21,7 +28,12 @@ export function MyApp({ appProvider }: { appProvider: AppProvider }) {
   useSyncExternalStore(appProvider.subscribe, appProvider.getVersion);
   // The sheet and the hosts above the screens follow a language switch too.
   useAppLanguage();
-  const { Host, debugLog } = usePlatformServices();
+  const { Host, debugLog, storage, systemContrast } = usePlatformServices();
+  const [contrast] = useState(
+    () => new ContrastChoice(storage, systemContrast, (line) => debugLog.log(line)),
+  );
+  useEffect(() => contrast.start(), [contrast]);
+  const highContrast = useSyncExternalStore(contrast.subscribe, () => contrast.highContrast);
   const onScreenError = useCallback(
     (error: Error, componentStack: string) => logUiError(debugLog, error, componentStack),
     [debugLog],
@@ -41,23 +53,27 @@ export function MyApp({ appProvider }: { appProvider: AppProvider }) {
 
   return (
     <AppProviderContext.Provider value={appProvider}>
-      <SafeAreaProvider>
-        <View style={styles.window}>
-          <View style={styles.column}>
-            {ready ? (
-              <AppNavigator
-                pages={AppPages.appPages}
-                initialRoute={appProvider.initialRoute}
-                onScreenError={onScreenError}
-              />
-            ) : (
-              <SplashView />
-            )}
-          </View>
-        </View>
-        {ready ? <TimeTableSheetHost /> : null}
-        <Host />
-      </SafeAreaProvider>
+      <ContrastChoiceContext value={contrast}>
+        <PaletteContext value={highContrast ? highContrastPalette : defaultPalette}>
+          <SafeAreaProvider>
+            <View style={styles.window}>
+              <View style={styles.column}>
+                {ready ? (
+                  <AppNavigator
+                    pages={AppPages.appPages}
+                    initialRoute={appProvider.initialRoute}
+                    onScreenError={onScreenError}
+                  />
+                ) : (
+                  <SplashView />
+                )}
+              </View>
+            </View>
+            {ready ? <TimeTableSheetHost /> : null}
+            <Host />
+          </SafeAreaProvider>
+        </PaletteContext>
+      </ContrastChoiceContext>
     </AppProviderContext.Provider>
   );
 }

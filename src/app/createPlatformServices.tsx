@@ -2,6 +2,7 @@ import { createAdMob } from '@/platform/adapters/adMob';
 import { createAdsConsent } from '@/platform/adapters/adsConsent';
 import { createAudienceNetwork } from '@/platform/adapters/audienceNetwork';
 import { createNetInfoConnectivity } from '@/platform/adapters/connectivity';
+import { createSystemContrast } from '@/platform/adapters/contrast';
 import { createConsoleDebugLog } from '@/platform/adapters/debugLog';
 import { createLinkingLauncher } from '@/platform/adapters/launcher';
 import { createOfflineCache } from '@/platform/adapters/offlineCache';
@@ -50,6 +51,7 @@ export function createPlatformServices(): PlatformServices {
     offlineCache: createOfflineCache(),
     orientation: createScreenOrientation(),
     systemBars: createSystemBars(),
+    systemContrast: createSystemContrast(),
     Host: PlatformHost,
   };
 }

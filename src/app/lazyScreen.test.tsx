@@ -1,37 +1,26 @@
-import { render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { createFakePlatform } from '@/testing/fakePlatform';
+import { createTestAppProvider, renderInApp, renderScreens } from '@/testing/testApp';
 import { lazyScreen } from './lazyScreen';
 
 function Timetable() {
   return <Text>Timetable</Text>;
 }
 
-class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
-  override state: { error?: Error } = {};
-
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-
-  override render() {
-    return this.state.error === undefined ? (
-      this.props.children
-    ) : (
-      <Text>{`failed: ${this.state.error.message}`}</Text>
-    );
-  }
+function renderAlone(element: ReactElement) {
+  const platform = createFakePlatform();
+  return renderInApp({ platform, app: createTestAppProvider(platform) }, element);
 }
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('lazyScreen', () => {
   it('draws a preloaded screen in its first render', async () => {
     const load = jest.fn(async () => Timetable);
     const { Screen, preload } = lazyScreen('Timetable', load);
     await preload();
-    render(<Screen />);
+    renderAlone(<Screen />);
     expect(screen.getByText('Timetable')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -39,7 +28,7 @@ describe('lazyScreen', () => {
   it('draws nothing until the code arrives, and fetches it once for all openings', async () => {
     const load = jest.fn(async () => Timetable);
     const { Screen, preload } = lazyScreen('Timetable', load);
-    render(
+    renderAlone(
       <>
         <Screen />
         <Screen />
@@ -51,27 +40,25 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('hands a failed fetch to the error boundary and fetches again on the next opening', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('shows the frame with a retry when the fetch fails, and draws the screen once it is fetched', async () => {
+    const platform = createFakePlatform();
     const load = jest
       .fn<Promise<typeof Timetable>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(Timetable);
     const { Screen } = lazyScreen('Timetable', load);
-    const first = render(
-      <Boundary>
-        <Screen />
-      </Boundary>,
+    renderScreens({ platform, app: createTestAppProvider(platform) }, [
+      { name: '/ticketing', screen: Screen },
+    ]);
+    expect(await screen.findByText('Try again')).toBeTruthy();
+    expect(screen.getByText('Ticketing')).toBeTruthy();
+    expect(platform.debugLines.filter((line) => line.startsWith('UI error: offline'))).toHaveLength(
+      1,
     );
-    expect(await screen.findByText('failed: offline')).toBeTruthy();
-    first.unmount();
 
-    render(
-      <Boundary>
-        <Screen />
-      </Boundary>,
-    );
+    fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Timetable')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

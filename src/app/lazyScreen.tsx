@@ -1,6 +1,9 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
 import { loadIconPaths } from '@/kit/icon/appIcons';
+import { usePlatformServices } from '@/platform/platformServices';
+import { logUiError } from './errorHook';
+import { ScreenLoadFailedView } from './ScreenLoadFailedView';
 
 export interface LazyScreen {
   /** Draws the screen; until its code has arrived, nothing. */
@@ -9,11 +12,14 @@ export interface LazyScreen {
   preload(): Promise<void>;
 }
 
+type LoadState =
+  | { readonly screen: ComponentType; readonly failed?: never }
+  | { readonly screen?: never; readonly failed: boolean };
+
 /**
  * A screen whose code is fetched on first use (its own chunk on the web). Once fetched it draws
  * in the same render, so a screen preloaded before it is opened shows without a blank frame.
- * A failed fetch is thrown while drawing (the screen's error boundary takes it) and the next
- * opening fetches again.
+ * A failed fetch is logged and leaves the screen's frame with a retry, which fetches again.
  */
 export function lazyScreen(name: string, load: () => Promise<ComponentType>): LazyScreen {
   let loaded: ComponentType | undefined;
@@ -32,21 +38,25 @@ export function lazyScreen(name: string, load: () => Promise<ComponentType>): La
   };
 
   function Screen() {
-    const [state, setState] = useState<{ screen?: ComponentType; error?: unknown }>(() => ({
-      screen: loaded,
-    }));
+    const { debugLog } = usePlatformServices();
+    const [state, setState] = useState<LoadState>(() =>
+      loaded === undefined ? { failed: false } : { screen: loaded },
+    );
     useEffect(() => {
-      if (state.screen !== undefined) return;
+      if (state.screen !== undefined || state.failed) return;
       let mounted = true;
       fetchScreen().then(
         (screen) => mounted && setState({ screen }),
-        (error: unknown) => mounted && setState({ error }),
+        (error: unknown) => {
+          logUiError(debugLog, error, `loading ${name}`);
+          if (mounted) setState({ failed: true });
+        },
       );
       return () => {
         mounted = false;
       };
-    }, [state.screen]);
-    if (state.error !== undefined) throw state.error;
+    }, [state, debugLog]);
+    if (state.failed) return <ScreenLoadFailedView onRetry={() => setState({ failed: false })} />;
     const Loaded = state.screen;
     return Loaded === undefined ? null : <Loaded />;
   }

@@ -15,6 +15,7 @@ import { LanguageChoice } from '@/shell/languageChoice';
 import { FbAdManager } from '@/ads/fbAdManager';
 import { Observable } from '@/kit/observable';
 import { SplashView } from '@/kit/splash/SplashView';
+import { installKeyboardFocusRing } from '@/kit/keyboardFocusRing';
 import { createPlatformServices } from './createPlatformServices';
 
 /** The app-wide state and helpers of one run, each given the services it uses. */
@@ -57,6 +58,7 @@ function repairOfflineCache({ offlineCache, debugLog }: PlatformServices): Promi
  * asks for it as soon as the bundle runs) and shows the splash until the app-wide state exists.
  */
 export async function main(): Promise<void> {
+  installKeyboardFocusRing();
   const services = createPlatformServices();
   const log = services.debugLog;
   const appProvider = new Observable<AppProvider | undefined>(undefined);

@@ -446,8 +446,6 @@ export const enTranslations = Object.freeze({
   strLineTowards: '@line towards @station',
   strBoardingClause: 'Take the @legs.',
   strLegSeparator: ', then the ',
-  strJourneySummary:
-    '@source to @destination, @timeTaken, Regular Fare ₹ @regularFare, Smart Card Fare ₹ @smartCardFare, @distance KM, @stations Stations, @changes Changes.',
   strMetroClosedNow: 'Metro is closed now. First train at @time.',
   strLastTrainsLeave: 'Last trains leave the terminals at @time.',
   strClockTimeAm: '@time AM',
@@ -594,6 +592,26 @@ export const enTranslations = Object.freeze({
   strPrivacyLabel: 'Privacy',
   strPrivacyPolicyLabel: 'Privacy policy',
   strPrivacyOptionsLabel: 'Privacy options',
+
+  // Readable and reachable: screen-reader texts, the retry of a screen, high contrast, search
+  strJourneySummarySentence:
+    '@from to @to, @minutes minutes, regular fare @regular, smart card @smart, @km km, @count stations, @changes',
+  strNoChange: 'no change',
+  strOneChange: '1 change',
+  strManyChanges: '@count changes',
+  strScreenLoadFailed: 'This screen could not be loaded. Check the connection and try again.',
+  strTryAgain: 'Try again',
+  strVisitStation: 'Visit @station',
+  strHighContrastLabel: 'High contrast',
+  strSettingsLabel: 'Settings',
+  strDidYouMean: 'Did you mean',
+  strDidYouMeanStation: 'Did you mean @station?',
+  strStationsFound: '@count stations found',
+  strOneStationFound: '1 station found',
+  strCallHelpLine: 'Call',
+  strNearestStationTapToChoose: 'Tap to choose this station',
+  strNoStationNear: 'No station is near you: the nearest is @distance km away',
+  strJourneyStationRow: '@station, station @position of @count, opens details',
 } as const satisfies Record<string, string>);
 
 /** Every text's key: a misspelt or missing key fails the type check. */

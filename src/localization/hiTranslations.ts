@@ -545,8 +545,6 @@ export const hiTranslations: TranslationCatalogue = Object.freeze({
   strLineTowards: '@station की ओर जाने वाली @line',
   strBoardingClause: '@legs पकड़ें।',
   strLegSeparator: ', फिर ',
-  strJourneySummary:
-    '@source से @destination, @timeTaken, सामान्य किराया ₹ @regularFare, स्मार्ट कार्ड किराया ₹ @smartCardFare, @distance किमी, @stations स्टेशन, @changes लाइन बदलाव।',
   strMetroClosedNow: 'मेट्रो अभी बंद है। पहली ट्रेन @time पर।',
   strLastTrainsLeave: 'आख़िरी ट्रेनें टर्मिनल स्टेशनों से @time पर छूटती हैं।',
   strClockTimeAm: '@time AM',
@@ -565,4 +563,23 @@ export const hiTranslations: TranslationCatalogue = Object.freeze({
   strPrivacyLabel: 'निजता',
   strPrivacyPolicyLabel: 'निजता नीति',
   strPrivacyOptionsLabel: 'निजता विकल्प',
+  // Readable and reachable: screen-reader texts, the retry of a screen, high contrast, search
+  strJourneySummarySentence:
+    '@from से @to, @minutes मिनट, सामान्य किराया @regular, स्मार्ट कार्ड @smart, @km किमी, @count स्टेशन, @changes',
+  strNoChange: 'कोई लाइन बदलाव नहीं',
+  strOneChange: '1 लाइन बदलाव',
+  strManyChanges: '@count लाइन बदलाव',
+  strScreenLoadFailed: 'यह स्क्रीन लोड नहीं हो सकी। इंटरनेट कनेक्शन जाँचें और फिर से कोशिश करें।',
+  strTryAgain: 'फिर से कोशिश करें',
+  strVisitStation: '@station देखें',
+  strHighContrastLabel: 'हाई कॉन्ट्रास्ट',
+  strSettingsLabel: 'सेटिंग्स',
+  strDidYouMean: 'क्या आपका मतलब था',
+  strDidYouMeanStation: 'क्या आपका मतलब @station था?',
+  strStationsFound: '@count स्टेशन मिले',
+  strOneStationFound: '1 स्टेशन मिला',
+  strCallHelpLine: 'कॉल करें',
+  strNearestStationTapToChoose: 'यह स्टेशन चुनने के लिए टैप करें',
+  strNoStationNear: 'आपके पास कोई स्टेशन नहीं है: सबसे नज़दीकी स्टेशन @distance किमी दूर है',
+  strJourneyStationRow: '@station, @count में से स्टेशन @position, विवरण खोलता है',
 } satisfies TranslationCatalogue);

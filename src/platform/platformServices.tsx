@@ -6,6 +6,7 @@ import type {
   AdsConsentService,
   AudienceNetworkSdk,
   ConnectivityService,
+  SystemContrastService,
   DebugLog,
   KeyValueStorage,
   OfflineCacheService,
@@ -53,6 +54,8 @@ export interface PlatformServices {
   readonly orientation: OrientationService;
   /** Status and navigation bar colours. */
   readonly systemBars: SystemBarsService;
+  /** Whether the system asks for more contrast. */
+  readonly systemContrast: SystemContrastService;
   /** Mounted once by the root view, above the app: toasts and stand-in full-screen ads. */
   readonly Host: ComponentType;
 }

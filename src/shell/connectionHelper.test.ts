@@ -105,6 +105,18 @@ describe('ConnectionHelper', () => {
       ]);
     });
 
+    it('are logged only when the kind changes', async () => {
+      await queriedOn('mobile');
+      platform.debugLines.length = 0;
+
+      platform.connectivity.emit('mobile');
+      platform.connectivity.emit('mobile');
+      platform.connectivity.emit('wifi');
+      platform.connectivity.emit('wifi');
+
+      expect(platform.debugLines).toEqual(['ConnectionStatus :: = wifi']);
+    });
+
     it('are overwritten by a query that was still pending', async () => {
       platform.connectivity.queryMode = 'hold';
       platform.connectivity.kind = 'mobile';

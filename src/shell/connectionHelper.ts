@@ -17,6 +17,8 @@ export class ConnectionHelper {
     private readonly debugLog: DebugLog,
   ) {
     connectivity.onConnectivityChanged((kind) => {
+      // The library repeats its state whenever any detail of it changes, not only the kind.
+      if (kind === this.connectionStatus) return;
       this.connectionStatus = kind;
       debugLog.log(`ConnectionStatus :: = ${this.connectionStatus}`);
     });

@@ -72,6 +72,8 @@ export interface FakePlatform {
   readonly orientationLocks: { count: number; error: unknown };
   /** Calls of `setWhiteBarsWithDarkIcons`. */
   readonly systemBars: { count: number };
+  /** The system's ask for more contrast; `setMore` changes it and tells the listeners. */
+  readonly systemContrast: { more: boolean; setMore(more: boolean): void };
 }
 
 function FakeHost() {
@@ -102,6 +104,14 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   const position = new FakePositionControls();
   const orientationLocks: FakePlatform['orientationLocks'] = { count: 0, error: undefined };
   const systemBars = { count: 0 };
+  const contrastListeners = new Set<(more: boolean) => void>();
+  const systemContrast: FakePlatform['systemContrast'] = {
+    more: false,
+    setMore(more) {
+      systemContrast.more = more;
+      for (const listener of [...contrastListeners]) listener(more);
+    },
+  };
 
   const services: PlatformServices = {
     debugLog: { log: (line) => debugLines.push(line) },
@@ -129,6 +139,13 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
         systemBars.count += 1;
       },
     },
+    systemContrast: {
+      prefersMoreContrast: async () => systemContrast.more,
+      onChange(listener) {
+        contrastListeners.add(listener);
+        return () => contrastListeners.delete(listener);
+      },
+    },
     Host: FakeHost,
   };
   return {
@@ -148,5 +165,6 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     audienceNetwork,
     orientationLocks,
     systemBars,
+    systemContrast,
   };
 }

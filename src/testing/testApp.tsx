@@ -102,7 +102,6 @@ export function renderScreens(
       <AppNavigator
         pages={pages}
         initialRoute={initialRoute}
-        pressSettleMillis={0}
         onScreenError={(error, stack) => logUiError(debugLog, error, stack)}
       />
       <TimeTableSheetHost />

@@ -1,7 +1,5 @@
 import { lookupText, lookupTextWithParams } from '@/localization/appTranslations';
-import type { FareAndRouteResultModel } from '@/network/fareAndRouteResultModel';
 import type { JourneyLeg } from '@/network/journeyDirections';
-import type { Station } from '@/network/metroStationModel';
 
 /** Which way to board one leg: "Orange Line towards Kestwick". */
 export function legDirectionText({ lineName, towards }: JourneyLeg): string {
@@ -27,22 +25,7 @@ export function boardingClause(legs: readonly JourneyLeg[]): string {
   ]);
 }
 
-/** The summary card as one sentence for a screen reader, with the way to board at its end. */
-export function journeySummarySentence(
-  option: FareAndRouteResultModel,
-  source: Station,
-  destination: Station,
-  legs: readonly JourneyLeg[],
-): string {
-  const figures = lookupTextWithParams('strJourneySummary', [
-    ['source', source.name],
-    ['destination', destination.name],
-    ['timeTaken', option.timeTaken],
-    ['regularFare', option.regularFare.toFixed(0)],
-    ['smartCardFare', option.smartCardFare.toFixed(2)],
-    ['distance', option.distanceInKm.toFixed(2)],
-    ['stations', String(option.totalStations)],
-    ['changes', String(option.totalChanges)],
-  ]);
-  return [figures, boardingClause(legs)].filter((part) => part !== '').join(' ');
+/** The summary sentence with the way to board after it, as a screen reader hears the card. */
+export function withBoardingClause(summary: string, boarding: string): string {
+  return boarding === '' ? summary : `${summary}. ${boarding}`;
 }

@@ -29,6 +29,8 @@ function summary(state: NearestStationState): string {
       return `${state.station.name} at ${state.distanceKm.toFixed(1)} km`;
     case 'failed':
       return state.messageKey;
+    case 'far':
+      return `none within 20 km: ${state.distanceKm > 20}`;
     default:
       return state.kind;
   }
@@ -54,6 +56,40 @@ describe('NearestStationController', () => {
     ['a refused permission', { kind: 'denied' }, 'strLocationPermissionDenied', 0],
     ['no position', { kind: 'unavailable' }, 'strLocationUnavailable', 0],
     ['a failing request', 'reject', 'strLocationUnavailable', 1],
+    [
+      'a position a degree north of the network, beyond the 20 km of a near station',
+      {
+        kind: 'found',
+        point: { latitude: corvelle.latitude! + 1, longitude: corvelle.longitude! },
+      },
+      'none within 20 km: true',
+      0,
+    ],
+    [
+      'a position on another continent',
+      { kind: 'found', point: { latitude: 51.5, longitude: -0.12 } },
+      'none within 20 km: true',
+      0,
+    ],
+    [
+      'coordinates that are not numbers',
+      { kind: 'found', point: { latitude: Number.NaN, longitude: corvelle.longitude! } },
+      'strLocationUnavailable',
+      0,
+    ],
+    [
+      'an endless coordinate',
+      { kind: 'found', point: { latitude: corvelle.latitude!, longitude: Infinity } },
+      'strLocationUnavailable',
+      0,
+    ],
+    [
+      'a found answer without its point',
+      { kind: 'found', point: null } as unknown as FakePositionAnswer,
+      'strLocationUnavailable',
+      0,
+    ],
+    ['no answer at all', null as unknown as FakePositionAnswer, 'strLocationUnavailable', 0],
   ])('answers %s', async (_case, answer, shown, logLines) => {
     const { controller, lines, remembered } = setUp(answer);
     await controller.locate();

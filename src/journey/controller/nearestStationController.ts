@@ -9,14 +9,29 @@ import { errorText } from '@/shell/errorText';
 /** How long the picker waits for a position before it gives up. */
 export const positionTimeoutMillis = 10_000;
 
+/** Farther than this from every station, none is near enough to offer. */
+export const nearStationLimitKm = 20;
+
 /** The picker's nearest-station row: not asked yet, asking, the answer, or why there is none. */
 export type NearestStationState =
   | { readonly kind: 'idle' }
   | { readonly kind: 'locating' }
   | { readonly kind: 'found'; readonly station: Station; readonly distanceKm: number }
+  | { readonly kind: 'far'; readonly distanceKm: number }
   | { readonly kind: 'failed'; readonly messageKey: TranslationKey };
 
 type Answer = PositionOutcome | { readonly kind: 'timeout' };
+
+/** An answer with a position whose coordinates are real numbers; anything else is no answer. */
+function hasUsablePoint(answer: unknown): answer is Extract<PositionOutcome, { kind: 'found' }> {
+  const point = (answer as { point?: { latitude?: unknown; longitude?: unknown } } | null)?.point;
+  return (
+    typeof point?.latitude === 'number' &&
+    Number.isFinite(point.latitude) &&
+    typeof point.longitude === 'number' &&
+    Number.isFinite(point.longitude)
+  );
+}
 
 const failureMessageKeys = {
   denied: 'strLocationPermissionDenied',
@@ -62,10 +77,17 @@ export class NearestStationController {
     const timeout = new Promise<Answer>((resolve) => {
       this.timer = setTimeout(() => resolve({ kind: 'timeout' }), positionTimeoutMillis);
     });
-    const asked = this.position.currentPosition().catch((error: unknown): Answer => {
-      this.log(`nearestStation error: ${errorText(error)}`);
-      return { kind: 'unavailable' };
-    });
+    const asked = this.position.currentPosition().then(
+      // A malformed answer (no outcome, no point, NaN) is as good as none, and says so at once.
+      (answer: Answer | null | undefined): Answer =>
+        answer?.kind === 'found' && !hasUsablePoint(answer)
+          ? { kind: 'unavailable' }
+          : (answer ?? { kind: 'unavailable' }),
+      (error: unknown): Answer => {
+        this.log(`nearestStation error: ${errorText(error)}`);
+        return { kind: 'unavailable' };
+      },
+    );
     return Promise.race([asked, timeout]).finally(() => clearTimeout(this.timer));
   }
 
@@ -76,8 +98,10 @@ export class NearestStationController {
       answer.point,
       placeStations(this.stations(), AppConstants.metroStationDetailList),
     );
-    return nearest === undefined
-      ? { kind: 'failed', messageKey: failureMessageKeys.unavailable }
+    if (nearest === undefined)
+      return { kind: 'failed', messageKey: failureMessageKeys.unavailable };
+    return nearest.distanceKm > nearStationLimitKm
+      ? { kind: 'far', distanceKm: nearest.distanceKm }
       : { kind: 'found', ...nearest };
   }
 }

@@ -111,6 +111,31 @@ describe('SelectRouteController', () => {
     expect(names(loaded)).toEqual(namesInOrder);
   });
 
+  it.each([
+    // keyword, what the filter finds, the "Did you mean" rows
+    ['kest', ['Kestwick'], []],
+    ['Corvelle ', [], ['Corvelle']],
+    [' kestwick', [], ['Kestwick']],
+    ['kestwik', [], ['Kestwick']],
+    ['halden scohol', [], ['Halden School']],
+    ['qqqq', [], []],
+  ])(
+    'filters “%s” exactly, and offers close matches only when it finds none',
+    (keyword, found, suggested) => {
+      const controller = loadedController();
+      controller.filterStationListByKeyword(keyword);
+      expect(names(controller.filteredStationList.get())).toEqual(found);
+      expect(names(controller.suggestions.get())).toEqual(suggested);
+    },
+  );
+
+  it('never suggests an inactive station', () => {
+    withStations(['Closed Nagar', false], ['Open Nagar', true]);
+    const controller = loadedController();
+    controller.filterStationListByKeyword('nagra');
+    expect(names(controller.suggestions.get())).toEqual(['Open Nagar']);
+  });
+
   it('never lists an inactive station, whatever the keyword', () => {
     withStations(['Closed Nagar', false], ['Open Nagar', true]);
     const controller = loadedController();

@@ -1,6 +1,7 @@
 import type { Station } from '@/network/metroStationModel';
 import { AppConstants } from '@/network/appConstants';
 import { Observable } from '@/kit/observable';
+import { closeMatches } from '@/network/stationSuggestions';
 
 /** Ordinal comparison, code unit by code unit: capitals before small letters. */
 function compareOrdinal(a: string, b: string): number {
@@ -12,6 +13,10 @@ function compareOrdinal(a: string, b: string): number {
 export class SelectRouteController {
   readonly stationList = new Observable<readonly Station[]>([]);
   readonly filteredStationList = new Observable<readonly Station[]>([]);
+  /** Close matches of a keyword that found nothing: the "Did you mean" rows. */
+  readonly suggestions = new Observable<readonly Station[]>([]);
+  /** The keyword the list was last filtered by. */
+  readonly keyword = new Observable('');
   readonly loading = new Observable(false);
   readonly suffixIconEnabled = new Observable(false);
 
@@ -47,12 +52,30 @@ export class SelectRouteController {
    */
   filterStationListByKeyword(keyword: string): void {
     const needle = keyword.toLowerCase();
-    this.filteredStationList.set(
-      this.stationList
-        .get()
-        .filter((station) =>
-          station.namesInEveryLanguage.some((name) => name.toLowerCase().includes(needle)),
-        ),
+    const stations = this.stationList.get();
+    const found = stations.filter((station) =>
+      station.namesInEveryLanguage.some((name) => name.toLowerCase().includes(needle)),
     );
+    this.filteredStationList.set(found);
+    const close =
+      found.length > 0
+        ? []
+        : closeMatches(
+            keyword,
+            stations.flatMap((station) => station.namesInEveryLanguage),
+          );
+    // A station's place is that of its closest name, in whichever language it matched.
+    const rank = (station: Station) =>
+      Math.min(
+        ...station.namesInEveryLanguage
+          .map((name) => close.indexOf(name))
+          .filter((index) => index >= 0),
+      );
+    this.suggestions.set(
+      stations
+        .filter((station) => station.namesInEveryLanguage.some((name) => close.includes(name)))
+        .sort((a, b) => rank(a) - rank(b)),
+    );
+    this.keyword.set(keyword);
   }
 }

@@ -16,7 +16,7 @@ import { settings } from '@/shell/settings';
 import { spacing, useScaling } from '@/kit/theme';
 import { afterNextPaint } from '@/kit/afterFirstPaint';
 import { FacebookBannerAdsWidget } from '@/ads/FacebookBannerAdsWidget';
-import { FixedInnerPageWidget } from '@/kit/page/InnerPageWidget';
+import { PageFrameWidget } from '@/kit/page/InnerPageWidget';
 import { NoRecordsFoundWidget } from '@/kit/noRecords/NoRecordsFoundWidget';
 import type { JourneyLeg } from '@/network/journeyDirections';
 import {
@@ -30,11 +30,13 @@ import { RecentJourneysStore } from '@/shell/journeys/recentJourneysStore';
 import { savedJourneyLimit, SavedJourneysStore } from '@/shell/journeys/savedJourneysStore';
 import { sameJourney } from '@/shell/journeys/journeyList';
 import { useStoredJourneys } from '@/shell/journeys/useStoredJourneys';
-import { journeySummarySentence } from '../controller/journeyDirectionTexts';
+import { boardingClause, withBoardingClause } from '../controller/journeyDirectionTexts';
 import { JourneyDirectionsWidget } from '../widgets/JourneyDirectionsWidget';
 import { OperatingHoursNoticeWidget } from '../widgets/OperatingHoursNoticeWidget';
 import { SaveJourneyButtonWidget } from '../widgets/SaveJourneyButtonWidget';
 import { shareJourney } from '../controller/shareJourney';
+import { journeySummarySentence } from '../controller/journeySummary';
+import { LiveAnnouncement } from '@/kit/announcement/LiveAnnouncement';
 import { JourneyActionsWidget } from '../widgets/JourneyActionsWidget';
 import { FareAndRouteResultWidget } from '../widgets/FareAndRouteResultWidget';
 import { JourneyListWidget } from '../widgets/JourneyListWidget';
@@ -48,6 +50,10 @@ interface JourneyOptionProps {
   /** Whether the journey is saved; undefined where it cannot be. */
   saved: boolean | undefined;
   onToggleSaved: () => void;
+  /** Changes with the option and with the way back: the journey list starts again at the top. */
+  journeyKey: string;
+  /** Whether the way back has just been shown in place, which a screen reader hears of. */
+  reversed: boolean;
   onReverse: () => void;
   onShare: () => void;
   onShowOnMap: () => void;
@@ -56,6 +62,8 @@ interface JourneyOptionProps {
 /** The summary card, which way to board, the actions (Reverse, Share, Show on map) and the journey of one option. */
 function JourneyOption({
   option,
+  journeyKey,
+  reversed,
   legs,
   saved,
   onToggleSaved,
@@ -63,29 +71,26 @@ function JourneyOption({
   onShare,
   onShowOnMap,
 }: JourneyOptionProps) {
-  const { w, h } = useScaling();
+  const { w, h, zoomedIn, screen } = useScaling();
   const first = option.journeyItems[0];
   const last = option.journeyItems[option.journeyItems.length - 1];
+  const bothStations = first instanceof Station && last instanceof Station;
+  const boarding = boardingClause(legs);
   return (
     <>
-      {first instanceof Station && last instanceof Station ? (
+      {bothStations ? (
         // A screen reader hears the card as one sentence, with the way to board at its end.
-        <View
-          accessible
-          role="group"
-          aria-label={journeySummarySentence(option, first, last, legs)}
-        >
-          <FareAndRouteResultWidget
-            sourceStation={first}
-            destinationStation={last}
-            timeTaken={option.timeTaken}
-            regularFare={option.regularFare}
-            smartCardFare={option.smartCardFare}
-            totalStations={option.totalStations}
-            distanceInKm={option.distanceInKm}
-            totalChanges={option.totalChanges}
-          />
-        </View>
+        <FareAndRouteResultWidget
+          sourceStation={first}
+          destinationStation={last}
+          timeTaken={option.timeTaken}
+          regularFare={option.regularFare}
+          smartCardFare={option.smartCardFare}
+          totalStations={option.totalStations}
+          distanceInKm={option.distanceInKm}
+          totalChanges={option.totalChanges}
+          boarding={boarding}
+        />
       ) : null}
       <View style={[styles.boarding, { marginTop: h(12), columnGap: w(12) }]}>
         <View style={styles.fill}>
@@ -95,8 +100,19 @@ function JourneyOption({
           <SaveJourneyButtonWidget saved={saved} onPress={onToggleSaved} />
         )}
       </View>
+      {/* Kept across the way back, so the focus stays on Reverse. */}
       <JourneyActionsWidget onReverse={onReverse} onShare={onShare} onShowOnMap={onShowOnMap} />
-      <View style={[styles.fill, { paddingTop: h(spacing.s16) }]}>
+      <LiveAnnouncement
+        text={
+          reversed && bothStations
+            ? withBoardingClause(journeySummarySentence(option, first.name, last.name), boarding)
+            : ''
+        }
+      />
+      <View
+        key={journeyKey}
+        style={[zoomedIn ? { height: screen.height } : styles.fill, { paddingTop: h(spacing.s16) }]}
+      >
         <JourneyListWidget items={option.journeyItems} />
       </View>
     </>
@@ -107,7 +123,7 @@ function JourneyOption({
 export function FareAndRouteJourneyScreen() {
   const { showBottomSheet, displayToast } = useAppUtils();
   const switchLanguage = useLanguageSwitch();
-  const { w, h } = useScaling();
+  const { w, h, zoomedIn } = useScaling();
   const { debugLog, storage, share: shareService } = usePlatformServices();
   const log = (line: string) => debugLog.log(line);
   const routeArguments = useRouteArguments<'/fare-and-route-journey'>();
@@ -125,6 +141,7 @@ export function FareAndRouteJourneyScreen() {
     [query, debugLog],
   );
   const [selectedRouteIndex, setSelectedRouteIndex] = useState(0);
+  const [reversed, setReversed] = useState(false);
   const selected = fareAndRouteResultList[selectedRouteIndex];
   const [store] = useState(() => new RecentJourneysStore(storage, log));
   const [savedStore] = useState(() => new SavedJourneysStore(storage, log));
@@ -146,6 +163,7 @@ export function FareAndRouteJourneyScreen() {
   // The way back is shown in place; the address follows it, so a reload or a share shows it too.
   const reverse = () => {
     setSelectedRouteIndex(0);
+    setReversed(true);
     replaceRouteArguments(reversedJourneyArguments({ sourceId, destinationId }));
   };
 
@@ -169,7 +187,9 @@ export function FareAndRouteJourneyScreen() {
   };
 
   return (
-    <FixedInnerPageWidget
+    // Zoomed in, the summary fills the window: the page scrolls, the journey below it.
+    <PageFrameWidget
+      layout={zoomedIn ? 'scrolling' : 'fixed'}
       title={lookupText('strRouteAndFare')}
       actions={[
         <LanguageSwitchButtonWidget key="language" onPress={switchLanguage} />,
@@ -185,7 +205,10 @@ export function FareAndRouteJourneyScreen() {
           <RouteOptionTabsWidget
             optionCount={fareAndRouteResultList.length}
             selectedIndex={selectedRouteIndex}
-            onSelect={setSelectedRouteIndex}
+            onSelect={(index) => {
+              setReversed(false);
+              setSelectedRouteIndex(index);
+            }}
           />
         </View>
       ) : null}
@@ -193,9 +216,9 @@ export function FareAndRouteJourneyScreen() {
       {selected === undefined ? (
         <NoRecordsFoundWidget />
       ) : (
-        // Another option, or the way back, starts from the top of its journey.
         <JourneyOption
-          key={`${sourceId}-${destinationId}-${selectedRouteIndex}`}
+          journeyKey={`${sourceId}-${destinationId}-${selectedRouteIndex}`}
+          reversed={reversed}
           option={selected}
           legs={legs}
           saved={saved}
@@ -207,7 +230,7 @@ export function FareAndRouteJourneyScreen() {
           }
         />
       )}
-    </FixedInnerPageWidget>
+    </PageFrameWidget>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppUtils, useLanguageSwitch } from '@/shell/appProviderContext';
@@ -24,14 +24,12 @@ import { type StoredJourneyRow, useStoredJourneys } from '@/shell/journeys/useSt
 import { UndoNoticeWidget } from '@/kit/notice/UndoNoticeWidget';
 import { RecentJourneysWidget } from '../widgets/RecentJourneysWidget';
 import { OperatingHoursNoticeWidget } from '../widgets/OperatingHoursNoticeWidget';
-import { focusWhenAccepting, usePressGate } from '@/kit/press/pressGate';
 
 /** Where a journey starts: pick the two stations, maybe swap them, ask for the route. */
 export function FareAndRouteScreen() {
   const { displayToast, showBottomSheet } = useAppUtils();
   const switchLanguage = useLanguageSwitch();
   const { w, h } = useScaling();
-  const pressGate = usePressGate();
   const { storage, debugLog } = usePlatformServices();
   const [controller] = useState(() => new FareAndRouteController());
   const [store] = useState(() => new RecentJourneysStore(storage, (line) => debugLog.log(line)));
@@ -40,16 +38,10 @@ export function FareAndRouteScreen() {
   // The fields hold the names as texts: a language switch writes them anew.
   useEffect(() => controller.refreshTexts(), [controller, language]);
 
-  const sourceFieldRef = useRef<View>(null);
-  const destinationFieldRef = useRef<View>(null);
-
   const pickStation = async (field: StationField) => {
     const result = await openRoute('/select-metro-station');
     // Leaving the picker by the back action gives no station: the field keeps its choice.
     if (result !== undefined) controller.choose(field, result);
-    // The focus goes back to the field the picker was opened from, once this screen shows again.
-    const fieldRef = field === 'sourceStation' ? sourceFieldRef : destinationFieldRef;
-    focusWhenAccepting(pressGate, () => fieldRef.current?.focus());
   };
 
   const openJourney = (source: Station, destination: Station) => {
@@ -102,8 +94,6 @@ export function FareAndRouteScreen() {
         onSourceTap={() => void pickStation('sourceStation')}
         onDestinationTap={() => void pickStation('destinationStation')}
         onSwap={() => controller.swap()}
-        sourceFieldRef={sourceFieldRef}
-        destinationFieldRef={destinationFieldRef}
       />
       {/* The ad may draw nothing, so the room before it belongs to the views above. */}
       <View

@@ -71,7 +71,7 @@ function GateTable({ station }: { station: Station | undefined }) {
 /** Everything the app knows about one station, found by its display name. */
 export function FareAndRoutesDetailsScreen() {
   const { showBottomSheet } = useAppUtils();
-  const { w, h } = useScaling();
+  const { w, h, zoomedIn } = useScaling();
   const routeArguments = useRouteArguments<'/fare-and-route-details'>();
   const [argumentsMetroStationName] = useState(() => routeArguments?.[stationNameKey] ?? '');
   const [selectedStation] = useState(() => findStationDetails(argumentsMetroStationName));
@@ -95,11 +95,12 @@ export function FareAndRoutesDetailsScreen() {
       <View style={{ paddingTop: h(spacing.s8) }}>
         <DetailTiles rows={descriptionRows} station={selectedStation} />
       </View>
-      <View style={styles.pair}>
-        <View style={styles.half}>
+      {/* Zoomed in, the two halves would not fit side by side: one stands over the other. */}
+      <View style={zoomedIn ? null : styles.pair}>
+        <View style={zoomedIn ? null : styles.half}>
           <DetailTiles rows={[latitudeRow]} station={selectedStation} />
         </View>
-        <View style={styles.half}>
+        <View style={zoomedIn ? null : styles.half}>
           <DetailTiles rows={[longitudeRow]} station={selectedStation} />
         </View>
       </View>

@@ -1,7 +1,11 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { lookupText } from '@/localization/appTranslations';
+import { LiveAnnouncement } from '@/kit/announcement/LiveAnnouncement';
+import { lookupText, lookupTextWithParams } from '@/localization/appTranslations';
+import type { Station } from '@/network/metroStationModel';
+import { PrimaryMediumTextWidget } from '@/kit/text/PrimaryMediumTextWidget';
+import { MediumTextType } from '@/kit/text/textTypes';
 import { closeRoute } from '@/shell/navigation/appNavigation';
 import { useAppProvider } from '@/shell/appProviderContext';
 import { AppColors, materialSwatches, spacing, useScaling } from '@/kit/theme';
@@ -47,23 +51,89 @@ function NearestStationRow({ controller }: { controller: SelectRouteController }
 
 const searchFormatters = [lengthLimitingFormatter(100)];
 
+function foundText(count: number): string {
+  return count === 1
+    ? lookupText('strOneStationFound')
+    : lookupTextWithParams('strStationsFound', [['count', String(count)]]);
+}
+
+/** What a screen reader hears once a search has filtered the list. */
+function FoundAnnouncement({ controller }: { controller: SelectRouteController }) {
+  const keyword = useSyncExternalStore(controller.keyword.subscribe, controller.keyword.get);
+  const found = useSyncExternalStore(
+    controller.filteredStationList.subscribe,
+    controller.filteredStationList.get,
+  );
+  return <LiveAnnouncement text={keyword === '' ? '' : foundText(found.length)} />;
+}
+
+/** No station has the keyword: the no-records view, and the close matches under it. */
+function NothingFound({ controller }: { controller: SelectRouteController }) {
+  const { w, h } = useScaling();
+  const suggestions = useSyncExternalStore(
+    controller.suggestions.subscribe,
+    controller.suggestions.get,
+  );
+  if (suggestions.length === 0) return <NoRecordsFoundWidget />;
+  return (
+    // The close matches stand right under the message, not at the foot of the list area.
+    <ScrollView
+      bounces
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{ paddingTop: h(spacing.s24) }}
+    >
+      <NoRecordsFoundWidget />
+      <View style={{ paddingHorizontal: w(20), paddingTop: h(spacing.s16) }}>
+        <PrimaryMediumTextWidget
+          text={lookupText('strDidYouMean')}
+          type={MediumTextType.medium14}
+          accessibilityRole="header"
+          aria-level={2}
+        />
+      </View>
+      <StationRows stations={suggestions} testID="suggestion-row" labelled />
+    </ScrollView>
+  );
+}
+
 /** The list area: a spinner while loading, the no-records view, or the stations. */
 function StationListArea({ controller }: { controller: SelectRouteController }) {
-  const { w, h } = useScaling();
   const loading = useSyncExternalStore(controller.loading.subscribe, () => controller.loadingValue);
   const stations = useSyncExternalStore(
     controller.filteredStationList.subscribe,
     controller.filteredStationList.get,
   );
   if (loading) return <PrimaryProgressIndicatorWidget />;
-  if (stations.length === 0) return <NoRecordsFoundWidget />;
+  if (stations.length === 0) return <NothingFound controller={controller} />;
   return (
     <ScrollView bounces keyboardShouldPersistTaps="handled">
+      <StationRows stations={stations} testID="station-row" labelled={false} />
+    </ScrollView>
+  );
+}
+
+interface StationRowsProps {
+  stations: readonly Station[];
+  testID: string;
+  /** Whether each row is named as a suggestion ("Did you mean Kestwick?"). */
+  labelled: boolean;
+}
+
+/** One row per station; a tap closes the picker with it. */
+function StationRows({ stations, testID, labelled }: StationRowsProps) {
+  const { w, h } = useScaling();
+  return (
+    <>
       {stations.map((station, index) => (
         <GuardedPressable
           key={station.id}
-          testID="station-row"
+          testID={testID}
           accessibilityRole="button"
+          accessibilityLabel={
+            labelled
+              ? lookupTextWithParams('strDidYouMeanStation', [['station', station.name]])
+              : undefined
+          }
           onPress={() => closeRoute<'/select-metro-station'>(station)}
           android_ripple={{ color: inkRippleColor }}
           style={({ pressed }) => [
@@ -76,7 +146,7 @@ function StationListArea({ controller }: { controller: SelectRouteController }) 
           <SelectRouteItemWidget name={station.name} lines={station.lines} />
         </GuardedPressable>
       ))}
-    </ScrollView>
+    </>
   );
 }
 
@@ -138,12 +208,14 @@ export function SelectMetroStationScreen() {
       <View style={styles.page}>
         <StationListArea controller={controller} />
       </View>
+      <FoundAnnouncement controller={controller} />
     </FixedInnerPageWidget>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+
   clearButton: {
     minWidth: minTouchSize,
     minHeight: minTouchSize,

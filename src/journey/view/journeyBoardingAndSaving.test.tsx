@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { lookupText } from '@/localization/appTranslations';
 import type { FakePlatform } from '@/testing/fakePlatform';
-import { networkStation } from '@/testing/networkFacts';
+import { networkStation, plannedJourney } from '@/testing/networkFacts';
+import { journeySummarySentence } from '../controller/journeySummary';
 import {
   openJourneyResults,
   seedJourneys,
@@ -40,10 +41,9 @@ describe('which way to board', () => {
   it('ends the sentence a screen reader hears for the summary card', async () => {
     await openJourney([7, 12]);
     const [source, destination] = [networkStation(7).name, networkStation(12).name];
+    const figures = journeySummarySentence(plannedJourney(7, 12), source, destination);
     expect(
-      screen.getByLabelText(
-        `${source} to ${destination}, 07 Mins, Regular Fare ₹ 15, Smart Card Fare ₹ 13.50, 4.00 KM, 6 Stations, 0 Changes. Take the ${orange} towards ${networkStation(16).name}.`,
-      ),
+      screen.getByLabelText(`${figures}. Take the ${orange} towards ${networkStation(16).name}.`),
     ).toBeTruthy();
   });
 });

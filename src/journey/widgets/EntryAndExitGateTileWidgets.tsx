@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { materialSwatches, useScaling } from '@/kit/theme';
+import { materialSwatches, useScaling, usePalette } from '@/kit/theme';
 import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
 import { PrimarySemiBoldTextWidget } from '@/kit/text/PrimarySemiBoldTextWidget';
 import { BoldTextType, SemiBoldTextType } from '@/kit/text/textTypes';
@@ -16,8 +16,9 @@ interface GateRowProps {
 /** Three cells as tall as the tallest, split by black lines, in a black-edged box. */
 function GateRow({ texts, heading }: GateRowProps) {
   const { w, h } = useScaling();
+  const { strip } = usePalette();
   return (
-    <View style={[styles.box, heading ? styles.headingBox : styles.rowBox]}>
+    <View style={[styles.box, heading ? { backgroundColor: strip } : styles.rowBox]}>
       {texts.map((text, index) => (
         <View
           key={index}
@@ -76,7 +77,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: materialSwatches.black,
   },
-  headingBox: { backgroundColor: materialSwatches.blue },
   // The box above draws the line between them.
   rowBox: { backgroundColor: materialSwatches.white, borderTopWidth: 0 },
   divider: { borderLeftWidth: 1, borderLeftColor: materialSwatches.black },

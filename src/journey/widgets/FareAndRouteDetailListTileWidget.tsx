@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, useScaling } from '@/kit/theme';
+import { AppColors, useScaling, usePalette } from '@/kit/theme';
 import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
 import { PrimaryMediumTextWidget } from '@/kit/text/PrimaryMediumTextWidget';
 import { BoldTextType, MediumTextType } from '@/kit/text/textTypes';
@@ -20,16 +20,13 @@ export function FareAndRouteDetailListTileWidget({
   icon,
 }: FareAndRouteDetailListTileWidgetProps) {
   const { w, h } = useScaling();
+  const { label: labelColor } = usePalette();
   if (list.length === 0) return null;
   return (
     <View style={[styles.row, { columnGap: w(8) }]}>
       <DetailIconBadgeWidget icon={icon} size={24} />
       <View style={styles.column}>
-        <PrimaryMediumTextWidget
-          text={label}
-          type={MediumTextType.medium14}
-          color={AppColors.accent}
-        />
+        <PrimaryMediumTextWidget text={label} type={MediumTextType.medium14} color={labelColor} />
         {list.map((text, index) => (
           <View key={`${index}:${text}`} style={{ marginTop: h(2) }}>
             <PrimaryBoldTextWidget

@@ -14,6 +14,8 @@ export interface FareAndRouteResultJourneyItemWidgetProps {
   /** Connector lengths in design units. */
   upperConnector: number;
   lowerConnector: number;
+  /** What a screen reader hears: the station, its place in the journey, and that it opens. */
+  accessibilityLabel: string;
   onPress: () => void;
 }
 
@@ -29,6 +31,7 @@ export function FareAndRouteResultJourneyItemWidget({
   color,
   upperConnector,
   lowerConnector,
+  accessibilityLabel,
   onPress,
 }: FareAndRouteResultJourneyItemWidgetProps) {
   const scaling = useScaling();
@@ -38,6 +41,7 @@ export function FareAndRouteResultJourneyItemWidget({
     <GuardedPressable
       testID="journey-station-row"
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={({ pressed }) => [sheet.row, place.row, pressed && sheet.pressed]}
     >

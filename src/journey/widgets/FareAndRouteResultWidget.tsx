@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { lookupText } from '@/localization/appTranslations';
 import type { Station } from '@/network/metroStationModel';
-import { AppColors, useScaling, radii } from '@/kit/theme';
+import { AppColors, useScaling, radii, usePalette } from '@/kit/theme';
 import { AppConstants } from '@/network/appConstants';
 import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
 import { PrimarySemiBoldTextWidget } from '@/kit/text/PrimarySemiBoldTextWidget';
@@ -10,6 +10,8 @@ import { BoldTextType, boldTextStyle, SemiBoldTextType } from '@/kit/text/textTy
 import { PrimaryHorizontalDetailTileWidget } from '@/kit/tile/PrimaryHorizontalDetailTileWidget';
 import { FareAndRouteResultItemWidget } from './FareAndRouteResultItemWidget';
 import { AppIcon } from '@/kit/icon/AppIcon';
+import { journeySummarySentence } from '../controller/journeySummary';
+import { withBoardingClause } from '../controller/journeyDirectionTexts';
 
 export interface FareAndRouteResultWidgetProps {
   sourceStation: Station;
@@ -20,6 +22,8 @@ export interface FareAndRouteResultWidgetProps {
   totalStations: number;
   distanceInKm: number;
   totalChanges: number;
+  /** Which way to board, said after the figures; none where no leg is known. */
+  boarding?: string;
 }
 
 function rupees(amount: string): string {
@@ -36,20 +40,35 @@ export function FareAndRouteResultWidget({
   totalStations,
   distanceInKm,
   totalChanges,
+  boarding = '',
 }: FareAndRouteResultWidgetProps) {
   const scaling = useScaling();
+  const palette = usePalette();
   const { w, h } = scaling;
   // The names end in a line break so that a short one stands as tall as a long one; the web
   // drops a final break, so the box keeps those two lines itself.
   const nameBox = { minHeight: 2 * boldTextStyle(BoldTextType.bold14, scaling).lineHeight };
-  const sourceColor = AppConstants.getColorBasedOnMultipleStationLines(sourceStation.lines);
-  const destinationColor = AppConstants.getColorBasedOnMultipleStationLines(
-    destinationStation.lines,
+  const sourceColor = palette.lineText(
+    AppConstants.getColorBasedOnMultipleStationLines(sourceStation.lines),
+  );
+  const destinationColor = palette.lineText(
+    AppConstants.getColorBasedOnMultipleStationLines(destinationStation.lines),
   );
   const badge = w(40);
+  const sentence = withBoardingClause(
+    journeySummarySentence(
+      { timeTaken, regularFare, smartCardFare, totalStations, distanceInKm, totalChanges },
+      sourceStation.name,
+      destinationStation.name,
+    ),
+    boarding,
+  );
+  // Read as one sentence; the pieces and the dashed track beneath are for the eye only.
+  // Android reads an accessible group by its label alone; a browser needs the pieces hidden.
+  const forTheEye = Platform.OS === 'web';
   return (
-    <View>
-      <View style={[styles.ends, { marginVertical: h(16) }]}>
+    <View accessible role="group" aria-label={sentence} testID="journey-summary">
+      <View aria-hidden={forTheEye} style={[styles.ends, { marginVertical: h(16) }]}>
         <View style={[styles.end, nameBox]}>
           <PrimaryBoldTextWidget
             text={`${sourceStation.name}\n`}
@@ -83,7 +102,7 @@ export function FareAndRouteResultWidget({
           <PrimarySemiBoldTextWidget
             text={timeTaken}
             type={SemiBoldTextType.semiBold12}
-            color={AppColors.accent}
+            color={palette.label}
           />
         </View>
         <View style={[styles.end, nameBox]}>
@@ -97,7 +116,7 @@ export function FareAndRouteResultWidget({
           />
         </View>
       </View>
-      <View style={styles.fares}>
+      <View aria-hidden={forTheEye} style={styles.fares}>
         <View style={styles.half}>
           <PrimaryHorizontalDetailTileWidget
             label={lookupText('strRegularFare')}
@@ -111,7 +130,7 @@ export function FareAndRouteResultWidget({
           />
         </View>
       </View>
-      <View style={[styles.figures, { padding: w(8) }]}>
+      <View aria-hidden={forTheEye} style={[styles.figures, { padding: w(8) }]}>
         <FareAndRouteResultItemWidget
           assetPath="assets/img/distance.png"
           text={`${distanceInKm.toFixed(2)} ${lookupText('strKM')}`}

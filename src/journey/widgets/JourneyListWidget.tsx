@@ -1,13 +1,13 @@
 import { ScrollView, View } from 'react-native';
 
-import { lookupText } from '@/localization/appTranslations';
+import { lookupText, lookupTextWithParams } from '@/localization/appTranslations';
 import type { DisplayFareAndRouteResultModel } from '@/network/displayFareAndRouteResultModel';
 import { FareAndRouteResultHeadingModel } from '@/network/fareAndRouteResultModel';
 import { Station } from '@/network/metroStationModel';
 import { openRoute } from '@/shell/navigation/appNavigation';
 import { argumentsMetroStationName } from '@/shell/navigation/routeNames';
 import { AppConstants } from '@/network/appConstants';
-import { type Scaling, useScaling } from '@/kit/theme';
+import { type Scaling, usePalette, useScaling } from '@/kit/theme';
 import { useAfterFirstPaint } from '@/kit/afterFirstPaint';
 import { PrimaryAssetImageTileWidget } from '@/kit/tile/PrimaryAssetImageTileWidget';
 import { journeyRowStyle } from '../controller/journeyRowStyle';
@@ -27,6 +27,7 @@ function openStationDetails(station: Station): void {
 /** One entry of the journey: a station row, a line-change note, or nothing. */
 function JourneyEntry({ items, index, scaling }: JourneyEntryProps) {
   const { sheet } = journeyRowSheet(scaling);
+  const palette = usePalette();
   const item = items[index];
   if (item instanceof FareAndRouteResultHeadingModel) {
     return (
@@ -34,13 +35,16 @@ function JourneyEntry({ items, index, scaling }: JourneyEntryProps) {
         <PrimaryAssetImageTileWidget
           text={`${lookupText('strChangeTo')} ${item.lineName}`}
           assetPath="assets/img/interchange.png"
-          color={AppConstants.getColorBasedOnStationLine(item.lineName)}
+          color={palette.lineText(AppConstants.getColorBasedOnStationLine(item.lineName))}
         />
       </View>
     );
   }
   if (!(item instanceof Station)) return null;
   const { color, upperConnector, lowerConnector } = journeyRowStyle(items, index, item);
+  const isStation = (entry: DisplayFareAndRouteResultModel) => entry instanceof Station;
+  // By place in the journey: an interchange can stand twice, once on each line.
+  const position = items.slice(0, index + 1).filter(isStation).length;
   return (
     <FareAndRouteResultJourneyItemWidget
       isFirst={index === 0}
@@ -49,6 +53,11 @@ function JourneyEntry({ items, index, scaling }: JourneyEntryProps) {
       color={color}
       upperConnector={upperConnector}
       lowerConnector={lowerConnector}
+      accessibilityLabel={lookupTextWithParams('strJourneyStationRow', [
+        ['station', item.name],
+        ['position', String(position)],
+        ['count', String(items.filter(isStation).length)],
+      ])}
       onPress={() => openStationDetails(item)}
     />
   );

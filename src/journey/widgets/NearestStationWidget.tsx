@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { lookupText, lookupTextWithParams } from '@/localization/appTranslations';
-import { AppColors, materialSwatches, useScaling, radii } from '@/kit/theme';
+import { AppColors, materialSwatches, useScaling, radii, usePalette } from '@/kit/theme';
 import { inkRippleColor, pressedHighlight } from '@/kit/inkFeedback';
 import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
 import { PrimaryNormalTextWidget } from '@/kit/text/PrimaryNormalTextWidget';
@@ -27,6 +27,8 @@ export function nearestStationDetail(state: NearestStationState): string {
         ['station', state.station.name],
         ['distance', state.distanceKm.toFixed(1)],
       ]);
+    case 'far':
+      return lookupTextWithParams('strNoStationNear', [['distance', state.distanceKm.toFixed(0)]]);
     case 'failed':
       return lookupText(state.messageKey);
   }
@@ -35,6 +37,7 @@ export function nearestStationDetail(state: NearestStationState): string {
 /** The picker's first row: finds the station closest to the traveller, then chooses it. */
 export function NearestStationWidget({ state, onTap }: NearestStationWidgetProps) {
   const { w, h } = useScaling();
+  const palette = usePalette();
   return (
     <GuardedPressable
       testID="nearest-station"
@@ -60,8 +63,15 @@ export function NearestStationWidget({ state, onTap }: NearestStationWidgetProps
           <PrimaryNormalTextWidget
             text={nearestStationDetail(state)}
             type={NormalTextType.normal14}
-            color={state.kind === 'failed' ? materialSwatches.pink : AppColors.textDark}
+            color={state.kind === 'failed' ? palette.button : AppColors.textDark}
           />
+          {state.kind === 'found' ? (
+            <PrimaryNormalTextWidget
+              text={lookupText('strNearestStationTapToChoose')}
+              type={NormalTextType.normal14}
+              color={AppColors.textDark}
+            />
+          ) : null}
         </View>
       </View>
     </GuardedPressable>

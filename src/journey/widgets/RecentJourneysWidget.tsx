@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { lookupText } from '@/localization/appTranslations';
-import { materialSwatches, useScaling } from '@/kit/theme';
+import { usePalette, useScaling } from '@/kit/theme';
 import { pressedHighlight } from '@/kit/inkFeedback';
 import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
 import { PrimaryMediumTextWidget } from '@/kit/text/PrimaryMediumTextWidget';
@@ -19,11 +19,12 @@ export interface RecentJourneysWidgetProps {
 /** The recent journeys under the request button: one tap opens a journey's results again. */
 export function RecentJourneysWidget({ rows, onOpen, onClear }: RecentJourneysWidgetProps) {
   const { w } = useScaling();
+  const { button } = usePalette();
   if (rows.length === 0) return null;
   return (
     <View>
       <View style={styles.header}>
-        <View style={styles.title} accessibilityRole="header">
+        <View style={styles.title} accessibilityRole="header" aria-level={2}>
           <PrimaryBoldTextWidget
             text={lookupText('strRecentJourneys')}
             type={BoldTextType.bold16}
@@ -43,7 +44,7 @@ export function RecentJourneysWidget({ rows, onOpen, onClear }: RecentJourneysWi
           <PrimaryMediumTextWidget
             text={lookupText('strClear')}
             type={MediumTextType.medium14}
-            color={materialSwatches.pink}
+            color={button}
           />
         </GuardedPressable>
       </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { lookupText } from '@/localization/appTranslations';
-import { AppColors, materialSwatches, useScaling } from '@/kit/theme';
+import { AppColors, materialSwatches, useScaling, usePalette } from '@/kit/theme';
 import { PrimaryMediumTextWidget } from '@/kit/text/PrimaryMediumTextWidget';
 import { MediumTextType } from '@/kit/text/textTypes';
 import { GuardedPressable } from '@/kit/press/GuardedPressable';
@@ -19,6 +19,7 @@ export function RouteOptionTabsWidget({
   onSelect,
 }: RouteOptionTabsWidgetProps) {
   const { w, h } = useScaling();
+  const { button } = usePalette();
   return (
     <View style={styles.row} accessibilityRole="tablist">
       {Array.from({ length: optionCount }, (_, index) => {
@@ -31,7 +32,7 @@ export function RouteOptionTabsWidget({
             onPress={() => onSelect(index)}
             style={[
               styles.tab,
-              selected ? styles.selected : null,
+              selected ? { backgroundColor: button } : null,
               { paddingHorizontal: w(8), paddingVertical: h(10) },
             ]}
           >
@@ -56,5 +57,4 @@ const styles = StyleSheet.create({
     borderColor: AppColors.secondaryLight,
     backgroundColor: materialSwatches.white,
   },
-  selected: { backgroundColor: materialSwatches.pink },
 });

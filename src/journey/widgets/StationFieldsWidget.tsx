@@ -1,5 +1,5 @@
 import type { TranslationKey } from '@/localization/appTranslations';
-import { type Ref, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lookupText, lookupTextWithParams } from '@/localization/appTranslations';
@@ -15,8 +15,6 @@ export interface StationFieldsWidgetProps {
   onSourceTap: () => void;
   onDestinationTap: () => void;
   onSwap: () => void;
-  sourceFieldRef: Ref<View>;
-  destinationFieldRef: Ref<View>;
 }
 
 interface StationFieldProps {
@@ -26,27 +24,18 @@ interface StationFieldProps {
   /** The catalogue key of the field's name once a station is chosen. */
   chosenLabelKey: TranslationKey;
   onTap: () => void;
-  fieldRef: Ref<View>;
 }
 
 /**
  * A read-only station field: the whole field is one button that opens the picker, named by its
  * hint until a station is chosen and by the station afterwards.
  */
-function StationField({
-  testID,
-  controller,
-  hint,
-  chosenLabelKey,
-  onTap,
-  fieldRef,
-}: StationFieldProps) {
+function StationField({ testID, controller, hint, chosenLabelKey, onTap }: StationFieldProps) {
   const station = useSyncExternalStore(controller.subscribe, () => controller.text);
   const label =
     station === '' ? hint : lookupTextWithParams(chosenLabelKey, [['station', station]]);
   return (
     <GuardedPressable
-      ref={fieldRef}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -70,8 +59,6 @@ export function StationFieldsWidget({
   onSourceTap,
   onDestinationTap,
   onSwap,
-  sourceFieldRef,
-  destinationFieldRef,
 }: StationFieldsWidgetProps) {
   const { w, h } = useScaling();
   const circle = w(50);
@@ -83,7 +70,6 @@ export function StationFieldsWidget({
         hint={lookupText('strFromHint')}
         chosenLabelKey="strSourceStationLabel"
         onTap={onSourceTap}
-        fieldRef={sourceFieldRef}
       />
       <StationField
         testID="destination-station-field"
@@ -91,7 +77,6 @@ export function StationFieldsWidget({
         hint={lookupText('strToHint')}
         chosenLabelKey="strDestinationStationLabel"
         onTap={onDestinationTap}
-        fieldRef={destinationFieldRef}
       />
       {/* The target reaches 20 units above and below the circle, which sits between the fields. */}
       <GuardedPressable

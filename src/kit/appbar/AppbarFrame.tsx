@@ -2,7 +2,7 @@ import { Children, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTheme, materialElevation } from '../theme';
+import { materialElevation, usePalette } from '../theme';
 
 /** Height of an app bar below the status bar, in logical pixels. */
 export const appbarHeight = 56;
@@ -31,8 +31,15 @@ interface AppbarFrameProps {
  */
 export function AppbarFrame({ elevated, children, actions, onActionsWidth }: AppbarFrameProps) {
   const { top } = useSafeAreaInsets();
+  const { appBar } = usePalette();
   return (
-    <View style={[styles.bar, elevated ? materialElevation(4) : null, { paddingTop: top }]}>
+    <View
+      style={[
+        styles.bar,
+        elevated ? materialElevation(4) : null,
+        { paddingTop: top, backgroundColor: appBar },
+      ]}
+    >
       <View style={styles.row}>
         {children}
         <View
@@ -51,7 +58,8 @@ export function AppbarFrame({ elevated, children, actions, onActionsWidth }: App
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: AppTheme.appBarBackgroundColor, zIndex: 1 },
+  bar: { zIndex: 1 },
+  // At least the bar's height: a title wrapped at a large text size makes it taller.
   row: { minHeight: appbarHeight, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../theme';
+import { usePalette } from '../theme';
 import { inkRippleColor, pressedHighlight } from '../inkFeedback';
 import { AppIcon } from '../icon/AppIcon';
 import type { AppIconName } from '../icon/appIcons';
@@ -21,6 +21,8 @@ export function AppbarIconButtonWidget({
   icon,
   onPress,
 }: AppbarIconButtonWidgetProps) {
+  // The bar's own glyph colour: it changes with the high-contrast palette.
+  const { onAppBar } = usePalette();
   return (
     <GuardedPressable
       testID={testID}
@@ -30,7 +32,7 @@ export function AppbarIconButtonWidget({
       android_ripple={{ color: inkRippleColor, borderless: true, radius: 20 }}
       style={({ pressed }) => [styles.button, pressedHighlight(pressed)]}
     >
-      <AppIcon name={icon} color={AppColors.primary} />
+      <AppIcon name={icon} color={onAppBar} />
     </GuardedPressable>
   );
 }

@@ -3,7 +3,7 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lookupText } from '@/localization/appTranslations';
-import { AppColors } from '../theme';
+import { usePalette, useScaling } from '../theme';
 import { inkRippleColor, pressedHighlight } from '../inkFeedback';
 import { AppIcon } from '../icon/AppIcon';
 import { PrimaryBoldTextWidget } from '../text/PrimaryBoldTextWidget';
@@ -22,6 +22,8 @@ const leadingWidth = appbarHeight;
 export function PrimaryAppbarWidget({ title, actions }: PrimaryAppbarWidgetProps) {
   const navigation = useNavigation();
   const [actionsWidth, setActionsWidth] = useState(0);
+  const { onAppBar } = usePalette();
+  const { zoomedIn } = useScaling();
 
   // The same as the system back action; on the first screen there is nothing to go back to.
   const goBack = () => {
@@ -29,7 +31,8 @@ export function PrimaryAppbarWidget({ title, actions }: PrimaryAppbarWidgetProps
   };
 
   // The title is centred on the whole bar, so the side with less beside it gets the difference.
-  const imbalance = actionsWidth - leadingWidth;
+  // Zoomed in, the title takes all the width beside the bar's buttons instead.
+  const imbalance = zoomedIn ? 0 : actionsWidth - leadingWidth;
 
   return (
     <AppbarFrame elevated actions={actions} onActionsWidth={setActionsWidth}>
@@ -42,7 +45,7 @@ export function PrimaryAppbarWidget({ title, actions }: PrimaryAppbarWidgetProps
           android_ripple={{ color: inkRippleColor, borderless: true, radius: 20 }}
           style={({ pressed }) => [styles.backButton, pressedHighlight(pressed)]}
         >
-          <AppIcon name="arrow-left" color={AppColors.primary} />
+          <AppIcon name="arrow-left" color={onAppBar} />
         </GuardedPressable>
       </View>
       <View
@@ -57,7 +60,7 @@ export function PrimaryAppbarWidget({ title, actions }: PrimaryAppbarWidgetProps
         <PrimaryBoldTextWidget
           text={title}
           type={BoldTextType.bold16}
-          color={AppColors.primary}
+          color={onAppBar}
           accessibilityRole="header"
           // More lines keep a long title whole at large text sizes, where the bar's fixed parts
           // leave it little width; every title is one line at the usual size.

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, useScaling } from '../theme';
+import { usePalette, useScaling } from '../theme';
 import { PrimaryBoldTextWidget } from '../text/PrimaryBoldTextWidget';
 import { BoldTextType } from '../text/textTypes';
 import { AppbarFrame, appbarTitleMinWidth, appbarTitleSpacing } from './AppbarFrame';
@@ -14,15 +14,17 @@ export interface SecondaryAppbarWidgetProps {
 /** The flat top bar of the home screen: no back button, the title at the start. */
 export function SecondaryAppbarWidget({ title, actions }: SecondaryAppbarWidgetProps) {
   const { w } = useScaling();
+  const { onAppBar } = usePalette();
   return (
     <AppbarFrame elevated={false} actions={actions}>
       <View style={[styles.middle, { marginLeft: w(20) }]}>
         <PrimaryBoldTextWidget
           text={title}
           type={BoldTextType.bold16}
-          color={AppColors.primary}
+          color={onAppBar}
           accessibilityRole="header"
-          maxLines={1}
+          // Two lines keep the name whole in a zoomed-in browser; it is one line on a phone.
+          maxLines={2}
           overflow="ellipsis"
         />
       </View>

@@ -3,7 +3,11 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lookupText } from '@/localization/appTranslations';
-import { materialSwatches, appColumnMaxWidth, surfaceColors, radii } from '../theme';
+import { AppColors, materialSwatches, appColumnMaxWidth, surfaceColors, radii } from '../theme';
+import { AppIcon } from '../icon/AppIcon';
+import { pressedHighlight } from '../inkFeedback';
+import { GuardedPressable } from '../press/GuardedPressable';
+import { minTouchSize } from '../touchTarget';
 import { TimeTableWidget } from '../timeTable/TimeTableWidget';
 import { timeTableSheetOpen } from './timeTableSheet';
 import { useBackClosesOverlay } from '../overlay/useBackClosesOverlay';
@@ -33,6 +37,16 @@ export function TimeTableSheetHost() {
           <View style={[styles.content, { height: sheetHeight * contentHeightFactor }]}>
             <TimeTableWidget />
           </View>
+          {/* After the list in the focus order, drawn at the sheet's top corner. */}
+          <GuardedPressable
+            testID="sheet-close"
+            accessibilityRole="button"
+            accessibilityLabel={lookupText('strClose')}
+            onPress={close}
+            style={({ pressed }) => [styles.close, pressedHighlight(pressed)]}
+          >
+            <AppIcon name="close" color={AppColors.primary} />
+          </GuardedPressable>
         </View>
         {/*
           After the sheet, so the sheet's list is the first thing the browser focuses, yet drawn
@@ -65,5 +79,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   content: { width: '100%' },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: minTouchSize,
+    height: minTouchSize,
+    borderRadius: minTouchSize / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   behind: { zIndex: -1 },
 });

@@ -1,6 +1,12 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { materialSwatches, useScaling, materialElevation, surfaceColors } from '../theme';
+import {
+  materialSwatches,
+  useScaling,
+  materialElevation,
+  surfaceColors,
+  usePalette,
+} from '../theme';
 import { PrimaryNormalTextWidget } from '../text/PrimaryNormalTextWidget';
 import { NormalTextType } from '../text/textTypes';
 import { type EdgeInsets, paddingStyle, symmetricInsets } from './edgeInsets';
@@ -18,7 +24,6 @@ export interface PrimaryButtonWidgetProps {
 // White at 24 %, the pressed overlay of a raised button on a dark fill; on the web the fill
 // itself takes that mix, since the web has no ripple.
 const pressedOverlay = surfaceColors.buttonRipple;
-const pressedFill = surfaceColors.buttonPressedFill;
 
 /** The raised pink button with a white label. */
 export function PrimaryButtonWidget({
@@ -28,6 +33,7 @@ export function PrimaryButtonWidget({
   padding,
 }: PrimaryButtonWidgetProps) {
   const { w, h } = useScaling();
+  const { button, buttonPressed } = usePalette();
   return (
     <GuardedPressable
       accessibilityRole="button"
@@ -35,9 +41,9 @@ export function PrimaryButtonWidget({
       android_ripple={{ color: pressedOverlay }}
       style={({ pressed }) => [
         styles.button,
-        { borderRadius: radius },
+        { borderRadius: radius, backgroundColor: button },
         paddingStyle(padding ?? symmetricInsets(w(24), h(16))),
-        pressed && Platform.OS !== 'android' ? styles.pressedFill : null,
+        pressed && Platform.OS !== 'android' ? { backgroundColor: buttonPressed } : null,
       ]}
     >
       <PrimaryNormalTextWidget
@@ -51,11 +57,9 @@ export function PrimaryButtonWidget({
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: materialSwatches.pink,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
     ...materialElevation(4),
   },
-  pressedFill: { backgroundColor: pressedFill },
 });

@@ -89,6 +89,7 @@ export function SecondaryDialogWidget({
               color={AppColors.primary}
               textAlign="center"
               accessibilityRole="header"
+              aria-level={2}
             />
             <View style={{ paddingTop: h(spacing.s16), paddingBottom: h(spacing.s20) }}>
               <PrimaryNormalTextWidget

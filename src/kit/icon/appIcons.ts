@@ -61,7 +61,7 @@ export const appIcons = {
   'star-outline': { glyph: 'mdiStarOutline' },
   translate: { glyph: 'mdiTranslate', start: true },
   'swap-vertical': { glyph: 'mdiSwapVertical' },
-  'television-classic': { glyph: 'mdiTelevisionClassic' },
+  'television-play': { glyph: 'mdiTelevisionPlay' },
   'toilet-outline': { glyph: 'mdiToilet', outline: true },
   'train-outline': { glyph: 'mdiTrain', outline: true },
   'transit-transfer': { glyph: 'mdiTransitTransfer' },

@@ -11,7 +11,9 @@ export function NoRecordsFoundWidget() {
   const { h } = useScaling();
   return (
     <View style={[styles.column, { rowGap: h(12) }]}>
-      {/* As wide as the column and fitted inside, so the picture keeps its proportions. */}
+      {/* As wide as the column and fitted inside, so the picture keeps its proportions. A set
+          width: in a browser the picture's own width (wider than a phone) would win over a
+          stretch and push its middle off the column's. */}
       <Image
         source={appAssets['assets/img/no_records.png']}
         resizeMode="contain"
@@ -28,5 +30,5 @@ export function NoRecordsFoundWidget() {
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { alignSelf: 'stretch' },
+  picture: { width: '100%' },
 });

@@ -1,4 +1,4 @@
-import { type Ref, useCallback, useSyncExternalStore } from 'react';
+import { type Ref, useCallback, useRef, useSyncExternalStore } from 'react';
 import {
   type GestureResponderEvent,
   Pressable,
@@ -8,7 +8,7 @@ import {
   type View,
 } from 'react-native';
 
-import { usePressGate } from './pressGate';
+import { type PagePoint, type PointerPress, usePressGate } from './pressGate';
 
 interface WebPressEvent {
   readonly key?: unknown;
@@ -25,23 +25,54 @@ function isKeyActivation(event: GestureResponderEvent | undefined): boolean {
   return typeof web?.key === 'string' || (web?.type === 'click' && web.detail === 0);
 }
 
+interface PressStart {
+  readonly point: PagePoint | undefined;
+  readonly time: number;
+}
+
+function startOf(event: GestureResponderEvent | undefined): PressStart {
+  const native = event?.nativeEvent as Partial<GestureResponderEvent['nativeEvent']> | undefined;
+  const { pageX: x, pageY: y } = native ?? {};
+  const point = typeof x === 'number' && typeof y === 'number' ? { x, y } : undefined;
+  return { point, time: Date.now() };
+}
+
 /**
- * A pressable that ignores presses its screen's gate turns away: the second tap of a double
- * tap, landing on the screen the first one opened. While closed it lets pointers pass through,
- * so a tap meets nothing; keys still reach it unless a route it opened is on its way.
+ * A pressable that ignores presses its screen's gate turns away: a press that began before
+ * the screen showed, or the second tap of a double tap that landed on the screen the first one
+ * opened. While a route it opened is on its way it lets pointers pass through, so a tap meets
+ * nothing; keys still reach it.
  */
 export function GuardedPressable({
   onPress,
+  onPressIn,
   style,
   ...rest
 }: PressableProps & { ref?: Ref<View> }) {
   const gate = usePressGate();
-  const accepting = useSyncExternalStore(gate.subscribe, gate.accepts);
+  const accepting = useSyncExternalStore(gate.subscribe, () => gate.accepts());
+  const start = useRef<PressStart | undefined>(undefined);
+  const pressIn = useCallback(
+    (event: GestureResponderEvent) => {
+      start.current = startOf(event);
+      onPressIn?.(event);
+    },
+    [onPressIn],
+  );
   const press = useCallback(
     (event: GestureResponderEvent) => {
-      // Asked again at the press: a tap can come before the screen has redrawn.
-      const accepted = isKeyActivation(event) ? gate.acceptsKeys() : gate.accepts();
-      if (accepted) onPress?.(event);
+      const began = start.current ?? startOf(event);
+      start.current = undefined;
+      if (isKeyActivation(event)) {
+        if (gate.acceptsKeys()) onPress?.(event);
+        return;
+      }
+      const pointer: PointerPress = { at: began.point, beganAt: began.time, endedAt: Date.now() };
+      // Asked at the press: a tap can come before the screen has redrawn.
+      if (!gate.accepts(pointer)) return;
+      onPress?.(event);
+      // Told after the press has acted, so the gate sees whether it opened a route.
+      gate.pressed(pointer);
     },
     [gate, onPress],
   );
@@ -52,7 +83,7 @@ export function GuardedPressable({
     ],
     [style, accepting],
   );
-  return <Pressable {...rest} style={gatedStyle} onPress={press} />;
+  return <Pressable {...rest} style={gatedStyle} onPressIn={pressIn} onPress={press} />;
 }
 
 const styles = StyleSheet.create({

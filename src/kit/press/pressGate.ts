@@ -1,14 +1,32 @@
 import { createContext, useContext } from 'react';
 
+/** A point on the page, in logical pixels. */
+export interface PagePoint {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** A pointer press: where it began (if the event told) and when, and when it ended, in ms. */
+export interface PointerPress {
+  readonly at: PagePoint | undefined;
+  readonly beganAt: number;
+  readonly endedAt: number;
+}
+
 /** Whether presses on a screen are meant for it, told by whoever shows the screen. */
 export interface PressGate {
-  /** False while the screen appears, and while a route it opened is opening. */
-  accepts(): boolean;
+  /**
+   * False while a route the screen opened is opening, and for a pointer press that began
+   * before the screen showed or that repeats the press which just opened this screen.
+   */
+  accepts(press?: PointerPress): boolean;
   /**
    * For a key press on a focused control: false only while a route it opened is opening. A
    * key goes where the traveller put the focus, so it is no stray tap on a new screen.
    */
   acceptsKeys(): boolean;
+  /** Hears a pointer press the gate let through, once it has acted. */
+  pressed(press: PointerPress): void;
   /** Calls the listener whenever `accepts` may have changed; returns the unsubscribe. */
   subscribe(listener: () => void): () => void;
 }
@@ -16,6 +34,7 @@ export interface PressGate {
 const alwaysOpen: PressGate = {
   accepts: () => true,
   acceptsKeys: () => true,
+  pressed: () => undefined,
   subscribe: () => () => undefined,
 };
 
@@ -24,17 +43,4 @@ export const PressGateContext = createContext<PressGate>(alwaysOpen);
 
 export function usePressGate(): PressGate {
   return useContext(PressGateContext);
-}
-
-/**
- * Runs `focus` the next time the gate opens, once the controls have redrawn as enabled. A
- * screen coming back closes its gate while it appears, and its controls are disabled meanwhile:
- * a disabled control cannot take the focus.
- */
-export function focusWhenAccepting(gate: PressGate, focus: () => void): void {
-  const unsubscribe = gate.subscribe(() => {
-    if (!gate.accepts()) return;
-    unsubscribe();
-    setTimeout(focus, 0);
-  });
 }

@@ -1,6 +1,6 @@
 import type { TextProps, TextStyle } from 'react-native';
 
-import { type AppTextStyle } from '../theme';
+import { type AppTextStyle, useScaling } from '../theme';
 import { AppText, lineLimit, type TextOverflow } from './AppText';
 
 export type { TextOverflow } from './AppText';
@@ -28,8 +28,14 @@ export function PrimaryDefaultTextWidget({
   overflow,
   ...textProps
 }: PrimaryDefaultTextWidgetProps) {
+  // Zoomed in, a line limit would cut the very text the reader enlarged.
+  const { zoomedIn } = useScaling();
   return (
-    <AppText textStyle={style} {...lineLimit(maxLines, overflow)} {...textProps}>
+    <AppText
+      textStyle={style}
+      {...lineLimit(zoomedIn ? undefined : maxLines, overflow)}
+      {...textProps}
+    >
       {text}
     </AppText>
   );

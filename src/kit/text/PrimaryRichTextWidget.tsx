@@ -5,12 +5,15 @@ import { RichTextPieces } from './richTextPieces';
 export interface PrimaryRichTextWidgetProps extends PassedTextProps {
   leadText: string;
   linkText: string;
+  /** What a screen reader calls the link, where its text alone would not say enough. */
+  linkLabel?: string;
   onTap: () => void;
 }
 
 export function PrimaryRichTextWidget({
   leadText,
   linkText,
+  linkLabel,
   onTap,
   ...textProps
 }: PrimaryRichTextWidgetProps) {
@@ -20,6 +23,7 @@ export function PrimaryRichTextWidget({
       {...textProps}
       leadText={leadText}
       linkText={linkText}
+      linkLabel={linkLabel}
       onTap={onTap}
       leadStyle={{ fontSize: sp(12), fontWeight: '400' }}
       linkStyle={{ fontSize: sp(14), fontWeight: '500' }}

@@ -1,23 +1,15 @@
 import { useRef } from 'react';
-import { Platform, Text, type TextStyle, View } from 'react-native';
+import { Text, type TextStyle, View } from 'react-native';
 
 import type { PassedTextProps } from './PrimaryDefaultTextWidget';
 import { useKeyActivation } from '../keyActivation';
+import { useLinkTargetRoom } from './linkTargetRoom';
 import { AppColors } from '../theme';
-
-/**
- * In a browser the link's padding reaches past its line without moving any text (an inline
- * box's padding takes no room), so the tap target is at least 48 pixels tall and 24 wider than the
- * link; the negative margins give back the room the padding would take beside it.
- */
-const linkTouchSlop: TextStyle =
-  Platform.OS === 'web'
-    ? { paddingVertical: 16, paddingHorizontal: 12, marginHorizontal: -12 }
-    : {};
 
 interface RichTextPiecesProps extends PassedTextProps {
   leadText: string;
   linkText: string;
+  linkLabel?: string;
   onTap: () => void;
   leadStyle: TextStyle;
   linkStyle: TextStyle;
@@ -32,6 +24,7 @@ interface RichTextPiecesProps extends PassedTextProps {
 export function RichTextPieces({
   leadText,
   linkText,
+  linkLabel,
   onTap,
   leadStyle,
   linkStyle,
@@ -40,6 +33,7 @@ export function RichTextPieces({
 }: RichTextPiecesProps) {
   const linkRef = useRef<Text>(null);
   useKeyActivation(linkRef, onTap);
+  useLinkTargetRoom(linkRef);
   return (
     <Text {...textProps} allowFontScaling={false}>
       <Text allowFontScaling={false} style={[{ color: AppColors.textDark }, leadStyle]}>
@@ -50,12 +44,9 @@ export function RichTextPieces({
         ref={linkRef}
         allowFontScaling={false}
         accessibilityRole="link"
+        accessibilityLabel={linkLabel}
         onPress={onTap}
-        style={[
-          { color: AppColors.secondary, textDecorationLine: 'underline' },
-          linkStyle,
-          linkTouchSlop,
-        ]}
+        style={[{ color: AppColors.secondary, textDecorationLine: 'underline' }, linkStyle]}
       >
         {linkText}
       </Text>

@@ -1,7 +1,7 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppColors, mulishFamily, AppTheme, useScaling, radii } from '../theme';
+import { AppColors, mulishFamily, AppTheme, useScaling, radii, usePalette } from '../theme';
 import { AppIcon } from '../icon/AppIcon';
 import type { AppIconName } from '../icon/appIcons';
 import type { TextEditingController } from './textEditingController';
@@ -58,6 +58,7 @@ export function DecoratedTextField({
   autoFocus = false,
 }: DecoratedTextFieldProps) {
   const { w, h, sp } = useScaling();
+  const { label: hintColor } = usePalette();
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
   const hasSuffix = suffix !== undefined && suffix !== null;
 
@@ -98,11 +99,15 @@ export function DecoratedTextField({
         {text === '' ? (
           <View
             style={[StyleSheet.absoluteFill, styles.hintLayer]}
-            importantForAccessibility="no-hide-descendants"
+            // The field carries the hint as its name; read again here, it would say it twice.
+            aria-hidden
           >
             <Text
               numberOfLines={1}
-              style={[styles.hint, { fontSize: sp(14), paddingRight: hasSuffix ? 0 : w(12) }]}
+              style={[
+                styles.hint,
+                { fontSize: sp(14), paddingRight: hasSuffix ? 0 : w(12), color: hintColor },
+              ]}
             >
               {hint}
             </Text>
@@ -144,5 +149,5 @@ const styles = StyleSheet.create({
     color: AppTheme.textColor,
   },
   hintLayer: { justifyContent: 'center', pointerEvents: 'none' },
-  hint: { fontFamily: mulishFamily(500), color: AppColors.accent },
+  hint: { fontFamily: mulishFamily(500) },
 });

@@ -3,3 +3,4 @@ export * from './appTheme';
 export * from './colors';
 export * from './layout';
 export * from './typography';
+export * from './palette';

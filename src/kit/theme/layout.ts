@@ -20,6 +20,8 @@ export interface Scaling {
   h(value: number): number;
   /** A font size in design units, in logical pixels. */
   sp(value: number): number;
+  /** A browser window narrower than any phone: zoomed in, where texts show whole. */
+  readonly zoomedIn: boolean;
 }
 
 const phoneDesignSize: ScreenSize = { width: 375, height: 812 };
@@ -34,9 +36,27 @@ export function appColumnSize(window: ScreenSize): ScreenSize {
   return { width: Math.min(window.width, appColumnMaxWidth), height: window.height };
 }
 
-export function scalingFor(screen: ScreenSize): Scaling {
+/** The widths phones give, where the design size rule applies as it is. */
+const phoneWidths = { from: 360, below: 600 } as const;
+
+/**
+ * Width in logical pixels per design unit. In a browser, a window narrower than any phone has
+ * been zoomed in, and text must grow with the zoom; so outside the phones' widths the factor
+ * never drops below 1, instead of shrinking everything back to the size it had before.
+ */
+function widthFactor(screen: ScreenSize, designSize: ScreenSize, web: boolean): number {
+  const ratio = screen.width / designSize.width;
+  const phone = screen.width >= phoneWidths.from && screen.width < phoneWidths.below;
+  return web && !phone ? Math.max(1, ratio) : ratio;
+}
+
+function isZoomedIn(screen: ScreenSize, web: boolean): boolean {
+  return web && screen.width < phoneWidths.from;
+}
+
+export function scalingFor(screen: ScreenSize, web = Platform.OS === 'web'): Scaling {
   const designSize = designSizeFor(screen);
-  const widthRatio = screen.width / designSize.width;
+  const widthRatio = widthFactor(screen, designSize, web);
   const heightRatio = screen.height / designSize.height;
   return {
     screen,
@@ -44,6 +64,7 @@ export function scalingFor(screen: ScreenSize): Scaling {
     w: (value) => value * widthRatio,
     h: (value) => value * heightRatio,
     sp: (value) => value * widthRatio,
+    zoomedIn: isZoomedIn(screen, web),
   };
 }
 

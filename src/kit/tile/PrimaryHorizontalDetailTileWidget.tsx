@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, useScaling } from '../theme';
+import { AppColors, useScaling, usePalette } from '../theme';
 import { PrimaryBoldTextWidget } from '../text/PrimaryBoldTextWidget';
 import { PrimarySemiBoldTextWidget } from '../text/PrimarySemiBoldTextWidget';
 import { BoldTextType, SemiBoldTextType } from '../text/textTypes';
@@ -16,13 +16,14 @@ export function PrimaryHorizontalDetailTileWidget({
   value,
 }: PrimaryHorizontalDetailTileWidgetProps) {
   const { h } = useScaling();
+  const { label: labelColor } = usePalette();
   if (value === '') return null;
   return (
     <View style={[styles.row, { marginBottom: h(8) }]}>
       <PrimarySemiBoldTextWidget
         text={label}
         type={SemiBoldTextType.semiBold12}
-        color={AppColors.accent}
+        color={labelColor}
       />
       <View style={styles.value}>
         <PrimaryBoldTextWidget text={value} type={BoldTextType.bold14} color={AppColors.primary} />

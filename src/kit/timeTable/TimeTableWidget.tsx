@@ -21,6 +21,7 @@ export function TimeTableWidget() {
           type={BoldTextType.bold20}
           textAlign="center"
           accessibilityRole="header"
+          aria-level={2}
         />
       </View>
       <ScrollView focusable style={styles.list} bounces>

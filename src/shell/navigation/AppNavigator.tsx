@@ -1,6 +1,14 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, createContext, memo, useContext, useMemo } from 'react';
+import {
+  type ComponentType,
+  createContext,
+  memo,
+  type ReactNode,
+  useContext,
+  useMemo,
+  useRef,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '@/kit/theme';
@@ -12,7 +20,8 @@ import { settings } from '../settings';
 import { documentTitle } from './documentTitle';
 import { linkingFor } from './linking';
 import type { AppRouteParams, RouteName } from './routeNames';
-import { ScreenPressGate, ScreenSettleContext, screenSettleMillis } from './ScreenPressGate';
+import { ScreenPressGate } from './ScreenPressGate';
+import { useScreenFocus } from './screenFocus';
 
 const Stack = createNativeStackNavigator<AppRouteParams>();
 
@@ -25,6 +34,17 @@ type ScreenErrorReporter = (error: Error, componentStack: string) => void;
 
 const ScreenErrorReporterContext = createContext<ScreenErrorReporter>(() => {});
 
+/** Each screen is the main region of the page while it is on top, and steers the focus. */
+function ScreenMain({ children }: { children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useScreenFocus(ref);
+  return (
+    <View ref={ref} role="main" style={styles.screen}>
+      {children}
+    </View>
+  );
+}
+
 // One wrapper per screen, made once, so the navigator sees a stable component.
 const guardedScreens = new WeakMap<ComponentType, ComponentType>();
 
@@ -36,13 +56,13 @@ function guarded(Screen: ComponentType): ComponentType {
     const Wrapped = () => {
       useAppLanguage();
       return (
-        <View role="main" style={styles.screen}>
+        <ScreenMain>
           <ScreenErrorBoundary onError={useContext(ScreenErrorReporterContext)}>
             <ScreenPressGate>
               <Screen />
             </ScreenPressGate>
           </ScreenErrorBoundary>
-        </View>
+        </ScreenMain>
       );
     };
     Wrapped.displayName = `Guarded(${Screen.displayName ?? Screen.name})`;
@@ -57,8 +77,6 @@ interface AppNavigatorProps {
   initialRoute: RouteName;
   /** Hears a screen that failed to draw (the screen is left blank). */
   onScreenError: ScreenErrorReporter;
-  /** How long a screen shown without a transition ignores presses; 500 ms unless given. */
-  pressSettleMillis?: number;
 }
 
 /** The stack of named routes; screens draw their own app bars. */
@@ -66,28 +84,25 @@ export const AppNavigator = memo(function AppNavigator({
   pages,
   initialRoute,
   onScreenError,
-  pressSettleMillis = screenSettleMillis,
 }: AppNavigatorProps) {
   const linking = useMemo(() => linkingFor(pages, settings.linkingPrefixes), [pages]);
   // Redrawing the container on a switch retitles the page.
   useAppLanguage();
   return (
     <ScreenErrorReporterContext value={onScreenError}>
-      <ScreenSettleContext value={pressSettleMillis}>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          theme={navigationTheme}
-          onStateChange={settleClosedRoutes}
-          documentTitle={{ formatter: (_, route) => documentTitle(route) }}
-        >
-          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-            {pages.map(({ name, screen }) => (
-              <Stack.Screen key={name} name={name} component={guarded(screen)} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ScreenSettleContext>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={navigationTheme}
+        onStateChange={settleClosedRoutes}
+        documentTitle={{ formatter: (_, route) => documentTitle(route) }}
+      >
+        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+          {pages.map(({ name, screen }) => (
+            <Stack.Screen key={name} name={name} component={guarded(screen)} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
     </ScreenErrorReporterContext>
   );
 });

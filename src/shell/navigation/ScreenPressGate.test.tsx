@@ -7,7 +7,6 @@ import type { AppPage } from './appPage';
 import { AppNavigator } from './AppNavigator';
 import { stackRouteNames } from '@/testing/testApp';
 
-const settleMillis = 300;
 let presses: string[] = [];
 
 function Button({ caption, onPress }: { caption: string; onPress: () => void }) {
@@ -57,6 +56,13 @@ function letsTapsThrough(caption: string): boolean {
   return StyleSheet.flatten(style)?.pointerEvents === 'none';
 }
 
+/** A press of a pointer that began and ended at this point of the page. */
+function pointerPress(caption: string, { x, y }: { x: number; y: number }): void {
+  const event = { nativeEvent: { pageX: x, pageY: y } };
+  fireEvent(screen.getByText(caption), 'pressIn', event);
+  fireEvent.press(screen.getByText(caption), event);
+}
+
 /** The two ways a key reaches a web button: the keyboard event, or a click of no pointer. */
 const keyEvents = [{ key: 'Enter' }, { type: 'click', detail: 0 }];
 
@@ -70,7 +76,6 @@ beforeEach(async () => {
     <AppNavigator
       pages={pages}
       initialRoute="/dashboard"
-      pressSettleMillis={settleMillis}
       onScreenError={(error) => {
         throw error;
       }}
@@ -96,19 +101,49 @@ describe('the press gate of a screen', () => {
     expect(stackRouteNames()).toEqual(['/dashboard', '/map']);
   });
 
-  it('makes a pushed screen let taps through and ignore presses until it has appeared', async () => {
+  it('makes a pushed screen take a deliberate press as soon as it shows', async () => {
     fireEvent.press(screen.getByText('open map'));
     await screen.findByText('open ticketing');
-    fireEvent.press(screen.getByText('open ticketing'));
-    expect(presses).toEqual(['open map']);
-    expect(letsTapsThrough('open ticketing')).toBe(true);
-
-    await wait(settleMillis + 50);
     expect(letsTapsThrough('open ticketing')).toBe(false);
     fireEvent.press(screen.getByText('open ticketing'));
     await screen.findByText('ticketing');
     expect(presses).toEqual(['open map', 'open ticketing']);
     expect(stackRouteNames()).toEqual(['/dashboard', '/map', '/ticketing']);
+  });
+
+  it.each([
+    ['at the same point, at once', { x: 100, y: 200 }, 0, []],
+    ['a finger’s width away, at once', { x: 130, y: 230 }, 0, []],
+    ['elsewhere on the screen, at once', { x: 100, y: 400 }, 0, ['open ticketing']],
+    ['at the same point, after a pause', { x: 100, y: 200 }, 600, ['open ticketing']],
+  ])(
+    'drops the second tap of a double tap on the screen the first opened: %s',
+    async (_case, point, pause, landed) => {
+      // Long after the presses of the test before, which the app still remembers.
+      await wait(600);
+      pointerPress('open map', { x: 100, y: 200 });
+      await screen.findByText('open ticketing');
+      if (pause > 0) await wait(pause);
+      pointerPress('open ticketing', point);
+      expect(presses).toEqual(['open map', ...landed]);
+    },
+  );
+
+  it('drops a press that began before its screen showed again', async () => {
+    fireEvent.press(screen.getByText('open map'));
+    await screen.findByText('back');
+    // Pressed down beneath the map, released once the map has gone.
+    fireEvent(screen.getByText('open map', { includeHiddenElements: true }), 'pressIn', {
+      nativeEvent: { pageX: 5, pageY: 5 },
+    });
+    fireEvent.press(screen.getByText('back'));
+    await wait(10);
+    fireEvent.press(screen.getByText('open map'), { nativeEvent: { pageX: 5, pageY: 5 } });
+    expect(presses).toEqual(['open map', 'back']);
+    expect(stackRouteNames()).toEqual(['/dashboard']);
+
+    fireEvent.press(screen.getByText('open map'));
+    expect(presses).toEqual(['open map', 'back', 'open map']);
   });
 
   it.each(keyEvents)(
@@ -125,26 +160,4 @@ describe('the press gate of a screen', () => {
       expect(stackRouteNames()).toEqual(['/dashboard', '/map', '/ticketing']);
     },
   );
-
-  it('counts a click made by a pointer as a tap', async () => {
-    fireEvent.press(screen.getByText('open map'));
-    await screen.findByText('open ticketing');
-    pressWithKey('open ticketing', { type: 'click', detail: 1 });
-    expect(presses).toEqual(['open map']);
-  });
-
-  it('closes again for the screen shown when the one above it closes', async () => {
-    fireEvent.press(screen.getByText('open map'));
-    await screen.findByText('back');
-    await wait(settleMillis + 50);
-    fireEvent.press(screen.getByText('back'));
-    await screen.findByText('open map');
-    fireEvent.press(screen.getByText('open map'));
-    expect(presses).toEqual(['open map', 'back']);
-    expect(stackRouteNames()).toEqual(['/dashboard']);
-
-    await wait(settleMillis + 50);
-    fireEvent.press(screen.getByText('open map'));
-    expect(presses).toEqual(['open map', 'back', 'open map']);
-  });
 });

@@ -1,24 +1,36 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
-import { type PressGate, PressGateContext } from '@/kit/press/pressGate';
+import { type PointerPress, type PressGate, PressGateContext } from '@/kit/press/pressGate';
 import { isOpeningRouteFrom, navigationRef } from './appNavigation';
 import type { AppRouteParams } from './routeNames';
 
 /**
- * How long a screen takes to count as appeared where no transition reports its end (the web
- * draws none): longer than the gap between the two taps of a double tap.
+ * The longest gap between the taps of a double tap, and how far apart they may land: a
+ * second tap at the first one's place that soon was meant for the control under the first.
  */
-export const screenSettleMillis = 500;
+const doubleTap = { millis: 500, slop: 48 } as const;
 
-/** The settle time of the screens below; component tests set 0 and press at once. */
-export const ScreenSettleContext = createContext(screenSettleMillis);
+interface ScreenPress extends PointerPress {
+  readonly routeKey: string;
+}
 
-/** One screen's gate: closed from the moment the screen starts to appear until it has. */
+// The last press that opened a route.
+let lastPress: ScreenPress | undefined;
+
+/** Whether a press on this screen is the second tap of a double tap that opened a route. */
+function repeatsPressElsewhere(press: PointerPress, routeKey: string): boolean {
+  if (lastPress === undefined || lastPress.routeKey === routeKey) return false;
+  const [first, second] = [lastPress.at, press.at];
+  if (first === undefined || second === undefined) return false;
+  const soon = press.beganAt - lastPress.endedAt < doubleTap.millis;
+  return soon && Math.hypot(second.x - first.x, second.y - first.y) <= doubleTap.slop;
+}
+
+/** One screen's gate: it takes the presses that began after it showed. */
 class ScreenGate implements PressGate {
-  private appeared: boolean;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private shownAt: number;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -26,12 +38,21 @@ class ScreenGate implements PressGate {
     private readonly isFocused: () => boolean,
     shownAtStart: boolean,
   ) {
-    this.appeared = shownAtStart;
+    this.shownAt = shownAtStart ? Number.NEGATIVE_INFINITY : Date.now();
   }
 
-  readonly accepts = (): boolean => this.appeared && this.acceptsKeys();
+  readonly accepts = (press?: PointerPress): boolean =>
+    this.acceptsKeys() &&
+    (press === undefined ||
+      (press.beganAt >= this.shownAt && !repeatsPressElsewhere(press, this.routeKey)));
 
   readonly acceptsKeys = (): boolean => this.isFocused() && !isOpeningRouteFrom(this.routeKey);
+
+  readonly pressed = (press: PointerPress): void => {
+    // Only a press that opened a route has a second tap to fear; one that closed a screen
+    // leaves the traveller free to tap the same place on the screen beneath at once.
+    if (isOpeningRouteFrom(this.routeKey)) lastPress = { ...press, routeKey: this.routeKey };
+  };
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -40,41 +61,23 @@ class ScreenGate implements PressGate {
     };
   };
 
-  appearing(settleMillis: number): void {
-    this.stopTimer();
-    if (settleMillis <= 0) {
-      this.set(true);
-      return;
-    }
-    this.set(false);
-    this.timer = setTimeout(() => this.settled(), settleMillis);
+  shown(): void {
+    this.shownAt = Date.now();
+    this.changed();
   }
 
-  settled(): void {
-    this.stopTimer();
-    this.set(true);
-  }
-
-  stopTimer(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
-  }
-
-  private set(appeared: boolean): void {
-    if (this.appeared === appeared) return;
-    this.appeared = appeared;
+  changed(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }
 
 /**
  * Gives the screen below a press gate. A screen shown when the app starts takes presses at
- * once; a screen pushed later, or shown again when the one above closes, only once it has
- * appeared (its transition ended, or the settle time passed).
+ * once; a screen pushed later, or shown again when the one above closes, takes those that
+ * began once it showed.
  */
 export function ScreenPressGate({ children }: { children: ReactNode }) {
   const navigation = useNavigation<NativeStackNavigationProp<AppRouteParams>>();
-  const settleMillis = useContext(ScreenSettleContext);
   // Before the container is ready, every screen that mounts is part of the first stack.
   const [shownAtStart] = useState(() => !navigationRef.isReady());
   const { key } = useRoute();
@@ -82,20 +85,16 @@ export function ScreenPressGate({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let skipFocus = shownAtStart && navigation.isFocused();
-    if (!shownAtStart) gate.appearing(settleMillis);
     const unsubscribeFocus = navigation.addListener('focus', () => {
       if (skipFocus) skipFocus = false;
-      else gate.appearing(settleMillis);
+      else gate.shown();
     });
-    const unsubscribeTransition = navigation.addListener('transitionEnd', (event) => {
-      if (!event.data.closing) gate.settled();
-    });
+    const unsubscribeBlur = navigation.addListener('blur', () => gate.changed());
     return () => {
       unsubscribeFocus();
-      unsubscribeTransition();
-      gate.stopTimer();
+      unsubscribeBlur();
     };
-  }, [gate, navigation, settleMillis, shownAtStart]);
+  }, [gate, navigation, shownAtStart]);
 
   return <PressGateContext.Provider value={gate}>{children}</PressGateContext.Provider>;
 }

@@ -39,6 +39,11 @@ function screenTitle(name: string, params: unknown): string | undefined {
   return key === undefined ? undefined : lookupText(key);
 }
 
+/** The title of a route's screen as its app bar shows it; the app's name where it has none. */
+export function routeTitle(route: { name: string; params?: object }): string {
+  return screenTitle(route.name, route.params) ?? lookupText('strAppName');
+}
+
 /**
  * Marks that reorder text (embeddings, overrides, isolates, direction marks): a name from the
  * address must not turn the rest of the title around.

@@ -31,7 +31,7 @@ export const supportItems: readonly SupportItem[] = Object.freeze([
   { captionKey: 'strWebsiteLabel', icon: 'web', supportType: SupportType.website },
   {
     captionKey: 'strSubscribeYoutubeLabel',
-    icon: 'television-classic',
+    icon: 'television-play',
     supportType: SupportType.youtube,
   },
   { captionKey: 'strLikeUsOnFBLabel', icon: 'heart-outline', supportType: SupportType.facebook },

@@ -3,7 +3,8 @@ import { type ReactNode, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lookupText } from '@/localization/appTranslations';
-import { materialSwatches, useScaling, surfaceColors, radii } from '@/kit/theme';
+import { materialSwatches, useScaling, radii, usePalette } from '@/kit/theme';
+import { useContrastChoice } from '@/shell/contrastChoice';
 import { FacebookBannerAdsWidget } from '@/ads/FacebookBannerAdsWidget';
 import { PrimaryAssetWidget } from '@/kit/img/PrimaryAssetWidget';
 import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
@@ -14,9 +15,8 @@ import { privacyItems, type SupportItem, supportItems } from '../controller/supp
 import { useAppProvider } from '@/shell/appProviderContext';
 import { usePackageVersion } from '../controller/usePackageVersion';
 import { AboutUsItemWidget } from '../widgets/AboutUsItemWidget';
+import { HighContrastSettingWidget } from '../widgets/HighContrastSettingWidget';
 import { InnerPageWidget } from '@/kit/page/InnerPageWidget';
-
-const pageBackground = surfaceColors.aboutBackground;
 
 /** The app, its installed version and its maker, and the ways to support it. */
 export function AboutUsScreen() {
@@ -28,6 +28,8 @@ export function AboutUsScreen() {
     appProvider.subscribe,
     () => appProvider.adConsent.privacyOptionsRequired,
   );
+  const { aboutBackground } = usePalette();
+  const contrastChoice = useContrastChoice();
   const card = (children: ReactNode, centred = false) => (
     <View
       style={[
@@ -50,13 +52,16 @@ export function AboutUsScreen() {
         />
       )),
     );
-  const heading = (key: TranslationKey) => (
+
+  // The screen has no bar: its first heading, About Us, is its title.
+  const heading = (key: TranslationKey, level: 1 | 2 = 2) => (
     <View style={{ marginBottom: h(8) }}>
       <PrimaryBoldTextWidget
         text={lookupText(key)}
         type={BoldTextType.bold16}
         color={materialSwatches.white}
         accessibilityRole="header"
+        aria-level={level}
       />
     </View>
   );
@@ -64,7 +69,7 @@ export function AboutUsScreen() {
   return (
     <InnerPageWidget
       appbar="none"
-      backgroundColor={pageBackground}
+      backgroundColor={aboutBackground}
       contentStyle={{ padding: w(16), gap: h(16) }}
       contentTabStop={false}
       bottomAd={<FacebookBannerAdsWidget keepAlive />}
@@ -103,7 +108,7 @@ export function AboutUsScreen() {
         )}
       </View>
       <View>
-        {heading('strAboutUs')}
+        {heading('strAboutUs', 1)}
         {card(
           <PrimaryNormalTextWidget
             text={lookupText('strAboutQuillhaven')}
@@ -112,6 +117,12 @@ export function AboutUsScreen() {
           />,
         )}
       </View>
+      {contrastChoice === null ? null : (
+        <View>
+          {heading('strSettingsLabel')}
+          {card(<HighContrastSettingWidget choice={contrastChoice} />)}
+        </View>
+      )}
       <View>
         {heading('strSupportUsLabel')}
         {rows(supportItems)}

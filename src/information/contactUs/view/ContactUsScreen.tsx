@@ -25,6 +25,7 @@ export function ContactUsScreen() {
         text={lookupText(key)}
         type={BoldTextType.bold16}
         accessibilityRole="header"
+        aria-level={2}
       />
     </View>
   );

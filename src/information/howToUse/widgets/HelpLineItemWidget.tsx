@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { lookupText } from '@/localization/appTranslations';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, useScaling } from '@/kit/theme';
 import type { AppAssetPath } from '@/kit/img/appAssets';
@@ -25,6 +26,8 @@ export function HelpLineItemWidget({ title, number, imagePath, onTap }: HelpLine
     >
       <PrimaryAssetWidget path={imagePath} fit="cover" height={w(40)} width={w(40)} />
       <View style={styles.texts}>
+        {/* Heard before the title, so the card's name from its texts says that it calls. */}
+        <Text style={styles.unseen}>{lookupText('strCallHelpLine')}</Text>
         <PrimaryBoldTextWidget text={title} type={BoldTextType.bold14} />
         <PrimaryBoldTextWidget text={number} type={BoldTextType.bold12} />
       </View>
@@ -38,5 +41,6 @@ export function HelpLineItemWidget({ title, number, imagePath, onTap }: HelpLine
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
+  unseen: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
   badge: { borderRadius: 999, backgroundColor: AppColors.secondaryLight },
 });

@@ -34,7 +34,12 @@ export function UserGuideForMetroTravelHeadingWidget({
         />
       </View>
       <View style={styles.title}>
-        <PrimaryBoldTextWidget text={title} type={BoldTextType.bold16} accessibilityRole="header" />
+        <PrimaryBoldTextWidget
+          text={title}
+          type={BoldTextType.bold16}
+          accessibilityRole="header"
+          aria-level={2}
+        />
       </View>
     </View>
   );

@@ -104,10 +104,14 @@ export function ZoomablePictureWidget({
       apply((current) => steppedTransform(current, zoomStep, fitted, viewport)),
     [apply, fitted, viewport],
   );
-  useZoomKeys(frameRef, step);
+  const pan = useCallback(
+    (delta: Point) => apply((current) => panBy(current, delta, fitted, viewport)),
+    [apply, fitted, viewport],
+  );
+  useZoomKeys(frameRef, step, pan, viewport);
 
   const responder = usePinchPanResponder(viewRef, {
-    pan: (delta) => apply((current) => panBy(current, delta, fitted, viewport)),
+    pan,
     pinch: (factor, focal, delta) =>
       apply((current) =>
         panBy(zoomAbout(current, factor, focal, fitted, viewport), delta, fitted, viewport),

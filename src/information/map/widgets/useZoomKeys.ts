@@ -1,12 +1,17 @@
 import { type RefObject, useEffect } from 'react';
 import { Platform, type View } from 'react-native';
 
-import { type ZoomStep, zoomStepOfKey } from './zoomMath';
+import { arrowPanDelta, type Point, type Size, type ZoomStep, zoomStepOfKey } from './zoomMath';
 
-/** In a browser, `+`, `-` and `0` pressed while the focus is inside the view zoom the picture. */
+/**
+ * In a browser, while the focus is inside the view: `+`, `-`, `0` and Home zoom the picture,
+ * and the arrow keys pan it a bounded step.
+ */
 export function useZoomKeys(
   viewRef: RefObject<View | null>,
   step: (zoomStep: ZoomStep) => void,
+  pan: (delta: Point) => void,
+  viewport: Size,
 ): void {
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
@@ -15,11 +20,14 @@ export function useZoomKeys(
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.ctrlKey || event.metaKey || event.altKey) return;
       const zoomStep = zoomStepOfKey(event.key);
-      if (zoomStep === undefined) return;
+      const delta = arrowPanDelta(event.key, viewport);
+      if (zoomStep === undefined && delta === undefined) return;
+      // Arrows and Home would otherwise scroll the page.
       event.preventDefault();
-      step(zoomStep);
+      if (zoomStep !== undefined) step(zoomStep);
+      if (delta !== undefined) pan(delta);
     };
     node.addEventListener('keydown', onKeyDown);
     return () => node.removeEventListener('keydown', onKeyDown);
-  }, [viewRef, step]);
+  }, [viewRef, step, pan, viewport]);
 }

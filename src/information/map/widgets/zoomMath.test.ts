@@ -9,6 +9,8 @@ import {
   wheelZoomFactor,
   zoomAbout,
   zoomStepOfKey,
+  arrowPanDelta,
+  maxArrowPanPixels,
   type ZoomTransform,
 } from './zoomMath';
 
@@ -120,6 +122,7 @@ describe('zoomStepOfKey', () => {
     ['=', 'in'],
     ['-', 'out'],
     ['0', 'reset'],
+    ['Home', 'reset'],
     ['1', undefined],
     ['Enter', undefined],
     ['a', undefined],
@@ -147,5 +150,21 @@ describe('steppedTransform', () => {
   it('resets to the fitted picture from any zoom', () => {
     const zoomed = zoomAbout(identityTransform, 5, { x: 10, y: 10 }, fitted, viewport);
     expect(steppedTransform(zoomed, 'reset', fitted, viewport)).toEqual(identityTransform);
+  });
+});
+
+describe('arrowPanDelta', () => {
+  it.each([
+    // key, viewport, how the picture moves
+    ['ArrowRight', { width: 200, height: 300 }, { x: -40, y: 0 }],
+    ['ArrowLeft', { width: 200, height: 300 }, { x: 40, y: 0 }],
+    ['ArrowDown', { width: 200, height: 300 }, { x: 0, y: -60 }],
+    ['ArrowUp', { width: 2000, height: 3000 }, { x: 0, y: maxArrowPanPixels }],
+  ])('%s in a %o viewport moves the picture by %o', (key, size, delta) => {
+    expect(arrowPanDelta(key, size)).toEqual(delta);
+  });
+
+  it('moves nothing for other keys', () => {
+    expect(arrowPanDelta('a', viewport)).toBeUndefined();
   });
 });

@@ -166,7 +166,10 @@ export function steppedTransform(
   return zoomAbout(t, factor, middle, fitted, viewport);
 }
 
-/** The zoom step a key stands for: `+` (or `=`, its unshifted key) in, `-` out, `0` reset. */
+/**
+ * The zoom step a key stands for: `+` (or `=`, its unshifted key) in, `-` out, `0` or Home
+ * back to the fitted picture.
+ */
 export function zoomStepOfKey(key: string): ZoomStep | undefined {
   switch (key) {
     case '+':
@@ -175,8 +178,30 @@ export function zoomStepOfKey(key: string): ZoomStep | undefined {
     case '-':
       return 'out';
     case '0':
+    case 'Home':
       return 'reset';
     default:
       return undefined;
   }
+}
+
+/** One arrow key moves the view a fifth of the viewport, and never more than this. */
+export const maxArrowPanPixels = 80;
+
+const arrowDirections: Readonly<Record<string, Point>> = {
+  ArrowLeft: { x: -1, y: 0 },
+  ArrowRight: { x: 1, y: 0 },
+  ArrowUp: { x: 0, y: -1 },
+  ArrowDown: { x: 0, y: 1 },
+};
+
+/**
+ * How far an arrow key moves the picture: the view goes the arrow's way, so the picture moves
+ * the other; undefined for any other key.
+ */
+export function arrowPanDelta(key: string, viewport: Size): Point | undefined {
+  const direction = arrowDirections[key];
+  if (direction === undefined) return undefined;
+  const step = (length: number) => Math.min(maxArrowPanPixels, length / 5);
+  return { x: 0 - direction.x * step(viewport.width), y: 0 - direction.y * step(viewport.height) };
 }

@@ -61,7 +61,7 @@ export function SolvaneMetroScreen() {
         title={lookupText('strFares')}
         body={lookupText('strWhatIsQuorvinMetroDetailsP3')}
       />
-      <View>
+      <View role="table" aria-label={lookupText('strFares')}>
         <MetroFairItemHeaderWidget
           number={lookupText('strSrNo')}
           distance={lookupText('strDistanceTravelled')}
@@ -94,7 +94,7 @@ export function SolvaneMetroScreen() {
         title={lookupText('strOrangeLine')}
         body={lookupText('strRedLineDetails')}
       />
-      <View>
+      <View role="table" aria-label={lookupText('strOrangeLine')}>
         <MetroLineTileHeaderWidget
           number={lookupText('strNo')}
           station={lookupText('strStations')}

@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, materialSwatches, useScaling, cardShadow, radii } from '@/kit/theme';
+import {
+  AppColors,
+  materialSwatches,
+  useScaling,
+  cardShadow,
+  radii,
+  usePalette,
+} from '@/kit/theme';
 import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
 import { BoldTextType } from '@/kit/text/textTypes';
 
@@ -14,14 +21,21 @@ export interface MetroDetailsCardFrameProps {
 /** The blue-framed card of the information pages: a title strip over a light body strip. */
 export function MetroDetailsCardFrame({ title, children }: MetroDetailsCardFrameProps) {
   const { w, h } = useScaling();
+  const { strip } = usePalette();
   return (
-    <View style={[styles.card, cardShadow, { borderWidth: w(2) }]}>
-      <View style={[styles.titleStrip, { paddingHorizontal: w(8), paddingVertical: h(8) }]}>
+    <View style={[styles.card, cardShadow, { borderWidth: w(2), borderColor: strip }]}>
+      <View
+        style={[
+          styles.titleStrip,
+          { paddingHorizontal: w(8), paddingVertical: h(8), backgroundColor: strip },
+        ]}
+      >
         <PrimaryBoldTextWidget
           text={title}
           type={BoldTextType.bold16}
           color={materialSwatches.white}
           accessibilityRole="header"
+          aria-level={2}
         />
       </View>
       <View style={[styles.bodyStrip, { paddingHorizontal: w(4), paddingVertical: h(4) }]}>
@@ -32,9 +46,8 @@ export function MetroDetailsCardFrame({ title, children }: MetroDetailsCardFrame
 }
 
 const styles = StyleSheet.create({
-  card: { borderColor: materialSwatches.blue, borderRadius: radii.panel, alignItems: 'stretch' },
+  card: { borderRadius: radii.panel, alignItems: 'stretch' },
   titleStrip: {
-    backgroundColor: materialSwatches.blue,
     borderTopLeftRadius: 4,
     borderTopRightRadius: 4,
   },

@@ -1,4 +1,4 @@
-import { materialSwatches } from '@/kit/theme';
+import { usePalette, materialSwatches } from '@/kit/theme';
 import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
 import { BoldTextType } from '@/kit/text/textTypes';
 import { fareCellWidths } from './MetroFairItemWidget';
@@ -18,10 +18,12 @@ export function MetroFairItemHeaderWidget({
   fare,
   smartFare,
 }: MetroFairItemHeaderWidgetProps) {
+  const { strip } = usePalette();
   const texts = [number, distance, fare, smartFare];
   return (
     <TableRowFrame
-      background={materialSwatches.blue}
+      kind="header"
+      background={strip}
       borderWidth={1}
       cells={texts.map((text, index) => ({
         flex: fareCellWidths[index],

@@ -25,6 +25,7 @@ export function MetroFairItemWidget({
   const texts = [number, distance, fare, smartFare];
   return (
     <TableRowFrame
+      kind="body"
       background={background}
       borderWidth={1}
       cells={texts.map((text, index) => ({

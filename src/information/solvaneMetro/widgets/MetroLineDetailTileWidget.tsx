@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { lookupText } from '@/localization/appTranslations';
-import { materialSwatches, useScaling } from '@/kit/theme';
+import { materialSwatches, useScaling, usePalette } from '@/kit/theme';
 import { PrimarySemiBoldTextWidget } from '@/kit/text/PrimarySemiBoldTextWidget';
 import { SemiBoldTextType } from '@/kit/text/textTypes';
 
@@ -23,9 +23,10 @@ export function MetroLineDetailTileWidget({
   from,
   to,
   titleColor,
-  lineColor,
+  lineColor: lineHue,
 }: MetroLineDetailTileWidgetProps) {
   const { w, h } = useScaling();
+  const lineColor = usePalette().lineText(lineHue);
   const padding = { paddingHorizontal: w(8), paddingVertical: h(8) };
   const lineText = (text: string) => (
     <PrimarySemiBoldTextWidget text={text} type={SemiBoldTextType.semiBold14} color={lineColor} />

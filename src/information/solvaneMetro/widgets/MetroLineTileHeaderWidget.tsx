@@ -1,4 +1,4 @@
-import { materialSwatches, useScaling } from '@/kit/theme';
+import { usePalette, materialSwatches, useScaling } from '@/kit/theme';
 import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
 import { BoldTextType } from '@/kit/text/textTypes';
 import { stationCellWidths } from './MetroLineTileWidget';
@@ -11,10 +11,12 @@ export interface MetroLineTileHeaderWidgetProps {
 
 /** The heading row of the station list. */
 export function MetroLineTileHeaderWidget({ number, station }: MetroLineTileHeaderWidgetProps) {
+  const { strip } = usePalette();
   const { w } = useScaling();
   return (
     <TableRowFrame
-      background={materialSwatches.blue}
+      kind="header"
+      background={strip}
       borderWidth={w(1)}
       cells={[number, station].map((text, index) => ({
         flex: stationCellWidths[index],

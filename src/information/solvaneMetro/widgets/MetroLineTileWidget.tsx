@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lookupText } from '@/localization/appTranslations';
+import { lookupText, lookupTextWithParams } from '@/localization/appTranslations';
 import { openRoute } from '@/shell/navigation/appNavigation';
 import { argumentsMetroStationName } from '@/shell/navigation/routeNames';
 import { materialSwatches, useScaling } from '@/kit/theme';
@@ -25,6 +25,7 @@ export function MetroLineTileWidget({ number, name, background }: MetroLineTileW
     void openRoute('/fare-and-route-details', { [argumentsMetroStationName]: name });
   return (
     <TableRowFrame
+      kind="body"
       background={background}
       borderWidth={w(1)}
       cells={[
@@ -53,6 +54,7 @@ export function MetroLineTileWidget({ number, name, background }: MetroLineTileW
                 <PrimaryRichTextWidget
                   leadText=""
                   linkText={lookupText('strVisit')}
+                  linkLabel={lookupTextWithParams('strVisitStation', [['station', name]])}
                   onTap={openDetails}
                 />
               </View>

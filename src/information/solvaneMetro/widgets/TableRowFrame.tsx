@@ -10,6 +10,8 @@ export interface TableCell {
 }
 
 export interface TableRowFrameProps {
+  /** The heading row names the columns; in the others the second cell names the row. */
+  kind: 'header' | 'body';
   cells: readonly TableCell[];
   background: string;
   /** The black frame around the row, in logical pixels. */
@@ -20,15 +22,25 @@ export interface TableRowFrameProps {
  * A table row of cells side by side, separated by black rules and framed in black; every
  * cell is as tall as the tallest one.
  */
-export function TableRowFrame({ cells, background, borderWidth }: TableRowFrameProps) {
+const rowHeaderIndex = 1;
+
+function cellRole(kind: TableRowFrameProps['kind'], index: number) {
+  if (kind === 'header') return 'columnheader';
+  return index === rowHeaderIndex ? 'rowheader' : 'cell';
+}
+
+export function TableRowFrame({ kind, cells, background, borderWidth }: TableRowFrameProps) {
   const { w, h } = useScaling();
   const padding = { paddingHorizontal: w(4), paddingVertical: h(8) };
   return (
-    <View style={[styles.row, { backgroundColor: background, borderWidth }]}>
+    <View role="row" style={[styles.row, { backgroundColor: background, borderWidth }]}>
       {cells.map((cell, index) => (
         <Fragment key={index}>
-          {index > 0 ? <View style={[styles.divider, { width: w(1) }]} /> : null}
-          <View style={[{ flex: cell.flex }, padding]}>{cell.content}</View>
+          {index > 0 ? <View aria-hidden style={[styles.divider, { width: w(1) }]} /> : null}
+          {/* The padding sits inside the cell's share, so the shares keep their ratios. */}
+          <View role={cellRole(kind, index)} style={{ flex: cell.flex }}>
+            <View style={[styles.fill, padding]}>{cell.content}</View>
+          </View>
         </Fragment>
       ))}
     </View>
@@ -38,4 +50,5 @@ export function TableRowFrame({ cells, background, borderWidth }: TableRowFrameP
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch', borderColor: materialSwatches.black },
   divider: { backgroundColor: materialSwatches.black },
+  fill: { flex: 1 },
 });

@@ -26,6 +26,7 @@ export function LostAndFoundScreen() {
         text={lookupText('strForLostAndFound')}
         type={BoldTextType.bold16}
         accessibilityRole="header"
+        aria-level={2}
       />
       <View
         style={{ paddingTop: h(spacing.s12), paddingBottom: h(spacing.s8), rowGap: h(spacing.s8) }}
