@@ -79,6 +79,14 @@ test('a corrupted stored list shows no recent journeys and still plans', async (
   await expect(recentRows(page)).toHaveText([label(7, lastId)]);
 });
 
+/**
+ * Taps the nearest-station card at its leading edge: its middle lies where the source field was
+ * tapped to open the picker, and a tap there so soon would count as that tap's second half.
+ */
+async function tapNearestStation(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /Nearest station/ }).click({ position: { x: 24, y: 24 } });
+}
+
 async function pickerWithPosition(
   browser: Browser,
   permissions: string[],
@@ -97,10 +105,10 @@ test('with the permission granted, the nearest station is the one the traveller 
   browser,
 }) => {
   const { page, close } = await pickerWithPosition(browser, ['geolocation']);
-  await page.getByRole('button', { name: /Nearest station/ }).click();
+  await tapNearestStation(page);
   await expect(shown(page, `${stationName(7)} · 0.0 km`)).toBeVisible();
   await expect(shown(page, 'Tap to choose this station')).toBeVisible();
-  await page.getByRole('button', { name: /Nearest station/ }).click();
+  await tapNearestStation(page);
   await expect(page.getByTestId('source-station-field').filter({ visible: true })).toHaveText(
     stationName(7),
   );
@@ -109,7 +117,7 @@ test('with the permission granted, the nearest station is the one the traveller 
 
 test('with the permission refused, the picker says so and keeps its list', async ({ browser }) => {
   const { page, close } = await pickerWithPosition(browser, []);
-  await page.getByRole('button', { name: /Nearest station/ }).click();
+  await tapNearestStation(page);
   await expect(shown(page, 'Location access was refused.')).toBeVisible();
   await expect(page.getByTestId('station-row').filter({ visible: true })).toHaveCount(
     lineStations().length,
@@ -180,7 +188,7 @@ test('far from every station, the picker says none is near instead of offering o
     latitude: 51.5,
     longitude: -0.12,
   });
-  await page.getByRole('button', { name: /Nearest station/ }).click();
+  await tapNearestStation(page);
   await expect(shown(page, /^No station is near you: the nearest is \d+ km away$/)).toBeVisible();
   await expect(shown(page, 'Tap to choose this station')).toHaveCount(0);
   await close();

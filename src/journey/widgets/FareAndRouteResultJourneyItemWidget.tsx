@@ -36,6 +36,8 @@ export function FareAndRouteResultJourneyItemWidget({
 }: FareAndRouteResultJourneyItemWidgetProps) {
   const scaling = useScaling();
   const { sheet, placeOf } = journeyRowSheet(scaling);
+  // Zoomed in, a long name takes the lines it needs rather than being cut.
+  const nameLines = scaling.zoomedIn ? undefined : 2;
   const place = placeOf(isFirst ? 'first' : upperConnector, isLast ? 'last' : lowerConnector);
   return (
     <GuardedPressable
@@ -52,7 +54,7 @@ export function FareAndRouteResultJourneyItemWidget({
       <View style={[sheet.box, place.box]}>
         <AppText
           textStyle={semiBoldTextStyle(SemiBoldTextType.semiBold12, scaling)}
-          numberOfLines={2}
+          numberOfLines={nameLines}
           ellipsizeMode="tail"
           style={sheet.name}
         >
