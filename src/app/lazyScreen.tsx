@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
 import { loadIconPaths } from '@/kit/icon/appIcons';
+import { loadLaterTexts } from '@/localization/appTranslations';
 
 export interface LazyScreen {
   /** Draws the screen; until its code has arrived, nothing. */
@@ -20,8 +21,8 @@ export function lazyScreen(name: string, load: () => Promise<ComponentType>): La
   let loading: Promise<ComponentType> | undefined;
 
   const fetchScreen = (): Promise<ComponentType> => {
-    // A screen draws its glyphs at once: their paths come with its code.
-    loading ??= Promise.all([load(), loadIconPaths()]).then(
+    // A screen draws its glyphs and texts at once: both come with its code.
+    loading ??= Promise.all([load(), loadIconPaths(), loadLaterTexts()]).then(
       ([screen]) => (loaded = screen),
       (error: unknown) => {
         loading = undefined;
