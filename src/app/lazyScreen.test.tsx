@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import * as translations from '@/localization/appTranslations';
 import { lazyScreen } from './lazyScreen';
 
 function Timetable() {
@@ -34,6 +35,19 @@ describe('lazyScreen', () => {
     render(<Screen />);
     expect(screen.getByText('Timetable')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing until the later texts have arrived too', async () => {
+    let textsArrive = () => undefined as void;
+    jest
+      .spyOn(translations, 'loadLaterTexts')
+      .mockReturnValue(new Promise<void>((resolve) => (textsArrive = resolve)));
+    const { Screen } = lazyScreen('Timetable', async () => Timetable);
+    render(<Screen />);
+    await act(async () => undefined);
+    expect(screen.queryByText('Timetable')).toBeNull();
+    await act(async () => textsArrive());
+    expect(screen.getByText('Timetable')).toBeTruthy();
   });
 
   it('draws nothing until the code arrives, and fetches it once for all openings', async () => {
