@@ -19,7 +19,7 @@ export interface LocaleSettings {
 const localeTags: Readonly<Record<AppLanguage, string>> = { en: 'en-US', hi: 'hi-IN' };
 
 /** One part of the catalogue, in every language. */
-type TextPart = Readonly<Record<AppLanguage, TranslationTable>>;
+export type TextPart = Readonly<Record<AppLanguage, TranslationTable>>;
 
 const startTexts: TextPart = { en: enStartTexts, hi: hiStartTexts };
 
@@ -36,13 +36,17 @@ export class AppTranslations {
     return this.tables;
   }
 
+  /** Adds a part, once. */
+  add(part: TextPart): void {
+    if (this.parts.includes(part)) return;
+    this.parts = [...this.parts, part];
+    this.tables = tablesOf(this.parts);
+  }
+
   /** Fetches the later part; a failed fetch is tried again by the next call. */
   loadLaterTexts(): Promise<void> {
     this.loading ??= import('./laterTexts').then(
-      ({ laterTexts }) => {
-        this.parts = [...this.parts, laterTexts];
-        this.tables = tablesOf(this.parts);
-      },
+      ({ laterTexts }) => this.add(laterTexts),
       (error: unknown) => {
         this.loading = undefined;
         throw error;
@@ -113,6 +117,14 @@ const appTranslations = new AppTranslations();
  */
 export function loadLaterTexts(): Promise<void> {
   return appTranslations.loadLaterTexts();
+}
+
+/**
+ * Adds the later part at once, where its module is at hand (the Jest set-up, before any test
+ * module looks a text up while it is loaded).
+ */
+export function addLaterTexts(laterTexts: TextPart): void {
+  appTranslations.add(laterTexts);
 }
 
 /** The key's text in the app's current language (`appLanguage`). */
