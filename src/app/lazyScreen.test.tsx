@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import * as translations from '@/localization/appTranslations';
 import { createFakePlatform } from '@/testing/fakePlatform';
 import { createTestAppProvider, renderInApp, renderScreens } from '@/testing/testApp';
 import { lazyScreen } from './lazyScreen';
@@ -15,6 +16,8 @@ function renderAlone(element: ReactElement) {
   return renderInApp({ platform, app: createTestAppProvider(platform) }, element);
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('lazyScreen', () => {
   it('draws a preloaded screen in its first render', async () => {
     const load = jest.fn(async () => Timetable);
@@ -23,6 +26,19 @@ describe('lazyScreen', () => {
     renderAlone(<Screen />);
     expect(screen.getByText('Timetable')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing until the later texts have arrived too', async () => {
+    let textsArrive = () => undefined as void;
+    jest
+      .spyOn(translations, 'loadLaterTexts')
+      .mockReturnValue(new Promise<void>((resolve) => (textsArrive = resolve)));
+    const { Screen } = lazyScreen('Timetable', async () => Timetable);
+    renderAlone(<Screen />);
+    await act(async () => undefined);
+    expect(screen.queryByText('Timetable')).toBeNull();
+    await act(async () => textsArrive());
+    expect(screen.getByText('Timetable')).toBeTruthy();
   });
 
   it('draws nothing until the code arrives, and fetches it once for all openings', async () => {

@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
 import { loadIconPaths } from '@/kit/icon/appIcons';
+import { loadLaterTexts } from '@/localization/appTranslations';
 import { usePlatformServices } from '@/platform/platformServices';
 import { logUiError } from './errorHook';
 import { ScreenLoadFailedView } from './ScreenLoadFailedView';
@@ -26,8 +27,8 @@ export function lazyScreen(name: string, load: () => Promise<ComponentType>): La
   let loading: Promise<ComponentType> | undefined;
 
   const fetchScreen = (): Promise<ComponentType> => {
-    // A screen draws its glyphs at once: their paths come with its code.
-    loading ??= Promise.all([load(), loadIconPaths()]).then(
+    // A screen draws its glyphs and texts at once: both come with its code.
+    loading ??= Promise.all([load(), loadIconPaths(), loadLaterTexts()]).then(
       ([screen]) => (loaded = screen),
       (error: unknown) => {
         loading = undefined;

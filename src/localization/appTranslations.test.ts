@@ -8,7 +8,10 @@ import {
   translate,
 } from './appTranslations';
 import { appLanguage } from './appLanguage';
+import { enLaterTexts } from './enLaterTexts';
+import { enStartTexts } from './enStartTexts';
 import { enTranslations } from './enTranslations';
+import { hiStartTexts } from './hiStartTexts';
 import { hiTranslations } from './hiTranslations';
 
 describe('the English catalogue', () => {
@@ -92,11 +95,18 @@ describe('lookupText', () => {
     expect(lookupText(key as TranslationKey)).toBe(text);
   });
 
-  it('offers one table per language under its locale tag', () => {
-    expect(new AppTranslations().keys).toEqual({
+  it('offers one table per language under its locale tag, the start part until the rest is fetched', async () => {
+    const translations = new AppTranslations();
+    expect(translations.keys).toEqual({ 'en-US': enStartTexts, 'hi-IN': hiStartTexts });
+    await translations.loadLaterTexts();
+    expect(translations.keys).toEqual({
       'en-US': enTranslations,
       'hi-IN': hiTranslations,
     });
+  });
+
+  it('keeps every key in one part only', () => {
+    expect(Object.keys(enStartTexts).filter((key) => key in enLaterTexts)).toEqual([]);
   });
 
   it('reads in the language that is on', () => {

@@ -1,8 +1,9 @@
 import { type AppLanguage, appLanguage, appLanguages } from './appLanguage';
-import { enTranslations, type TranslationCatalogue, type TranslationKey } from './enTranslations';
-import { hiTranslations } from './hiTranslations';
+import { enStartTexts } from './enStartTexts';
+import { hiStartTexts } from './hiStartTexts';
+import type { TranslationKey } from './translationKeys';
 
-export type { TranslationCatalogue, TranslationKey } from './enTranslations';
+export type { TranslationCatalogue, TranslationKey } from './translationKeys';
 
 export type TranslationTable = Readonly<Record<string, string>>;
 export type TranslationTables = Readonly<Record<string, TranslationTable>>;
@@ -17,18 +18,51 @@ export interface LocaleSettings {
 /** Each language's table under its locale tag. */
 const localeTags: Readonly<Record<AppLanguage, string>> = { en: 'en-US', hi: 'hi-IN' };
 
-const catalogues: Readonly<Record<AppLanguage, TranslationCatalogue>> = {
-  en: enTranslations,
-  hi: hiTranslations,
-};
+/** One part of the catalogue, in every language. */
+export type TextPart = Readonly<Record<AppLanguage, TranslationTable>>;
 
-/** The translations handed to the application: one table per language. */
+const startTexts: TextPart = { en: enStartTexts, hi: hiStartTexts };
+
+/**
+ * The translations handed to the application: one table per language, of the parts fetched so
+ * far. The start's part is there from the start; `loadLaterTexts` adds the rest.
+ */
 export class AppTranslations {
+  private parts: readonly TextPart[] = [startTexts];
+  private tables = tablesOf(this.parts);
+  private loading?: Promise<void>;
+
   get keys(): TranslationTables {
-    return Object.fromEntries(
-      appLanguages.map((language) => [localeTags[language], catalogues[language]]),
-    );
+    return this.tables;
   }
+
+  /** Adds a part, once. */
+  add(part: TextPart): void {
+    if (this.parts.includes(part)) return;
+    this.parts = [...this.parts, part];
+    this.tables = tablesOf(this.parts);
+  }
+
+  /** Fetches the later part; a failed fetch is tried again by the next call. */
+  loadLaterTexts(): Promise<void> {
+    this.loading ??= import('./laterTexts').then(
+      ({ laterTexts }) => this.add(laterTexts),
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+}
+
+function tablesOf(parts: readonly TextPart[]): TranslationTables {
+  return Object.fromEntries(
+    appLanguages.map((language) => [
+      localeTags[language],
+      Object.freeze(Object.assign({}, ...parts.map((part) => part[language]))),
+    ]),
+  );
 }
 
 /** Looks up in the language's table; English fills in a key that table lacks. */
@@ -74,18 +108,37 @@ export function fillParams(text: string, params: TextParams): string {
   return params.reduce((filled, [name, value]) => filled.replaceAll(`@${name}`, () => value), text);
 }
 
-const appTables = new AppTranslations().keys;
+const appTranslations = new AppTranslations();
+
+/**
+ * Fetches the texts of every screen but the dashboard, in every language (their own chunk on
+ * the web). A screen that is fetched on first use awaits them with its code, so its texts are
+ * there when it draws; until then a lookup of one of them gives its key.
+ */
+export function loadLaterTexts(): Promise<void> {
+  return appTranslations.loadLaterTexts();
+}
+
+/**
+ * Adds the later part at once, where its module is at hand (the Jest set-up, before any test
+ * module looks a text up while it is loaded).
+ */
+export function addLaterTexts(laterTexts: TextPart): void {
+  appTranslations.add(laterTexts);
+}
 
 /** The key's text in the app's current language (`appLanguage`). */
 export function lookupText(key: TranslationKey): string {
-  return translate(appTables, localeSettingsFor(appLanguage.get()), key);
+  return translate(appTranslations.keys, localeSettingsFor(appLanguage.get()), key);
 }
 
 /** The key's text in every language, each once: what a search in either script matches. */
 export function lookupTextInEveryLanguage(key: TranslationKey): readonly string[] {
   return [
     ...new Set(
-      appLanguages.map((language) => translate(appTables, localeSettingsFor(language), key)),
+      appLanguages.map((language) =>
+        translate(appTranslations.keys, localeSettingsFor(language), key),
+      ),
     ),
   ];
 }
