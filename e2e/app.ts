@@ -150,3 +150,11 @@ export async function recordShares(page: Page): Promise<void> {
 export async function shares(page: Page): Promise<RecordedShare[]> {
   return page.evaluate(() => window.__shares ?? []);
 }
+
+/**
+ * Taps the picker's nearest-station card at its leading edge: its middle lies where the source
+ * field was tapped to open the picker, and a tap there so soon counts as that tap's second half.
+ */
+export async function tapNearestStation(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /Nearest station/ }).click({ position: { x: 24, y: 24 } });
+}

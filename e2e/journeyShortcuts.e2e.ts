@@ -10,7 +10,7 @@ import {
   namesBetween,
   stationName,
 } from '../src/testing/networkFacts';
-import { openApp, recordShares, shares } from './app';
+import { openApp, recordShares, shares, tapNearestStation } from './app';
 
 /** A text as the traveller sees it: screens left below the top one stay out of it. */
 function shown(page: Page, text: string | RegExp): Locator {
@@ -78,14 +78,6 @@ test('a corrupted stored list shows no recent journeys and still plans', async (
   await planJourney(page, stationName(7), stationName(lastId));
   await expect(recentRows(page)).toHaveText([label(7, lastId)]);
 });
-
-/**
- * Taps the nearest-station card at its leading edge: its middle lies where the source field was
- * tapped to open the picker, and a tap there so soon would count as that tap's second half.
- */
-async function tapNearestStation(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /Nearest station/ }).click({ position: { x: 24, y: 24 } });
-}
 
 async function pickerWithPosition(
   browser: Browser,

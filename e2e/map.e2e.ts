@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from './fixtures';
 
 import { metroStationRows } from '../src/network/metroNetworkTable';
-import { openApp } from './app';
+import { openApp, tapNearestStation } from './app';
 
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -126,7 +126,7 @@ test('once the picker has found the nearest station, the map names it', async ({
 
   await shown(page, 'Route & Fare').click();
   await page.getByTestId('source-station-field').filter({ visible: true }).click();
-  await page.getByRole('button', { name: /Nearest station/ }).click();
+  await tapNearestStation(page);
   await expect(shown(page, 'Corvelle · 0.0 km')).toBeVisible();
   await page.goBack();
   await page.goBack();
