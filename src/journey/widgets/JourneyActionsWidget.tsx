@@ -2,13 +2,9 @@ import type { TranslationKey } from '@/localization/appTranslations';
 import { StyleSheet, View } from 'react-native';
 
 import { lookupText } from '@/localization/appTranslations';
-import { AppColors, materialSwatches, useScaling, radii } from '@/kit/theme';
-import { inkRippleColor, pressedHighlight } from '@/kit/inkFeedback';
-import { AppIcon } from '@/kit/icon/AppIcon';
+import { useScaling } from '@/kit/theme';
 import type { AppIconName } from '@/kit/icon/appIcons';
-import { PrimaryMediumTextWidget } from '@/kit/text/PrimaryMediumTextWidget';
-import { MediumTextType } from '@/kit/text/textTypes';
-import { GuardedPressable } from '@/kit/press/GuardedPressable';
+import { OutlinedActionButtonWidget } from './OutlinedActionButtonWidget';
 
 interface ActionProps {
   testID: string;
@@ -19,23 +15,16 @@ interface ActionProps {
 }
 
 function JourneyAction({ testID, icon, textKey, labelKey, onPress }: ActionProps) {
-  const { w } = useScaling();
   return (
-    <GuardedPressable
+    <OutlinedActionButtonWidget
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={lookupText(labelKey)}
+      icon={icon}
+      iconSize={20}
+      text={lookupText(textKey)}
+      label={lookupText(labelKey)}
+      grow
       onPress={onPress}
-      android_ripple={{ color: inkRippleColor }}
-      style={({ pressed }) => [styles.action, { gap: w(6) }, pressedHighlight(pressed)]}
-    >
-      <AppIcon name={icon} size={w(20)} color={AppColors.primary} />
-      <PrimaryMediumTextWidget
-        text={lookupText(textKey)}
-        type={MediumTextType.medium14}
-        color={AppColors.primary}
-      />
-    </GuardedPressable>
+    />
   );
 }
 
@@ -82,17 +71,4 @@ export function JourneyActionsWidget({
 const styles = StyleSheet.create({
   // On a narrow screen (or a large text size) an action that no longer fits goes below.
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  action: {
-    // Equal shares of the room left over: a longer caption keeps to one line.
-    flexGrow: 1,
-    paddingHorizontal: 6,
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radii.card,
-    borderWidth: 1,
-    borderColor: AppColors.secondaryLight,
-    backgroundColor: materialSwatches.white,
-  },
 });
