@@ -1,5 +1,12 @@
 import { expect, type Locator, type Page, test } from './fixtures';
 
+import {
+  firstStation,
+  journeyAddress,
+  journeyCardTexts,
+  lastStation,
+  stationName,
+} from '../src/testing/networkFacts';
 import { openApp } from './app';
 
 /** A text as the traveller sees it: screens left below the top one stay out of it. */
@@ -7,8 +14,9 @@ function shown(page: Page, text: string | RegExp): Locator {
   return page.getByText(text, { exact: true }).filter({ visible: true });
 }
 
-const journey = (source: number, destination: number) =>
-  `/fare-and-route-journey?arguments_source_metro_station_id=${source}&arguments_destination_metro_station_id=${destination}`;
+const journey = journeyAddress;
+const regularFare = (source: number, destination: number) =>
+  journeyCardTexts(source, destination).regularFare;
 
 const closedNotice = 'Metro is closed now. First train at 06:00 AM.';
 const lastTrainsNotice = 'Last trains leave the terminals at 10:00 PM.';
@@ -17,12 +25,13 @@ const lastTrainsNotice = 'Last trains leave the terminals at 10:00 PM.';
 const networkTime = (clock: string) => new Date(`2026-12-21T${clock}+05:30`);
 
 test.describe('which way to board', () => {
+  const [first, last] = [firstStation(), lastStation()];
   for (const [source, destination, towards] of [
-    [1, 16, 'Orange Line towards Kestwick'],
-    [16, 1, 'Orange Line towards Velun Chauraha'],
+    [first.id, last.id, `Orange Line towards ${last.name}`],
+    [last.id, first.id, `Orange Line towards ${first.name}`],
   ] as const) {
     test(`${source} → ${destination} boards the ${towards}`, async ({ page }) => {
-      await openApp(page, journey(source, destination), '₹ 35');
+      await openApp(page, journey(source, destination), regularFare(source, destination));
       await expect(shown(page, towards)).toBeVisible();
     });
   }
@@ -36,7 +45,7 @@ test.describe('the operating hours, on a phone set to another zone', () => {
     page,
   }) => {
     await page.clock.install({ time: networkTime('23:00:00') });
-    await openApp(page, journey(7, 12), '₹ 15');
+    await openApp(page, journey(7, 12), regularFare(7, 12));
     await expect(shown(page, closedNotice)).toBeVisible();
     await page.getByTestId('appbar-back').filter({ visible: true }).click();
     await shown(page, 'Route & Fare').first().click();
@@ -48,7 +57,7 @@ test.describe('the operating hours, on a phone set to another zone', () => {
     page,
   }) => {
     await page.clock.install({ time: networkTime('12:00:00') });
-    await openApp(page, journey(7, 12), '₹ 15');
+    await openApp(page, journey(7, 12), regularFare(7, 12));
     await expect(page.getByTestId('operating-hours-notice')).toHaveCount(0);
 
     // As a phone left on for hours: the one pending timeout fires late, once.
@@ -63,7 +72,7 @@ test.describe('the operating hours, on a phone set to another zone', () => {
 test('a saved journey opens from the dashboard after a reload, and a removal can be undone', async ({
   page,
 }) => {
-  await openApp(page, journey(7, 12), '₹ 15');
+  await openApp(page, journey(7, 12), regularFare(7, 12));
   await page.getByRole('button', { name: 'Save journey' }).filter({ visible: true }).click();
   await expect(
     page.getByRole('button', { name: 'Remove saved journey' }).filter({ visible: true }),
@@ -72,14 +81,14 @@ test('a saved journey opens from the dashboard after a reload, and a removal can
   // A cold start: the dashboard, with the saved journey one tap away.
   await page.goto('/');
   const row = page.getByTestId('saved-journey').filter({ visible: true });
-  await expect(row).toHaveAccessibleName('Corvelle → Ristal Nagar');
+  await expect(row).toHaveAccessibleName(`${stationName(7)} → ${stationName(12)}`);
   await row.click();
   await expect(page).toHaveURL(journey(7, 12));
-  await expect(shown(page, '₹ 15')).toBeVisible();
+  await expect(shown(page, regularFare(7, 12))).toBeVisible();
 
   await page.getByTestId('appbar-back').filter({ visible: true }).click();
   await page
-    .getByRole('button', { name: 'Remove saved journey Corvelle → Ristal Nagar' })
+    .getByRole('button', { name: `Remove saved journey ${stationName(7)} → ${stationName(12)}` })
     .filter({ visible: true })
     .click();
   await expect(row).toHaveCount(0);

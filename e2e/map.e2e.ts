@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from './fixtures';
 
 import { metroStationRows } from '../src/network/metroNetworkTable';
+import { journeyAddress, lineStations, stationName } from '../src/testing/networkFacts';
 import { openApp, tapNearestStation } from './app';
 
 const shown = (page: Page, text: string) =>
@@ -8,8 +9,12 @@ const shown = (page: Page, text: string) =>
 
 const mapStations = (page: Page) => page.getByTestId('map-station').filter({ visible: true });
 
-const journey116 =
-  '/fare-and-route-journey?arguments_source_metro_station_id=1&arguments_destination_metro_station_id=16';
+const stationCount = lineStations().length;
+const journey116 = journeyAddress(1, stationCount);
+const corvelle = stationName(7);
+/** How a station on the journey shown is named on the map. */
+const onJourney = (id: number) =>
+  `${stationName(id)}, station ${id} of ${stationCount}, on your journey`;
 
 /** The scale the map is drawn at, read from its applied transform. */
 async function mapScale(page: Page): Promise<number> {
@@ -38,13 +43,13 @@ test('at eight times, a station’s name is text in the page, drawn by the brows
 }) => {
   await openApp(page, '/map', 'Map');
   await zoomInFully(page);
-  const corvelle = page
+  const label = page
     .getByTestId('zoomable-picture')
     .filter({ visible: true })
-    .getByText('Corvelle', { exact: true });
-  await expect(corvelle).toHaveCount(1);
+    .getByText(corvelle, { exact: true });
+  await expect(label).toHaveCount(1);
   // Its letters are a text node in the fonts of the app, scaled with the map, not a picture.
-  const drawn = await corvelle.evaluate((element) => ({
+  const drawn = await label.evaluate((element) => ({
     isText: element.childNodes.length === 1 && element.firstChild?.nodeType === Node.TEXT_NODE,
     font: getComputedStyle(element).fontFamily,
     onScreen: element.getBoundingClientRect().height,
@@ -55,10 +60,12 @@ test('at eight times, a station’s name is text in the page, drawn by the brows
   await expect(page.locator('img').filter({ visible: true })).toHaveCount(0);
 });
 
-test('tapping Corvelle on the map opens its details', async ({ page }) => {
+test('tapping a station on the map opens its details', async ({ page }) => {
   await openApp(page, '/map', 'Map');
-  await shown(page, 'Corvelle').click();
-  await expect(page).toHaveURL(/\/fare-and-route-details\?argumentsMetroStationName=Corvelle$/);
+  await shown(page, corvelle).click();
+  await expect(page).toHaveURL(
+    `/fare-and-route-details?argumentsMetroStationName=${encodeURIComponent(corvelle)}`,
+  );
   await expect(shown(page, 'Introduction')).toBeVisible();
 });
 
@@ -66,7 +73,7 @@ test('a drag that starts on a station moves the map and opens nothing', async ({
   await openApp(page, '/map', 'Map');
   await zoomInFully(page);
   const before = await page.getByTestId('zoomable-picture').filter({ visible: true }).boundingBox();
-  const station = await shown(page, 'Corvelle').boundingBox();
+  const station = await shown(page, corvelle).boundingBox();
   if (station === null || before === null) throw new Error('the map is not drawn');
   await page.mouse.move(station.x + 20, station.y + 20);
   await page.mouse.down();
@@ -77,18 +84,18 @@ test('a drag that starts on a station moves the map and opens nothing', async ({
   await expect(page).toHaveURL(/\/map$/);
 });
 
-test('Show on map draws the journey from 1 to 16, and the address keeps it over a reload', async ({
+test('Show on map draws the journey from end to end, and the address keeps it over a reload', async ({
   page,
 }) => {
   await openApp(page, journey116, '27 Mins');
   await page.getByRole('button', { name: 'Show on map' }).filter({ visible: true }).click();
-  await expect(page).toHaveURL(/\/map\?from=1&to=16$/);
-  await expect(mapStations(page)).toHaveCount(16);
-  await expect.poll(() => journeyStationNames(page)).toHaveLength(16);
+  await expect(page).toHaveURL(new RegExp(`/map\\?from=1&to=${stationCount}$`));
+  await expect(mapStations(page)).toHaveCount(stationCount);
+  await expect.poll(() => journeyStationNames(page)).toHaveLength(stationCount);
 
   await page.reload();
-  await expect(mapStations(page)).toHaveCount(16);
-  await expect.poll(() => journeyStationNames(page)).toHaveLength(16);
+  await expect(mapStations(page)).toHaveCount(stationCount);
+  await expect.poll(() => journeyStationNames(page)).toHaveLength(stationCount);
 
   // Back goes to the results it came from, before the reload as after it.
   await page.goBack();
@@ -98,17 +105,13 @@ test('Show on map draws the journey from 1 to 16, and the address keeps it over 
 test('an address with ids that are not station numbers shows the whole line', async ({ page }) => {
   for (const query of ['from=1.5&to=3', 'from=2&to=99', 'from=abc&to=3', 'from=4']) {
     await openApp(page, `/map?${query}`, 'Map');
-    await expect(mapStations(page)).toHaveCount(16);
+    await expect(mapStations(page)).toHaveCount(stationCount);
     expect(await journeyStationNames(page), query).toEqual([]);
   }
-  await openApp(page, '/map?from=14&to=16', 'Map');
+  await openApp(page, `/map?from=14&to=${stationCount}`, 'Map');
   await expect
     .poll(() => journeyStationNames(page))
-    .toEqual([
-      'Tilmar Office, station 14 of 16, on your journey',
-      'Sablewood, station 15 of 16, on your journey',
-      'Kestwick, station 16 of 16, on your journey',
-    ]);
+    .toEqual([onJourney(14), onJourney(15), onJourney(stationCount)]);
 });
 
 test('once the picker has found the nearest station, the map names it', async ({ browser }) => {
@@ -120,19 +123,19 @@ test('once the picker has found the nearest station, the map names it', async ({
   const page = await context.newPage();
   await openApp(page);
   await shown(page, 'Metro Map').click();
-  await expect(mapStations(page)).toHaveCount(16);
+  await expect(mapStations(page)).toHaveCount(stationCount);
   await expect(page.getByTestId('map-nearest-station').filter({ visible: true })).toHaveCount(0);
   await page.goBack();
 
   await shown(page, 'Route & Fare').click();
   await page.getByTestId('source-station-field').filter({ visible: true }).click();
   await tapNearestStation(page);
-  await expect(shown(page, 'Corvelle · 0.0 km')).toBeVisible();
+  await expect(shown(page, `${corvelle} · 0.0 km`)).toBeVisible();
   await page.goBack();
   await page.goBack();
 
   await shown(page, 'Metro Map').click();
-  await expect(shown(page, 'You are near Corvelle · 0.0 km')).toBeVisible();
+  await expect(shown(page, `You are near ${corvelle} · 0.0 km`)).toBeVisible();
   await context.close();
 });
 
@@ -155,20 +158,26 @@ test('the keyboard reaches every station in line order, keeps it in sight and op
   await openApp(page, '/map', 'Map');
   const zoomIn = page.getByRole('button', { name: 'Zoom in', exact: true });
   const passed = await tabUntil(page, zoomIn, 40);
-  const stations = passed.filter((name) => / station \d+ of 16$/.test(name));
+  const stations = passed.filter((name) => name.endsWith(` of ${stationCount}`));
   expect(stations).toEqual(
-    metroStationRows.map((_row, index) => expect.stringMatching(`, station ${index + 1} of 16$`)),
+    metroStationRows.map((_row, index) =>
+      expect.stringMatching(`, station ${index + 1} of ${stationCount}$`),
+    ),
   );
-  expect(stations[6]).toBe('Corvelle, station 7 of 16');
+  expect(stations[6]).toBe(`${corvelle}, station 7 of ${stationCount}`);
 
   // Zoomed in, a station reached by Tab is brought into the view.
   await page.keyboard.press('+');
   await page.keyboard.press('+');
   await page.keyboard.press('+');
-  const kestwick = page.getByRole('button', { name: 'Kestwick, station 16 of 16' });
+  const kestwick = page.getByRole('button', {
+    name: `${stationName(stationCount)}, station ${stationCount} of ${stationCount}`,
+  });
   await kestwick.focus();
   await page.keyboard.press('Shift+Tab');
-  const box = await page.getByRole('button', { name: 'Sablewood, station 15 of 16' }).boundingBox();
+  const box = await page
+    .getByRole('button', { name: `${stationName(15)}, station 15 of ${stationCount}` })
+    .boundingBox();
   const view = await page
     .getByTestId('zoomable-picture-viewport')
     .filter({ visible: true })
@@ -178,7 +187,9 @@ test('the keyboard reaches every station in line order, keeps it in sight and op
   expect(box.y + box.height).toBeLessThanOrEqual(view.y + view.height);
 
   await page.keyboard.press('Enter');
-  await expect(page).toHaveURL(/argumentsMetroStationName=Sablewood$/);
+  await expect(page).toHaveURL(
+    new RegExp(`argumentsMetroStationName=${encodeURIComponent(stationName(15))}$`),
+  );
 });
 
 test('the map fetches no picture of itself', async ({ page }) => {
@@ -187,7 +198,7 @@ test('the map fetches no picture of itself', async ({ page }) => {
     if (/\.(jpe?g|png|webp)(\?|$)/.test(request.url())) pictures.push(request.url());
   });
   await openApp(page, '/map', 'Map');
-  await expect(mapStations(page)).toHaveCount(16);
+  await expect(mapStations(page)).toHaveCount(stationCount);
   await page.waitForLoadState('networkidle');
   expect(pictures.filter((url) => url.includes('route_map'))).toEqual([]);
 });

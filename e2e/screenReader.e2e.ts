@@ -1,5 +1,7 @@
 import { expect, test } from './fixtures';
 
+import { stationName } from '../src/testing/networkFacts';
+
 import { openApp } from './app';
 import { routeScenes } from './scenes';
 
@@ -22,11 +24,11 @@ test('rows, links and help lines say what they are and what they do', async ({ p
     'Regular Fare:',
   );
   await expect(
-    page.getByRole('button', { name: 'Corvelle, station 7 of 9, opens details' }),
+    page.getByRole('button', { name: `${stationName(7)}, station 7 of 9, opens details` }),
   ).toBeVisible();
 
   await openApp(page, '/solvane-metro', 'Metro Network & Stations');
-  await expect(page.getByRole('link', { name: 'Visit Corvelle' })).toHaveCount(1);
+  await expect(page.getByRole('link', { name: `Visit ${stationName(7)}` })).toHaveCount(1);
   const fares = page.getByRole('table', { name: 'Fares' });
   await expect(fares.getByRole('columnheader')).toHaveCount(4);
   await expect(fares.getByRole('rowheader').first()).toBeVisible();

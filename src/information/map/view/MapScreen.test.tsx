@@ -4,7 +4,11 @@ import { AppConstants } from '@/network/appConstants';
 import { navigationRef, openRoute } from '@/shell/navigation/appNavigation';
 import { timeTableSheetOpen } from '@/kit/bottomSheet/timeTableSheet';
 import { openOnTop, openScreen, startWithScreen } from '@/testing/informationScreensTestKit';
+import { lineStations, stationName } from '@/testing/networkFacts';
 import { MapScreen } from './MapScreen';
+
+const stationCount = lineStations().length;
+const corvelle = stationName(7);
 
 async function openMapTwice(maxFbAdsPerHour: number, fbAdCount = 0) {
   const { platform, app } = await startWithScreen('/map', MapScreen, {
@@ -56,16 +60,18 @@ describe('MapScreen', () => {
     await openScreen('/map', MapScreen);
     // The map draws its stations a few frames after the screen shows.
     await mapDrawn();
-    fireEvent.press(screen.getByRole('button', { name: 'Corvelle, station 7 of 16' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: `${corvelle}, station 7 of ${stationCount}` }),
+    );
     expect(
-      await screen.findByText('details of {"argumentsMetroStationName":"Corvelle"}'),
+      await screen.findByText(`details of {"argumentsMetroStationName":"${corvelle}"}`),
     ).toBeTruthy();
   });
 
   it('names the stations of the journey in its address as on the journey, and only those', async () => {
     await startWithScreen('/map', MapScreen);
     await act(async () => {
-      void openRoute('/map', { from: 14, to: 16 });
+      void openRoute('/map', { from: 14, to: stationCount });
     });
     await mapDrawn();
     const onJourney = screen
@@ -73,9 +79,9 @@ describe('MapScreen', () => {
       .map((station) => String(station.props.accessibilityLabel))
       .filter((name) => name.endsWith('on your journey'));
     expect(onJourney).toEqual([
-      'Tilmar Office, station 14 of 16, on your journey',
-      'Sablewood, station 15 of 16, on your journey',
-      'Kestwick, station 16 of 16, on your journey',
+      ...[14, 15, stationCount].map(
+        (id) => `${stationName(id)}, station ${id} of ${stationCount}, on your journey`,
+      ),
     ]);
   });
 
@@ -85,7 +91,7 @@ describe('MapScreen', () => {
     act(() =>
       app.nearestStationFound.set({ station: AppConstants.metroStationList[6], distanceKm: 0.43 }),
     );
-    expect(screen.getByText('You are near Corvelle · 0.4 km')).toBeTruthy();
+    expect(screen.getByText(`You are near ${corvelle} · 0.4 km`)).toBeTruthy();
   });
 
   it('opens the train-timings sheet from its information button', async () => {
