@@ -92,8 +92,15 @@ function JourneyOption({
           boarding={boarding}
         />
       ) : null}
-      <View style={[styles.boarding, { marginTop: h(12), columnGap: w(12) }]}>
-        <View style={styles.fill}>
+      {/* Zoomed in, Save goes below the direction rather than squeezing it a word a line. */}
+      <View
+        style={[
+          styles.boarding,
+          zoomedIn ? styles.wrapping : null,
+          { marginTop: h(12), gap: w(12) },
+        ]}
+      >
+        <View style={zoomedIn ? styles.ownLine : styles.fill}>
           <JourneyDirectionsWidget legs={legs} />
         </View>
         {saved === undefined ? null : (
@@ -237,4 +244,6 @@ export function FareAndRouteJourneyScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   boarding: { flexDirection: 'row', alignItems: 'center' },
+  wrapping: { flexWrap: 'wrap' },
+  ownLine: { flexBasis: '100%' },
 });

@@ -16,9 +16,10 @@ export function FareAndRouteResultItemWidget({
   assetPath,
   text,
 }: FareAndRouteResultItemWidgetProps) {
-  const { w } = useScaling();
+  const { w, zoomedIn } = useScaling();
   return (
-    <View style={[styles.cell, { columnGap: w(8) }]}>
+    // Zoomed in, each figure takes a line of its own.
+    <View style={[styles.cell, zoomedIn ? styles.ownLine : null, { columnGap: w(8) }]}>
       <PrimaryAssetWidget
         path={assetPath}
         fit="contain"
@@ -42,4 +43,5 @@ export function FareAndRouteResultItemWidget({
 const styles = StyleSheet.create({
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   text: { flexShrink: 1 },
+  ownLine: { flexBasis: '100%' },
 });

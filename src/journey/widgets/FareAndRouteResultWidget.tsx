@@ -44,7 +44,11 @@ export function FareAndRouteResultWidget({
 }: FareAndRouteResultWidgetProps) {
   const scaling = useScaling();
   const palette = usePalette();
-  const { w, h } = scaling;
+  const { w, h, zoomedIn } = scaling;
+  // Zoomed in, the window is narrower than any phone: each end, each fare and each figure takes
+  // a line of its own rather than squeezing its words a letter a line.
+  const line = zoomedIn ? zoomedStyles.line : undefined;
+  const wrap = zoomedIn ? zoomedStyles.wrap : undefined;
   // The names end in a line break so that a short one stands as tall as a long one; the web
   // drops a final break, so the box keeps those two lines itself.
   const nameBox = { minHeight: 2 * boldTextStyle(BoldTextType.bold14, scaling).lineHeight };
@@ -68,8 +72,8 @@ export function FareAndRouteResultWidget({
   const forTheEye = Platform.OS === 'web';
   return (
     <View accessible role="group" aria-label={sentence} testID="journey-summary">
-      <View aria-hidden={forTheEye} style={[styles.ends, { marginVertical: h(16) }]}>
-        <View style={[styles.end, nameBox]}>
+      <View aria-hidden={forTheEye} style={[styles.ends, wrap, { marginVertical: h(16) }]}>
+        <View style={[styles.end, nameBox, line]}>
           <PrimaryBoldTextWidget
             text={`${sourceStation.name}\n`}
             type={BoldTextType.bold14}
@@ -78,7 +82,7 @@ export function FareAndRouteResultWidget({
             overflow="ellipsis"
           />
         </View>
-        <View style={styles.middle}>
+        <View style={[styles.middle, line]}>
           <View style={styles.track}>
             <PrimaryBoldTextWidget
               text={lookupText('strDashLineWithDotAtStart')}
@@ -105,7 +109,7 @@ export function FareAndRouteResultWidget({
             color={palette.label}
           />
         </View>
-        <View style={[styles.end, nameBox]}>
+        <View style={[styles.end, nameBox, line]}>
           <PrimaryBoldTextWidget
             text={`${destinationStation.name}\n`}
             type={BoldTextType.bold14}
@@ -116,21 +120,21 @@ export function FareAndRouteResultWidget({
           />
         </View>
       </View>
-      <View aria-hidden={forTheEye} style={styles.fares}>
-        <View style={styles.half}>
+      <View aria-hidden={forTheEye} style={[styles.fares, wrap]}>
+        <View style={[styles.half, line]}>
           <PrimaryHorizontalDetailTileWidget
             label={lookupText('strRegularFare')}
             value={rupees(regularFare.toFixed(0))}
           />
         </View>
-        <View style={styles.half}>
+        <View style={[styles.half, line]}>
           <PrimaryHorizontalDetailTileWidget
             label={lookupText('strSmartCardFare')}
             value={rupees(smartCardFare.toFixed(2))}
           />
         </View>
       </View>
-      <View aria-hidden={forTheEye} style={[styles.figures, { padding: w(8) }]}>
+      <View aria-hidden={forTheEye} style={[styles.figures, wrap, { padding: w(8) }]}>
         <FareAndRouteResultItemWidget
           assetPath="assets/img/distance.png"
           text={`${distanceInKm.toFixed(2)} ${lookupText('strKM')}`}
@@ -165,4 +169,9 @@ const styles = StyleSheet.create({
     borderRadius: radii.card,
     backgroundColor: AppColors.secondaryLight,
   },
+});
+
+const zoomedStyles = StyleSheet.create({
+  wrap: { flexWrap: 'wrap' },
+  line: { flexBasis: '100%', minHeight: 0 },
 });

@@ -15,17 +15,18 @@ export function PrimaryHorizontalDetailTileWidget({
   label,
   value,
 }: PrimaryHorizontalDetailTileWidgetProps) {
-  const { h } = useScaling();
+  const { h, zoomedIn } = useScaling();
   const { label: labelColor } = usePalette();
   if (value === '') return null;
+  // Zoomed in, a value that no longer fits beside its label goes below it.
   return (
-    <View style={[styles.row, { marginBottom: h(8) }]}>
+    <View style={[styles.row, zoomedIn ? styles.wrapped : null, { marginBottom: h(8) }]}>
       <PrimarySemiBoldTextWidget
         text={label}
         type={SemiBoldTextType.semiBold12}
         color={labelColor}
       />
-      <View style={styles.value}>
+      <View style={zoomedIn ? styles.wrappedValue : styles.value}>
         <PrimaryBoldTextWidget text={value} type={BoldTextType.bold14} color={AppColors.primary} />
       </View>
     </View>
@@ -35,4 +36,6 @@ export function PrimaryHorizontalDetailTileWidget({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1 },
+  wrapped: { flexWrap: 'wrap' },
+  wrappedValue: { flexGrow: 1 },
 });
