@@ -63,6 +63,27 @@ test('fetches the Firebase chunk from the page head, once, and opens its hosts e
   ]);
 });
 
+test('draws the dashboard without the chunk the screens share, and brings it with a screen', async ({
+  page,
+}) => {
+  const paths = requestedPaths(page);
+  let releaseShared = () => {};
+  const sharedHeld = new Promise<void>((resolve) => (releaseShared = resolve));
+  await page.route(/\/__common-\w+\.js$/, async (route) => {
+    await sharedHeld;
+    await route.continue();
+  });
+  await openApp(page);
+  const shared = await page.locator('meta[name="shared-chunk"]').getAttribute('content');
+  expect(shared).toMatch(/^\/_expo\/static\/js\/web\/__common-\w+\.js$/);
+  expect(await page.locator(`script[src="${shared}"]`).count()).toBe(0);
+
+  releaseShared();
+  await page.getByText('Route & Fare', { exact: true }).first().click();
+  await expect(page.getByText('Show Route & Fare', { exact: true })).toBeVisible();
+  expect(paths.filter((path) => path === shared)).toHaveLength(1);
+});
+
 test('links a valid web app manifest with its icons', async ({ page, request }) => {
   await openApp(page);
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');

@@ -17,6 +17,7 @@ import { Observable } from '@/kit/observable';
 import { SplashView } from '@/kit/splash/SplashView';
 import { installKeyboardFocusRing } from '@/kit/keyboardFocusRing';
 import { createPlatformServices } from './createPlatformServices';
+import { installSharedChunkLoader } from './sharedChunk';
 
 /** The app-wide state and helpers of one run, each given the services it uses. */
 function createAppProvider(
@@ -58,6 +59,8 @@ function repairOfflineCache({ offlineCache, debugLog }: PlatformServices): Promi
  * asks for it as soon as the bundle runs) and shows the splash until the app-wide state exists.
  */
 export async function main(): Promise<void> {
+  // Before anything fetches a chunk.
+  installSharedChunkLoader();
   installKeyboardFocusRing();
   const services = createPlatformServices();
   const log = services.debugLog;
