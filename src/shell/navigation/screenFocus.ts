@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { type RefObject, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { afterNextPaint } from '@/kit/afterFirstPaint';
 import { navigationRef } from './appNavigation';
 
 /** The screen's title: the first heading inside it. */
@@ -60,8 +61,19 @@ export function useScreenFocus(screenRef: RefObject<unknown>): void {
     const shown = () => {
       const back = leftFrom;
       leftFrom = undefined;
-      if (back?.isConnected === true) back.focus({ preventScroll: true });
-      else cancel = focusTitleWhenDrawn(node);
+      if (back?.isConnected === true) {
+        back.focus({ preventScroll: true });
+        return;
+      }
+      // A focus lays the page out at once: after the paint, the new screen shows first.
+      let cancelDrawn = () => {};
+      const cancelPaint = afterNextPaint(() => {
+        cancelDrawn = focusTitleWhenDrawn(node);
+      });
+      cancel = () => {
+        cancelPaint();
+        cancelDrawn();
+      };
     };
     if (!first) shown();
     const unsubscribeFocus = navigation.addListener('focus', () => {
