@@ -32,14 +32,26 @@ function minuteOfDay({ hour, minute }: ClockTime): number {
   return hour * 60 + minute;
 }
 
+// Making a formatter costs far more than using one, and every notice asks each minute.
+const clockFormats = new Map<string, Intl.DateTimeFormat>();
+
+function clockFormatIn(timeZone: string): Intl.DateTimeFormat {
+  let format = clockFormats.get(timeZone);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat('en-GB', {
+      timeZone,
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    });
+    clockFormats.set(timeZone, format);
+  }
+  return format;
+}
+
 /** The minute of the day on the zone's clock at an instant, whatever zone the device is in. */
 export function minuteOfDayIn(instant: number, timeZone: string): number {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone,
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(instant);
+  const parts = clockFormatIn(timeZone).formatToParts(instant);
   const part = (type: 'hour' | 'minute') =>
     Number(parts.find((entry) => entry.type === type)?.value ?? 0);
   // Some engines write midnight as 24.
