@@ -65,9 +65,19 @@ function tablesOf(parts: readonly TextPart[]): TranslationTables {
   );
 }
 
+// Made once: every lookup asks for its language's settings.
+const localeSettings: Readonly<Record<AppLanguage, LocaleSettings>> = Object.freeze(
+  Object.fromEntries(
+    appLanguages.map((language) => [
+      language,
+      Object.freeze({ locale: localeTags[language], fallbackLocale: localeTags.en }),
+    ]),
+  ) as Record<AppLanguage, LocaleSettings>,
+);
+
 /** Looks up in the language's table; English fills in a key that table lacks. */
 export function localeSettingsFor(language: AppLanguage): LocaleSettings {
-  return Object.freeze({ locale: localeTags[language], fallbackLocale: localeTags.en });
+  return localeSettings[language];
 }
 
 function languageCode(tag: string): string {

@@ -16,7 +16,7 @@ import { SourceTree } from './sourceTree';
  * line the traveller arrives on differs from the line the journey continues on.
  */
 function isLineChange(previous: Station, current: Station, next: Station): boolean {
-  return current.lines.length > 1 && previous.lines[0] !== next.lines[0];
+  return current.lineCount > 1 && previous.lines[0] !== next.lines[0];
 }
 
 /** Real numbers as the debug log writes them: whole values keep one decimal ("4.0"). */

@@ -132,6 +132,11 @@ export class Station extends DisplayFareAndRouteResultModel implements StationDe
     return this.texts.lines.map(readText);
   }
 
+  /** How many lines serve the station, without reading their names. */
+  get lineCount(): number {
+    return this.texts.lines.length;
+  }
+
   get introduction(): string | undefined {
     return optionalText(this.texts.introduction);
   }
