@@ -44,16 +44,21 @@ test('draws the dashboard before any font arrives, then swaps Mulish in; no TTF 
   expect(paths.filter((path) => path.endsWith('.ttf'))).toEqual([]);
 });
 
-test('fetches the Firebase chunk from the page head, once, and opens its hosts early', async ({
+test('fetches the start-up chunks from the page head, once each, and opens Firebase early', async ({
   page,
 }) => {
   const paths = requestedPaths(page);
   await openApp(page);
-  const preload = await page.locator('link[rel="preload"][as="script"]').getAttribute('href');
-  expect(preload).toMatch(/^\/_expo\/static\/js\/web\/firebaseWebSdk-\w+\.js$/);
-  // The start-up code takes the preloaded copy instead of asking again.
+  const preloads = await page
+    .locator('link[rel="preload"][as="script"]')
+    .evaluateAll((links) => links.map((link) => link.getAttribute('href') ?? ''));
+  expect(preloads).toEqual([
+    expect.stringMatching(/^\/_expo\/static\/js\/web\/netInfoLibrary-\w+\.js$/),
+    expect.stringMatching(/^\/_expo\/static\/js\/web\/firebaseWebSdk-\w+\.js$/),
+  ]);
+  // The start-up code takes the preloaded copies instead of asking again.
   await page.waitForLoadState('networkidle');
-  expect(paths.filter((path) => path === preload)).toHaveLength(1);
+  for (const preload of preloads) expect(paths.filter((path) => path === preload)).toHaveLength(1);
   const preconnects = await page
     .locator('link[rel="preconnect"]')
     .evaluateAll((links) => links.map((link) => link.getAttribute('href')));

@@ -8,18 +8,22 @@ const firebaseHosts = [
 ];
 const scriptFolder = '_expo/static/js/web';
 
+/** The chunks the start-up steps fetch: the connectivity library, then Firebase's SDK. */
+const startUpChunkNames = ['netInfoLibrary-', 'firebaseWebSdk-'];
+
 /**
- * Head markup that shortens the start: the Firebase chunk fetched beside the start bundle instead
- * of after it (a classic script, as the bundle loads it, so `preload` and not `modulepreload`),
- * and the connections to its hosts opened while the bundle still loads. Its requests are CORS
- * requests without credentials, hence `crossorigin`. (A build without Firebase options, which
- * only development makes, opens them for nothing.)
+ * Head markup that shortens the start: the chunks of the start-up steps fetched beside the start
+ * bundle instead of after it (classic scripts, as the bundle loads them, so `preload` and not
+ * `modulepreload`), and the connections to Firebase's hosts opened while the bundle still
+ * loads. Its requests are CORS requests without credentials, hence `crossorigin`. (A build
+ * without Firebase options, which only development makes, opens them for nothing.)
  */
 export function startUpHints(exportDir: string): string {
-  const firebaseChunks = readdirSync(join(exportDir, scriptFolder)).filter(
-    (name) => name.startsWith('firebaseWebSdk-') && name.endsWith('.js'),
+  const names = readdirSync(join(exportDir, scriptFolder));
+  const startUpChunks = startUpChunkNames.flatMap((prefix) =>
+    names.filter((name) => name.startsWith(prefix) && name.endsWith('.js')),
   );
-  const preloads = firebaseChunks.map(
+  const preloads = startUpChunks.map(
     (name) => `<link rel="preload" href="/${scriptFolder}/${name}" as="script" />`,
   );
   const preconnects = firebaseHosts.map(

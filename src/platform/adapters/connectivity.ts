@@ -22,7 +22,7 @@ type NetInfo = (typeof import('@react-native-community/netinfo'))['default'];
 
 /** The library, fetched on first use: the dashboard is drawn before anyone asks. */
 function loadNetInfo(): Promise<NetInfo> {
-  return import('@react-native-community/netinfo').then(({ default: netInfo }) => {
+  return import('./netInfoLibrary').then(({ netInfo }) => {
     // Only mirror what the phone reports: no reachability probes of any host.
     netInfo.configure({ reachabilityShouldRun: () => false });
     return netInfo;
