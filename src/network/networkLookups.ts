@@ -1,16 +1,10 @@
-import type { Station } from './metroStationModel';
 import { AppConstants } from './appConstants';
 
+// The start fetches this module with import(), so nothing else imports it: a module two chunks
+// share goes to the shared chunk, which has no address of its own to fetch it by. Import what it
+// gathers from where it stands.
 export { findStationDetails } from './stationDetails';
-
-/** The network record of the station with this id, if the network has one. */
-export function networkStation(id: number): Station | undefined {
-  return AppConstants.metroStationList.find((station) => station.id === id);
-}
-
-export function isNetworkStationId(id: number): boolean {
-  return networkStation(id) !== undefined;
-}
+export { isNetworkStationId, networkStation } from './stationLookup';
 
 /** The app's store page, for a prompt that the start draws before the network has arrived. */
 export const storePageURL = AppConstants.playStoreOrAppStoreURL;

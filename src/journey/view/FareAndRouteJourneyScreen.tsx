@@ -29,7 +29,7 @@ import {
 import { RecentJourneysStore } from '@/shell/journeys/recentJourneysStore';
 import { savedJourneyLimit, SavedJourneysStore } from '@/shell/journeys/savedJourneysStore';
 import { journeyFault, sameJourney } from '@/shell/journeys/journeyList';
-import { isNetworkStationId } from '@/network/networkLookups';
+import { isNetworkStationId } from '@/network/stationLookup';
 import { useStoredJourneys } from '@/shell/journeys/useStoredJourneys';
 import { boardingClause, withBoardingClause } from '../controller/journeyDirectionTexts';
 import { JourneyDirectionsWidget } from '../widgets/JourneyDirectionsWidget';
