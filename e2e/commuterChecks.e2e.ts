@@ -99,3 +99,36 @@ test('a saved journey opens from the dashboard after a reload, and a removal can
   await page.reload();
   await expect(page.getByTestId('saved-journey').filter({ visible: true })).toHaveCount(1);
 });
+
+test('saved journeys wait quietly while the network cannot be fetched, and come once it can', async ({
+  page,
+}) => {
+  let failing = true;
+  await page.route(/\/networkLookups-\w+\.js$/, (route) =>
+    failing ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.addInitScript(() =>
+    localStorage.setItem(
+      'savedJourneys',
+      JSON.stringify({ format: 1, journeys: [{ sourceId: 7, destinationId: 12 }] }),
+    ),
+  );
+  const refused = page.waitForEvent('requestfailed', (request) =>
+    /\/networkLookups-\w+\.js$/.test(request.url()),
+  );
+  await openApp(page);
+  await refused;
+  const row = page.getByTestId('saved-journey').filter({ visible: true });
+  await expect(shown(page, 'Ticketing')).toBeVisible();
+  await expect(shown(page, 'Saved Journeys')).toHaveCount(0);
+  await expect(row).toHaveCount(0);
+
+  // The dashboard reads the list again when it comes back to the top.
+  failing = false;
+  await shown(page, 'Ticketing').click();
+  await page.getByTestId('appbar-back').filter({ visible: true }).click();
+  await expect(row).toHaveAccessibleName(`${stationName(7)} → ${stationName(12)}`);
+  expect(await page.evaluate(() => localStorage.getItem('savedJourneys'))).toBe(
+    JSON.stringify({ format: 1, journeys: [{ sourceId: 7, destinationId: 12 }] }),
+  );
+});

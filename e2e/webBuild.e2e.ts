@@ -1,5 +1,7 @@
 import { expect, type Page, test } from './fixtures';
 
+import { enTranslations as en } from '../src/localization/enTranslations';
+import { hiTranslations as hi } from '../src/localization/hiTranslations';
 import { firstStation, journeyCardTexts } from '../src/testing/networkFacts';
 import { openApp } from './app';
 import { inRouteOrder, type PerRoute, routeAddress, walkStation } from './routeTable';
@@ -173,6 +175,24 @@ test.describe('document titles', () => {
       ).toBeVisible();
       await expect(page, path).toHaveTitle(title);
     }
+  });
+
+  test("a station's title reads in the app's language, whatever the address names", async ({
+    page,
+  }) => {
+    // The network arrives after the start; the title follows once it has.
+    const [otherName] = walkStation.namesInEveryLanguage.filter(
+      (name) => name !== walkStation.name,
+    );
+    const details = (name: string) =>
+      `/fare-and-route-details?argumentsMetroStationName=${encodeURIComponent(name)}`;
+    await page.goto(details(otherName));
+    await expect(page).toHaveTitle(`${walkStation.name} · ${en.strAppName}`);
+    await openApp(page);
+    await page.getByTestId('appbar-language').filter({ visible: true }).click();
+    await expect(page).toHaveTitle(hi.strAppName);
+    await page.goto(details(walkStation.name));
+    await expect(page).toHaveTitle(`${otherName} · ${hi.strAppName}`);
   });
 
   test('the title follows the traveller through the app and back', async ({ page }) => {

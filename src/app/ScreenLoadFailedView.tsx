@@ -8,11 +8,14 @@ import { PrimaryNormalTextWidget } from '@/kit/text/PrimaryNormalTextWidget';
 import { NormalTextType } from '@/kit/text/textTypes';
 import { radii, spacing, useScaling } from '@/kit/theme';
 import { routeTitle } from '@/shell/navigation/documentTitle';
+import { useArrivedNetwork } from '@/shell/networkLoader';
 
 /** What a screen whose code could not be fetched shows: its frame, a message and a retry. */
 export function ScreenLoadFailedView({ onRetry }: { onRetry: () => void }) {
   const route = useRoute();
   const { w, h } = useScaling();
+  // A station's title reads its name once the network has arrived.
+  useArrivedNetwork();
   return (
     <InnerPageWidget
       title={routeTitle(route)}

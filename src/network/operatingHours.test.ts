@@ -1,9 +1,4 @@
-import {
-  isKnownTimeZone,
-  millisecondsToNextMinute,
-  minuteOfDayIn,
-  operatingNoticeAt,
-} from './operatingHours';
+import { millisecondsToNextMinute, minuteOfDayIn, operatingNoticeAt } from './operatingHours';
 
 const networkZone = 'Asia/Kolkata';
 
@@ -67,16 +62,5 @@ describe('the next minute boundary', () => {
     [Date.parse('2026-12-20T10:00:30.250Z'), 29_750],
   ])('from %i is %i ms away', (instant, wait) => {
     expect(millisecondsToNextMinute(instant)).toBe(wait);
-  });
-});
-
-describe('the network time zone', () => {
-  it.each([
-    ['Asia/Kolkata', true],
-    ['Europe/London', true],
-    ['Mars/Olympus_Mons', false],
-    ['', false],
-  ])('%j is known: %s', (zone, known) => {
-    expect(isKnownTimeZone(zone)).toBe(known);
   });
 });

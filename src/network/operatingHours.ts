@@ -78,13 +78,3 @@ export function operatingNoticeAt(
 export function millisecondsToNextMinute(instant: number): number {
   return 60_000 - (((instant % 60_000) + 60_000) % 60_000);
 }
-
-/** Whether the engine knows the zone by this name: an unknown one would throw at every use. */
-export function isKnownTimeZone(timeZone: string): boolean {
-  try {
-    new Intl.DateTimeFormat('en-GB', { timeZone });
-    return true;
-  } catch {
-    return false;
-  }
-}

@@ -1,6 +1,6 @@
 import type { AdFillMode, FirebasePlatformOptions, MaxAdContentRating } from '@/platform/ports';
-import { isKnownTimeZone } from '@/network/operatingHours';
 import appIdentity from '../../appIdentity.json';
+import { isKnownTimeZone } from './timeZone';
 
 /**
  * Build settings. Each value can be replaced at build time through an

@@ -28,7 +28,8 @@ import {
 } from '../controller/journeyResults';
 import { RecentJourneysStore } from '@/shell/journeys/recentJourneysStore';
 import { savedJourneyLimit, SavedJourneysStore } from '@/shell/journeys/savedJourneysStore';
-import { sameJourney } from '@/shell/journeys/journeyList';
+import { journeyFault, sameJourney } from '@/shell/journeys/journeyList';
+import { isNetworkStationId } from '@/network/stationLookup';
 import { useStoredJourneys } from '@/shell/journeys/useStoredJourneys';
 import { boardingClause, withBoardingClause } from '../controller/journeyDirectionTexts';
 import { JourneyDirectionsWidget } from '../widgets/JourneyDirectionsWidget';
@@ -155,9 +156,10 @@ export function FareAndRouteJourneyScreen() {
   const savedJourneys = useStoredJourneys(savedStore);
   const planned = fareAndRouteResultList.length > 0;
   const journey = { sourceId, destinationId };
-  const saved = savedStore.canHold(journey)
-    ? savedJourneys.journeys.some((entry) => sameJourney(entry, journey))
-    : undefined;
+  const saved =
+    journeyFault(journey, isNetworkStationId) === undefined
+      ? savedJourneys.journeys.some((entry) => sameJourney(entry, journey))
+      : undefined;
   const legs = useMemo(() => (selected === undefined ? [] : journeyLegsOf(selected)), [selected]);
 
   // Once the journey is on the screen.

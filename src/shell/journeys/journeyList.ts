@@ -59,16 +59,15 @@ function journeyOf(value: unknown, isStationId: (id: number) => boolean): Stored
 }
 
 /**
- * Reads a stored list: nothing stored is an empty list; anything it cannot trust whole (not its
- * format, a newer format, an unknown station) is unreadable, never half read. A repeat keeps its
- * first place, and at most `limit` journeys are kept.
+ * Reads a stored list: anything it cannot trust whole (not its format, a newer format, an unknown
+ * station) is unreadable, never half read. A repeat keeps its first place, and at most `limit`
+ * journeys are kept.
  */
 export function readStoredJourneys(
-  stored: string | null,
+  stored: string,
   isStationId: (id: number) => boolean,
   limit: number,
 ): StoredJourneysReading {
-  if (stored === null) return { readable: true, journeys: [] };
   const value = parsed(stored);
   if (!isRecord(value) || typeof value.format !== 'number' || !Array.isArray(value.journeys)) {
     return { readable: false, reason: 'not a list of journeys' };

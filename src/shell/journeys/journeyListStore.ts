@@ -1,6 +1,6 @@
 import type { KeyValueStorage } from '@/platform/ports';
-import { AppConstants } from '@/network/appConstants';
 import { errorText } from '../errorText';
+import { loadNetwork } from '../networkLoader';
 import {
   journeyFault,
   readStoredJourneys,
@@ -8,9 +8,7 @@ import {
   storedJourneys,
 } from './journeyList';
 
-function isNetworkStationId(id: number): boolean {
-  return AppConstants.metroStationList.some((station) => station.id === id);
-}
+type StationCheck = (id: number) => boolean;
 
 /** Which list a store keeps: where it is stored, what its log lines say, how long it gets. */
 export interface JourneyListKind {
@@ -34,7 +32,6 @@ export abstract class JourneyListStore {
   constructor(
     private readonly storage: KeyValueStorage,
     private readonly log: (line: string) => void,
-    private readonly isStationId: (id: number) => boolean = isNetworkStationId,
   ) {}
 
   /** The stored journeys in the list's order; empty when there are none or they cannot be read. */
@@ -42,9 +39,13 @@ export abstract class JourneyListStore {
     return this.inTurn(async () => (await this.read())?.journeys ?? []);
   }
 
-  /** Whether a journey could be in the list at all: two different stations of the network. */
-  canHold(journey: StoredJourney): boolean {
-    return journeyFault(journey, this.isStationId) === undefined;
+  /**
+   * Whether a journey could be in the list at all: two different stations of the network. False
+   * while the network cannot be fetched, with one log line.
+   */
+  protected async canHold(journey: StoredJourney): Promise<boolean> {
+    const isStationId = await this.stationCheck('check');
+    return isStationId !== undefined && journeyFault(journey, isStationId) === undefined;
   }
 
   /**
@@ -66,9 +67,12 @@ export abstract class JourneyListStore {
 
   /** Puts a list back exactly as it was (an undo); resolves with whether it is stored. */
   restore(list: readonly StoredJourney[]): Promise<boolean> {
-    return this.inTurn(() =>
-      this.write(storedJourneys(list.filter((journey) => this.canHold(journey)))),
-    );
+    return this.inTurn(async () => {
+      const isStationId = await this.stationCheck('write');
+      if (isStationId === undefined) return false;
+      const held = list.filter((journey) => journeyFault(journey, isStationId) === undefined);
+      return this.write(storedJourneys(held));
+    });
   }
 
   /** Forgets every journey; resolves with the list it forgot, or undefined when it could not. */
@@ -99,10 +103,24 @@ export abstract class JourneyListStore {
       this.log(`${this.kind.logName} read error: ${errorText(error)}`);
       return undefined;
     }
-    const reading = readStoredJourneys(stored, this.isStationId, this.kind.limit);
+    // Nothing stored needs no network to check it against.
+    if (stored === null) return { journeys: [] };
+    const isStationId = await this.stationCheck('read');
+    if (isStationId === undefined) return undefined;
+    const reading = readStoredJourneys(stored, isStationId, this.kind.limit);
     if (reading.readable) return { journeys: reading.journeys };
     this.log(`${this.kind.logName} dropped: ${reading.reason}`);
     return { journeys: [] };
+  }
+
+  /** Which ids are network stations; undefined, with one log line, while it cannot be fetched. */
+  private async stationCheck(step: 'read' | 'write' | 'check'): Promise<StationCheck | undefined> {
+    try {
+      return (await loadNetwork()).isNetworkStationId;
+    } catch (error) {
+      this.log(`${this.kind.logName} ${step} error: ${errorText(error)}`);
+      return undefined;
+    }
   }
 
   private async write(text: string): Promise<boolean> {

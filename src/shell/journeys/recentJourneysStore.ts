@@ -23,7 +23,7 @@ export class RecentJourneysStore extends JourneyListStore {
 
   /** Puts the journey on top of the stored list; one the list could not read back is left out. */
   async remember(journey: StoredJourney): Promise<void> {
-    if (!this.canHold(journey)) return;
+    if (!(await this.canHold(journey))) return;
     await this.update((list) => withRecentJourney(list, journey));
   }
 }

@@ -31,7 +31,7 @@ export class SavedJourneysStore extends JourneyListStore {
 
   /** Saves the journey, or removes it when it was saved. */
   async toggle(journey: StoredJourney): Promise<SaveToggle> {
-    if (!this.canHold(journey)) return 'failed';
+    if (!(await this.canHold(journey))) return 'failed';
     let full = false;
     const stored = await this.update((list) => {
       const next = toggledSavedJourney(list, journey);

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { lookupTextWithParams } from '@/localization/appTranslations';
 import type { Station } from '@/network/metroStationModel';
-import { AppConstants } from '@/network/appConstants';
+import { type Network, useArrivedNetwork } from '../networkLoader';
 import type { StoredJourney } from './journeyList';
 import type { JourneyListStore } from './journeyListStore';
 
@@ -23,11 +23,10 @@ export function storedJourneyLabel({ source, destination }: StoredJourneyRow): s
   ]);
 }
 
-function networkStation(id: number): Station | undefined {
-  return AppConstants.metroStationList.find((station) => station.id === id);
-}
-
-function rowsOf(journeys: readonly StoredJourney[]): readonly StoredJourneyRow[] {
+function rowsOf(
+  journeys: readonly StoredJourney[],
+  { networkStation }: Network,
+): readonly StoredJourneyRow[] {
   return journeys.flatMap((journey) => {
     const source = networkStation(journey.sourceId);
     const destination = networkStation(journey.destinationId);
@@ -38,9 +37,10 @@ function rowsOf(journeys: readonly StoredJourney[]): readonly StoredJourneyRow[]
 }
 
 /**
- * A stored list as a screen shows it, read again each time the screen comes to the top. A
- * change made through `withUndo` can be taken back until the screen leaves the top or the
- * offer is dismissed; the undo puts back exactly the list there was.
+ * A stored list as a screen shows it, its rows once both the list and the network have arrived,
+ * read again each time the screen comes to the top. A change made through `withUndo` can be
+ * taken back until the screen leaves the top or the offer is dismissed; the undo puts back
+ * exactly the list there was.
  */
 export function useStoredJourneys(store: JourneyListStore) {
   const [journeys, setJourneys] = useState<readonly StoredJourney[]>([]);
@@ -83,7 +83,12 @@ export function useStoredJourneys(store: JourneyListStore) {
   }, [store, undoOffer]);
 
   const dismissUndo = useCallback(() => setUndoOffer(undefined), []);
-  const rows = useMemo(() => rowsOf(journeys), [journeys]);
+  // A store reads a list back only once the network has arrived to check it against.
+  const network = useArrivedNetwork();
+  const rows = useMemo(
+    () => (network === undefined ? [] : rowsOf(journeys, network)),
+    [journeys, network],
+  );
 
   return {
     journeys,

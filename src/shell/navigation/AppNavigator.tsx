@@ -5,6 +5,7 @@ import {
   createContext,
   memo,
   type ReactNode,
+  useCallback,
   useContext,
   useMemo,
   useRef,
@@ -14,10 +15,11 @@ import { StyleSheet, View } from 'react-native';
 import { AppTheme } from '@/kit/theme';
 import { ScreenErrorBoundary } from '@/kit/errorBoundary/ScreenErrorBoundary';
 import { useAppLanguage } from '@/kit/useAppLanguage';
+import { useArrivedNetwork } from '../networkLoader';
 import { navigationRef, settleClosedRoutes } from './appNavigation';
 import type { AppPage } from './appPage';
 import { settings } from '../settings';
-import { documentTitle } from './documentTitle';
+import { documentTitle, loadNetworkForTitle } from './documentTitle';
 import { linkingFor } from './linking';
 import type { AppRouteParams, RouteName } from './routeNames';
 import { ScreenPressGate } from './ScreenPressGate';
@@ -86,15 +88,22 @@ export const AppNavigator = memo(function AppNavigator({
   onScreenError,
 }: AppNavigatorProps) {
   const linking = useMemo(() => linkingFor(pages, settings.linkingPrefixes), [pages]);
-  // Redrawing the container on a switch retitles the page.
+  // Redrawing the container on a switch, or once the network has arrived, retitles the page.
   useAppLanguage();
+  useArrivedNetwork();
+  const onStateChange = useCallback(() => {
+    settleClosedRoutes();
+    loadNetworkForTitle(navigationRef.getCurrentRoute());
+  }, []);
+  const onReady = useCallback(() => loadNetworkForTitle(navigationRef.getCurrentRoute()), []);
   return (
     <ScreenErrorReporterContext value={onScreenError}>
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
         theme={navigationTheme}
-        onStateChange={settleClosedRoutes}
+        onReady={onReady}
+        onStateChange={onStateChange}
         documentTitle={{ formatter: (_, route) => documentTitle(route) }}
       >
         <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>

@@ -1,4 +1,6 @@
-import { documentTitle, maxTitleLength } from './documentTitle';
+import { networkStation } from '@/testing/networkFacts';
+import * as networkLoader from '../networkLoader';
+import { documentTitle, loadNetworkForTitle, maxTitleLength } from './documentTitle';
 import { argumentsMetroStationName, routeNames } from './routeNames';
 
 describe('documentTitle', () => {
@@ -73,5 +75,28 @@ describe('documentTitle', () => {
   it('leaves a title of exactly the longest length whole', () => {
     const name = 'y'.repeat(maxTitleLength - ' · Solvane Metro'.length);
     expect(details(name)).toBe(`${name} · Solvane Metro`);
+  });
+});
+
+describe("a station's title", () => {
+  const station = networkStation(9);
+  const [otherName] = station.namesInEveryLanguage.filter((name) => name !== station.name);
+  const titled = (name: string) =>
+    documentTitle({
+      name: '/fare-and-route-details',
+      params: { [argumentsMetroStationName]: name },
+    });
+
+  it("reads the address's name until the network has arrived, then the app's language", async () => {
+    const load = jest.spyOn(networkLoader, 'loadNetwork');
+    loadNetworkForTitle({ name: '/fare-and-route' });
+    expect(load).not.toHaveBeenCalled();
+    expect(titled(otherName)).toBe(`${otherName} · Solvane Metro`);
+
+    loadNetworkForTitle({ name: '/fare-and-route-details' });
+    expect(load).toHaveBeenCalledTimes(1);
+    await load.mock.results[0].value;
+    expect(titled(otherName)).toBe(`${station.name} · Solvane Metro`);
+    expect(titled('Nowhere Halt')).toBe('Nowhere Halt · Solvane Metro');
   });
 });

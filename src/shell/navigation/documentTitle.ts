@@ -1,5 +1,5 @@
 import { lookupText, type TranslationKey } from '@/localization/appTranslations';
-import { findStationDetails } from '@/network/stationDetails';
+import { arrivedNetwork, loadNetwork } from '../networkLoader';
 import { argumentsMetroStationName, type RouteName } from './routeNames';
 
 /** The app bar title of each route's screen; the station details show the station's name. */
@@ -32,11 +32,20 @@ function screenTitle(name: string, params: unknown): string | undefined {
         ? (params as Record<string, unknown>)[argumentsMetroStationName]
         : undefined;
     if (typeof station !== 'string' || station === '') return undefined;
-    // The address may name the station in the other language: the title reads in this one.
-    return findStationDetails(station)?.name ?? station;
+    // The address may name the station in the other language: the title reads in this one once
+    // the network has arrived, and the address's name until then.
+    return arrivedNetwork()?.findStationDetails(station)?.name ?? station;
   }
   const key = (screenTitleKeys as Readonly<Partial<Record<string, TranslationKey>>>)[name];
   return key === undefined ? undefined : lookupText(key);
+}
+
+/**
+ * Fetches the network when the route's title is a station's name; the title is drawn again once
+ * it arrives. A failed fetch leaves the address's name, and is tried again at the next route.
+ */
+export function loadNetworkForTitle(route: { name: string } | undefined): void {
+  if (route?.name === '/fare-and-route-details') void loadNetwork().catch(() => undefined);
 }
 
 /** The title of a route's screen as its app bar shows it; the app's name where it has none. */

@@ -9,12 +9,11 @@ import { openRoute } from '@/shell/navigation/appNavigation';
 import type { PlainRouteName } from '@/shell/navigation/routeNames';
 import { usePlatformServices } from '@/platform/platformServices';
 import { AppColors, useScaling } from '@/kit/theme';
-import { storePageURL } from '@/network/storePage';
 import { AdMobBannerAdsWidget } from '@/ads/AdMobBannerAdsWidget';
 import { InnerPageWidget } from '@/kit/page/InnerPageWidget';
 import { SecondaryDialogWidget } from '@/kit/dialog/SecondaryDialogWidget';
 import { type AppAssetPath, appAssets } from '@/kit/img/appAssets';
-import { checkForAppUpdates } from '../controller/appUpdateCheck';
+import { type AppUpdate, checkForAppUpdates } from '../controller/appUpdateCheck';
 import { DashboardItemWidget } from '../widgets/DashboardItemWidget';
 import { AppIcon } from '@/kit/icon/AppIcon';
 import { GuardedPressable } from '@/kit/press/GuardedPressable';
@@ -65,7 +64,7 @@ export function DashboardScreen() {
   const switchLanguage = useLanguageSwitch();
   const { packageInfo, debugLog, storage } = usePlatformServices();
   const { w, h } = useScaling();
-  const [updateVersion, setUpdateVersion] = useState<string | undefined>();
+  const [update, setUpdate] = useState<AppUpdate | undefined>();
   const [savedStore] = useState(
     () => new SavedJourneysStore(storage, (line) => debugLog.log(line)),
   );
@@ -82,8 +81,8 @@ export function DashboardScreen() {
     if (isAdMobEnabled(appProvider)) void appProvider.adMobManager.loadInterstitialAd();
     let mounted = true;
     void checkForAppUpdates(packageInfo, appProvider.forceUpdateBuildNumber, debugLog).then(
-      (version) => {
-        if (mounted && version !== undefined) setUpdateVersion(version);
+      (found) => {
+        if (mounted && found !== undefined) setUpdate(found);
       },
     );
     return () => {
@@ -154,15 +153,17 @@ export function DashboardScreen() {
         onRemove={({ journey }) => void savedJourneys.withUndo(() => savedStore.remove(journey))}
       />
       <SecondaryDialogWidget
-        visible={updateVersion !== undefined}
+        visible={update !== undefined}
         title={lookupText('strUpdateAvailable')}
         message={lookupTextWithParams('strUpdateAvailableMessage', [
           ['appName', lookupText('strAppName')],
-          ['version', updateVersion ?? ''],
+          ['version', update?.version ?? ''],
         ])}
         buttonText={lookupText('strUpdateNow')}
-        onPressed={() => void appProvider.appUtils.launchURL(storePageURL)}
-        onDismissRequest={() => setUpdateVersion(undefined)}
+        onPressed={() => {
+          if (update !== undefined) void appProvider.appUtils.launchURL(update.storePageURL);
+        }}
+        onDismissRequest={() => setUpdate(undefined)}
         barrierDismissible={false}
         backKeyDismissible
       />

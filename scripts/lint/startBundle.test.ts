@@ -1,0 +1,42 @@
+import { join, relative } from 'node:path';
+
+import { RuntimeImports } from './runtimeImports';
+
+const root = join(__dirname, '..', '..');
+const entry = join(root, 'index.ts');
+const web = new RuntimeImports(root, 'web');
+
+/** Every file the web app can run, at once or later, as paths from the repository's root. */
+function everyFile(): string[] {
+  const reached = new Set<string>();
+  const visit = (file: string) => {
+    if (reached.has(file)) return;
+    reached.add(file);
+    const { eager, deferred } = web.importsOf(file);
+    for (const target of [...eager, ...deferred]) visit(target);
+  };
+  visit(entry);
+  return [...reached];
+}
+
+describe('the web start', () => {
+  it('runs nothing of the network or the journey before the first screen', () => {
+    const start = web.eagerClosure(entry).map((file) => relative(root, file));
+    // Both come later, with a screen or through the network's loader.
+    expect(start.filter((file) => /^src\/(network|journey)\//.test(file))).toEqual([]);
+  });
+
+  it('fetches each import() target as a chunk of its own', () => {
+    // A target that a file also imports at once can land in the chunk the screens share, which
+    // has no address of its own: the import() would then find nothing to fetch.
+    const files = everyFile();
+    const deferred = new Set(files.flatMap((file) => web.importsOf(file).deferred));
+    const alsoEager = files.flatMap((file) =>
+      web
+        .importsOf(file)
+        .eager.filter((target) => deferred.has(target))
+        .map((target) => `${relative(root, file)} → ${relative(root, target)}`),
+    );
+    expect(alsoEager).toEqual([]);
+  });
+});

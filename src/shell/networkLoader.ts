@@ -1,0 +1,36 @@
+import { useSyncExternalStore } from 'react';
+
+import type * as NetworkLookups from '@/network/networkLookups';
+import { Observable } from '@/kit/observable';
+
+/** What the start looks up in the network once it has arrived. */
+export type Network = typeof NetworkLookups;
+
+// The network is fetched apart from the start, so the first screen does not wait for it.
+const arrived = new Observable<Network | undefined>(undefined);
+let fetching: Promise<Network> | undefined;
+
+/** The network, fetched at the first call; a failed fetch is tried again at the next. */
+export function loadNetwork(): Promise<Network> {
+  fetching ??= import('@/network/networkLookups').then(
+    (network) => {
+      arrived.set(network);
+      return network;
+    },
+    (error: unknown) => {
+      fetching = undefined;
+      throw error;
+    },
+  );
+  return fetching;
+}
+
+/** The network if it has arrived, without fetching it. */
+export function arrivedNetwork(): Network | undefined {
+  return arrived.get();
+}
+
+/** The network once it has arrived: the view is drawn again when it does. */
+export function useArrivedNetwork(): Network | undefined {
+  return useSyncExternalStore(arrived.subscribe, arrived.get);
+}
