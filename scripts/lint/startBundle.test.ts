@@ -22,8 +22,13 @@ function everyFile(): string[] {
 describe('the web start', () => {
   it('runs nothing of the network or the journey before the first screen', () => {
     const start = web.eagerClosure(entry).map((file) => relative(root, file));
-    // Both come later, with a screen or through the network's loader.
-    expect(start.filter((file) => /^src\/(network|journey)\//.test(file))).toEqual([]);
+    // Both come later, with a screen or through the network's loader. The store page is the
+    // app's own address, not network data: the update prompt needs it the moment it shows.
+    expect(
+      start.filter(
+        (file) => /^src\/(network|journey)\//.test(file) && file !== 'src/network/storePage.ts',
+      ),
+    ).toEqual([]);
   });
 
   it('fetches each import() target as a chunk of its own', () => {

@@ -1,12 +1,5 @@
 import type { DebugLog, PackageInfoService } from '@/platform/ports';
 import { errorText } from '@/shell/errorText';
-import { loadNetwork } from '@/shell/networkLoader';
-
-/** A newer build the traveller is asked to install: the installed version, and where to get it. */
-export interface AppUpdate {
-  readonly version: string;
-  readonly storePageURL: string;
-}
 
 /** The last dot-separated piece of a build number as a whole number; 0 when it is none. */
 export function parseBuildNumber(buildNumber: string): number {
@@ -15,22 +8,19 @@ export function parseBuildNumber(buildNumber: string): number {
 }
 
 /**
- * The update to prompt for when the build is older than the required one, else undefined.
+ * The installed version name when the build is older than the required one, else undefined.
  * Never throws: a failure is one log line and no prompt.
  */
 export async function checkForAppUpdates(
   packageInfo: PackageInfoService,
   forceUpdateBuildNumber: number,
   debugLog: DebugLog,
-): Promise<AppUpdate | undefined> {
+): Promise<string | undefined> {
   try {
     const info = await packageInfo.getPackageInfo();
     const buildNumber = parseBuildNumber(info.buildNumber);
     debugLog.log(`buildNumber : ${buildNumber} : ${forceUpdateBuildNumber}`);
-    if (buildNumber >= forceUpdateBuildNumber) return undefined;
-    // The store page comes with the network, which the start leaves out.
-    const { storePageURL } = await loadNetwork();
-    return { version: info.version, storePageURL };
+    return buildNumber < forceUpdateBuildNumber ? info.version : undefined;
   } catch (error) {
     debugLog.log(`initSetup error: ${errorText(error)}`);
     return undefined;

@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 
 import { type FakePlatform, createFakePlatform } from '@/testing/fakePlatform';
 import { createTestAppProvider, renderScreens, stackRouteNames } from '@/testing/testApp';
-import * as networkLoader from '@/shell/networkLoader';
 import { parseBuildNumber } from '../controller/appUpdateCheck';
 import { DashboardScreen } from './DashboardScreen';
 
@@ -87,18 +86,6 @@ describe('DashboardScreen', () => {
     await act(async () => undefined);
     expect(platform.debugLines.some((line) => line.startsWith('initSetup error: '))).toBe(true);
     expect(screen.queryByText('Update Available!')).toBeNull();
-  });
-
-  it('logs and does not prompt while the store page cannot come with the network, then prompts at the next visit', async () => {
-    jest.spyOn(networkLoader, 'loadNetwork').mockRejectedValueOnce(new Error('chunk failed'));
-    const platform = await openDashboard({ build: '12', minimum: 13 });
-    await act(async () => undefined);
-    expect(platform.debugLines).toContain('initSetup error: chunk failed');
-    expect(screen.queryByText('Update Available!')).toBeNull();
-    screen.unmount();
-
-    await openDashboard({ build: '12', minimum: 13 });
-    expect(await screen.findByText('Update Available!')).toBeTruthy();
   });
 
   it('opens a tile’s screen once when it is tapped twice', async () => {

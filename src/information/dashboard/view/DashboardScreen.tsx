@@ -9,11 +9,12 @@ import { openRoute } from '@/shell/navigation/appNavigation';
 import type { PlainRouteName } from '@/shell/navigation/routeNames';
 import { usePlatformServices } from '@/platform/platformServices';
 import { AppColors, useScaling } from '@/kit/theme';
+import { storePageURL } from '@/network/storePage';
 import { AdMobBannerAdsWidget } from '@/ads/AdMobBannerAdsWidget';
 import { InnerPageWidget } from '@/kit/page/InnerPageWidget';
 import { SecondaryDialogWidget } from '@/kit/dialog/SecondaryDialogWidget';
 import { type AppAssetPath, appAssets } from '@/kit/img/appAssets';
-import { type AppUpdate, checkForAppUpdates } from '../controller/appUpdateCheck';
+import { checkForAppUpdates } from '../controller/appUpdateCheck';
 import { DashboardItemWidget } from '../widgets/DashboardItemWidget';
 import { AppIcon } from '@/kit/icon/AppIcon';
 import { GuardedPressable } from '@/kit/press/GuardedPressable';
@@ -64,7 +65,7 @@ export function DashboardScreen() {
   const switchLanguage = useLanguageSwitch();
   const { packageInfo, debugLog, storage } = usePlatformServices();
   const { w, h } = useScaling();
-  const [update, setUpdate] = useState<AppUpdate | undefined>();
+  const [updateVersion, setUpdateVersion] = useState<string | undefined>();
   const [savedStore] = useState(
     () => new SavedJourneysStore(storage, (line) => debugLog.log(line)),
   );
@@ -81,8 +82,8 @@ export function DashboardScreen() {
     if (isAdMobEnabled(appProvider)) void appProvider.adMobManager.loadInterstitialAd();
     let mounted = true;
     void checkForAppUpdates(packageInfo, appProvider.forceUpdateBuildNumber, debugLog).then(
-      (found) => {
-        if (mounted && found !== undefined) setUpdate(found);
+      (version) => {
+        if (mounted && version !== undefined) setUpdateVersion(version);
       },
     );
     return () => {
@@ -153,17 +154,15 @@ export function DashboardScreen() {
         onRemove={({ journey }) => void savedJourneys.withUndo(() => savedStore.remove(journey))}
       />
       <SecondaryDialogWidget
-        visible={update !== undefined}
+        visible={updateVersion !== undefined}
         title={lookupText('strUpdateAvailable')}
         message={lookupTextWithParams('strUpdateAvailableMessage', [
           ['appName', lookupText('strAppName')],
-          ['version', update?.version ?? ''],
+          ['version', updateVersion ?? ''],
         ])}
         buttonText={lookupText('strUpdateNow')}
-        onPressed={() => {
-          if (update !== undefined) void appProvider.appUtils.launchURL(update.storePageURL);
-        }}
-        onDismissRequest={() => setUpdate(undefined)}
+        onPressed={() => void appProvider.appUtils.launchURL(storePageURL)}
+        onDismissRequest={() => setUpdateVersion(undefined)}
         barrierDismissible={false}
         backKeyDismissible
       />
