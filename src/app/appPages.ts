@@ -4,7 +4,7 @@ import { DashboardScreen } from '@/information/dashboard/view/DashboardScreen';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 // The dashboard is in the start bundle; every other screen is fetched on first use, with the
-// parts of the catalogue its texts are in (`screenTexts.test.ts` holds each list to the keys
+// parts of the catalogue its texts are in (`screenTextParts.test.ts` holds each list to the keys
 // the screen's code names).
 const lazyScreens: Readonly<Record<Exclude<RouteName, '/dashboard'>, LazyScreen>> = {
   '/map': lazyScreen('MapScreen', ['overview', 'shared'], () =>
