@@ -1,4 +1,7 @@
-/** The English texts of the travel guide: planning a trip, the facilities, safety and security, the do's and don'ts. */
+/**
+ * The English texts of the travel guide: planning a trip, the facilities, safety and security, the
+ * do's and don'ts.
+ */
 export const enGuideTexts = Object.freeze({
   // Names of controls and pictures for screen readers
   strBullet: '•',

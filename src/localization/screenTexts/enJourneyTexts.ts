@@ -1,4 +1,7 @@
-/** The English texts of the journey screens: the route request, the station picker, the results and the station details. */
+/**
+ * The English texts of the journey screens: the route request, the station picker, the results and
+ * the station details.
+ */
 export const enJourneyTexts = Object.freeze({
   // Names of controls and pictures for screen readers
   strSwapStations: 'Swap stations',

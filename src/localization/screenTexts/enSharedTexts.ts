@@ -1,4 +1,7 @@
-/** The English texts that screens of several groups show: general labels, numbers, and the few names and messages they have in common. */
+/**
+ * The English texts that screens of several groups show: general labels, numbers, and the few names
+ * and messages they have in common.
+ */
 export const enSharedTexts = Object.freeze({
   // Names of controls and pictures for screen readers
   strAsterisk: '*',

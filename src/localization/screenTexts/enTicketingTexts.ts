@@ -1,4 +1,7 @@
-/** The English texts of ticketing: tickets and cards, recharging and booking online, offences and penalties. */
+/**
+ * The English texts of ticketing: tickets and cards, recharging and booking online, offences and
+ * penalties.
+ */
 export const enTicketingTexts = Object.freeze({
   // Menu titles and network overview
   strBookQRTicketsOnline: 'Book QR Tickets Online',

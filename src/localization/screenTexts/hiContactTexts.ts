@@ -1,6 +1,9 @@
 import type { ContactTextKey } from '../translationKeys';
 
-/** The Hindi texts of contact us, the help line, lost and found and the disclaimer (see `enContactTexts`). */
+/**
+ * The Hindi texts of contact us, the help line, lost and found and the disclaimer (see
+ * `enContactTexts`).
+ */
 export const hiContactTexts: Readonly<Record<ContactTextKey, string>> = Object.freeze({
   // Contact, disclaimer, help line and lost and found
   strDisclaimer1:

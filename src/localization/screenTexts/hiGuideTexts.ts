@@ -1,6 +1,9 @@
 import type { GuideTextKey } from '../translationKeys';
 
-/** The Hindi texts of the travel guide: planning a trip, the facilities, safety and security, the do's and don'ts (see `enGuideTexts`). */
+/**
+ * The Hindi texts of the travel guide: planning a trip, the facilities, safety and security, the
+ * do's and don'ts (see `enGuideTexts`).
+ */
 export const hiGuideTexts: Readonly<Record<GuideTextKey, string>> = Object.freeze({
   // Names of controls and pictures for screen readers
   strBullet: '•',

@@ -1,6 +1,9 @@
 import type { JourneyTextKey } from '../translationKeys';
 
-/** The Hindi texts of the journey screens: the route request, the station picker, the results and the station details (see `enJourneyTexts`). */
+/**
+ * The Hindi texts of the journey screens: the route request, the station picker, the results and
+ * the station details (see `enJourneyTexts`).
+ */
 export const hiJourneyTexts: Readonly<Record<JourneyTextKey, string>> = Object.freeze({
   // Names of controls and pictures for screen readers
   strSwapStations: 'स्टेशन आपस में बदलें',

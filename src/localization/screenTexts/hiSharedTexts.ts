@@ -1,6 +1,9 @@
 import type { SharedTextKey } from '../translationKeys';
 
-/** The Hindi texts that screens of several groups show: general labels, numbers, and the few names and messages they have in common (see `enSharedTexts`). */
+/**
+ * The Hindi texts that screens of several groups show: general labels, numbers, and the few names
+ * and messages they have in common (see `enSharedTexts`).
+ */
 export const hiSharedTexts: Readonly<Record<SharedTextKey, string>> = Object.freeze({
   // Names of controls and pictures for screen readers
   strAsterisk: '*',

@@ -1,6 +1,9 @@
 import type { TicketingTextKey } from '../translationKeys';
 
-/** The Hindi texts of ticketing: tickets and cards, recharging and booking online, offences and penalties (see `enTicketingTexts`). */
+/**
+ * The Hindi texts of ticketing: tickets and cards, recharging and booking online, offences and
+ * penalties (see `enTicketingTexts`).
+ */
 export const hiTicketingTexts: Readonly<Record<TicketingTextKey, string>> = Object.freeze({
   // Menu titles and network overview
   strBookQRTicketsOnline: 'QR टिकट ऑनलाइन बुक करें',
