@@ -3,79 +3,81 @@ import { type RouteName, routeNames } from '@/shell/navigation/routeNames';
 import { DashboardScreen } from '@/information/dashboard/view/DashboardScreen';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
-// The dashboard is in the start bundle; every other screen is fetched on first use.
+// The dashboard is in the start bundle; every other screen is fetched on first use, with the
+// parts of the catalogue its texts are in (`screenTextParts.test.ts` holds each list to the keys
+// the screen's code names).
 const lazyScreens: Readonly<Record<Exclude<RouteName, '/dashboard'>, LazyScreen>> = {
-  '/map': lazyScreen('MapScreen', () =>
+  '/map': lazyScreen('MapScreen', ['overview', 'shared'], () =>
     import('@/information/map/view/MapScreen').then((module) => module.MapScreen),
   ),
-  '/fare-and-route': lazyScreen('FareAndRouteScreen', () =>
+  '/fare-and-route': lazyScreen('FareAndRouteScreen', ['journey'], () =>
     import('@/journey/view/FareAndRouteScreen').then((module) => module.FareAndRouteScreen),
   ),
-  '/fare-and-route-journey': lazyScreen('FareAndRouteJourneyScreen', () =>
+  '/fare-and-route-journey': lazyScreen('FareAndRouteJourneyScreen', ['journey', 'shared'], () =>
     import('@/journey/view/FareAndRouteJourneyScreen').then(
       (module) => module.FareAndRouteJourneyScreen,
     ),
   ),
-  '/select-metro-station': lazyScreen('SelectMetroStationScreen', () =>
+  '/select-metro-station': lazyScreen('SelectMetroStationScreen', ['journey'], () =>
     import('@/journey/view/SelectMetroStationScreen').then(
       (module) => module.SelectMetroStationScreen,
     ),
   ),
-  '/ticketing': lazyScreen('TicketingScreen', () =>
+  '/ticketing': lazyScreen('TicketingScreen', ['ticketing', 'shared'], () =>
     import('@/information/ticketing/view/TicketingScreen').then((module) => module.TicketingScreen),
   ),
-  '/do-or-do-not': lazyScreen('DoOrDoNotScreen', () =>
+  '/do-or-do-not': lazyScreen('DoOrDoNotScreen', ['guide'], () =>
     import('@/information/howToUse/view/doOrDoNot/DoOrDoNotScreen').then(
       (module) => module.DoOrDoNotScreen,
     ),
   ),
-  '/how-to-use': lazyScreen('HowToUseScreen', () =>
+  '/how-to-use': lazyScreen('HowToUseScreen', [], () =>
     import('@/information/howToUse/view/HowToUseScreen').then((module) => module.HowToUseScreen),
   ),
-  '/disclaimer': lazyScreen('DisclaimerScreen', () =>
+  '/disclaimer': lazyScreen('DisclaimerScreen', ['contact', 'shared'], () =>
     import('@/information/howToUse/view/disclaimer/DisclaimerScreen').then(
       (module) => module.DisclaimerScreen,
     ),
   ),
-  '/contact-us': lazyScreen('ContactUsScreen', () =>
+  '/contact-us': lazyScreen('ContactUsScreen', ['contact'], () =>
     import('@/information/contactUs/view/ContactUsScreen').then((module) => module.ContactUsScreen),
   ),
-  '/help-line': lazyScreen('HelpLineScreen', () =>
+  '/help-line': lazyScreen('HelpLineScreen', ['contact'], () =>
     import('@/information/howToUse/view/helpLine/HelpLineScreen').then(
       (module) => module.HelpLineScreen,
     ),
   ),
-  '/lost-and-found': lazyScreen('LostAndFoundScreen', () =>
+  '/lost-and-found': lazyScreen('LostAndFoundScreen', ['contact', 'shared'], () =>
     import('@/information/howToUse/view/lostAndFound/LostAndFoundScreen').then(
       (module) => module.LostAndFoundScreen,
     ),
   ),
-  '/solvane-metro': lazyScreen('SolvaneMetroScreen', () =>
+  '/solvane-metro': lazyScreen('SolvaneMetroScreen', ['overview', 'shared'], () =>
     import('@/information/solvaneMetro/view/SolvaneMetroScreen').then(
       (module) => module.SolvaneMetroScreen,
     ),
   ),
-  '/metro-facilities': lazyScreen('MetroFacilitiesScreen', () =>
+  '/metro-facilities': lazyScreen('MetroFacilitiesScreen', ['guide', 'shared'], () =>
     import('@/information/howToUse/view/metroFacilities/MetroFacilitiesScreen').then(
       (module) => module.MetroFacilitiesScreen,
     ),
   ),
-  '/safety-security': lazyScreen('SafetyAndSecurityScreen', () =>
+  '/safety-security': lazyScreen('SafetyAndSecurityScreen', ['guide'], () =>
     import('@/information/howToUse/view/safetyAndSecurity/SafetyAndSecurityScreen').then(
       (module) => module.SafetyAndSecurityScreen,
     ),
   ),
-  '/plan-your-trip': lazyScreen('UserGuideForMetroTravelScreen', () =>
+  '/plan-your-trip': lazyScreen('UserGuideForMetroTravelScreen', ['guide', 'shared'], () =>
     import('@/information/howToUse/view/userGuideForMetroTravel/UserGuideForMetroTravelScreen').then(
       (module) => module.UserGuideForMetroTravelScreen,
     ),
   ),
-  '/fare-and-route-details': lazyScreen('FareAndRoutesDetailsScreen', () =>
+  '/fare-and-route-details': lazyScreen('FareAndRoutesDetailsScreen', ['journey', 'shared'], () =>
     import('@/journey/view/FareAndRoutesDetailsScreen').then(
       (module) => module.FareAndRoutesDetailsScreen,
     ),
   ),
-  '/about-us': lazyScreen('AboutUsScreen', () =>
+  '/about-us': lazyScreen('AboutUsScreen', ['about', 'shared'], () =>
     import('@/information/aboutUs/view/AboutUsScreen').then((module) => module.AboutUsScreen),
   ),
 };

@@ -21,21 +21,22 @@ afterEach(() => jest.restoreAllMocks());
 describe('lazyScreen', () => {
   it('draws a preloaded screen in its first render', async () => {
     const load = jest.fn(async () => Timetable);
-    const { Screen, preload } = lazyScreen('Timetable', load);
+    const { Screen, preload } = lazyScreen('Timetable', [], load);
     await preload();
     renderAlone(<Screen />);
     expect(screen.getByText('Timetable')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('draws nothing until the later texts have arrived too', async () => {
+  it('fetches its parts of the catalogue with its code, and draws nothing until they arrive', async () => {
     let textsArrive = () => undefined as void;
-    jest
-      .spyOn(translations, 'loadLaterTexts')
+    const loadTexts = jest
+      .spyOn(translations, 'loadTexts')
       .mockReturnValue(new Promise<void>((resolve) => (textsArrive = resolve)));
-    const { Screen } = lazyScreen('Timetable', async () => Timetable);
+    const { Screen } = lazyScreen('Timetable', ['ticketing', 'shared'], async () => Timetable);
     renderAlone(<Screen />);
     await act(async () => undefined);
+    expect(loadTexts).toHaveBeenCalledWith(['ticketing', 'shared']);
     expect(screen.queryByText('Timetable')).toBeNull();
     await act(async () => textsArrive());
     expect(screen.getByText('Timetable')).toBeTruthy();
@@ -43,7 +44,7 @@ describe('lazyScreen', () => {
 
   it('draws nothing until the code arrives, and fetches it once for all openings', async () => {
     const load = jest.fn(async () => Timetable);
-    const { Screen, preload } = lazyScreen('Timetable', load);
+    const { Screen, preload } = lazyScreen('Timetable', [], load);
     renderAlone(
       <>
         <Screen />
@@ -62,7 +63,7 @@ describe('lazyScreen', () => {
       .fn<Promise<typeof Timetable>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(Timetable);
-    const { Screen } = lazyScreen('Timetable', load);
+    const { Screen } = lazyScreen('Timetable', [], load);
     renderScreens({ platform, app: createTestAppProvider(platform) }, [
       { name: '/ticketing', screen: Screen },
     ]);
@@ -76,5 +77,23 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Timetable')).toBeTruthy();
     expect(screen.queryByText('Try again')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the retry when its texts fail to arrive, and fetches them again on retry', async () => {
+    const platform = createFakePlatform();
+    const loadTexts = jest
+      .spyOn(translations, 'loadTexts')
+      .mockRejectedValueOnce(new Error('texts offline'))
+      .mockResolvedValue(undefined);
+    const { Screen } = lazyScreen('Timetable', ['ticketing'], async () => Timetable);
+    renderScreens({ platform, app: createTestAppProvider(platform) }, [
+      { name: '/ticketing', screen: Screen },
+    ]);
+    expect(await screen.findByText('Try again')).toBeTruthy();
+    expect(screen.queryByText('Timetable')).toBeNull();
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Timetable')).toBeTruthy();
+    expect(loadTexts).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
 import { loadIconPaths } from '@/kit/icon/appIcons';
-import { loadLaterTexts } from '@/localization/appTranslations';
+import { loadTexts, type TextPartName } from '@/localization/appTranslations';
 import { usePlatformServices } from '@/platform/platformServices';
 import { logUiError } from './errorHook';
 import { ScreenLoadFailedView } from './ScreenLoadFailedView';
@@ -18,17 +18,23 @@ type LoadState =
   | { readonly screen?: never; readonly failed: boolean };
 
 /**
- * A screen whose code is fetched on first use (its own chunk on the web). Once fetched it draws
- * in the same render, so a screen preloaded before it is opened shows without a blank frame.
- * A failed fetch is logged and leaves the screen's frame with a retry, which fetches again.
+ * A screen whose code is fetched on first use (its own chunk on the web), together with the
+ * parts of the catalogue it shows (`texts`; a part another screen has fetched is not fetched
+ * again). Once fetched it draws in the same render, so a screen preloaded before it is opened
+ * shows without a blank frame. A failed fetch is logged and leaves the screen's frame with a
+ * retry, which fetches again.
  */
-export function lazyScreen(name: string, load: () => Promise<ComponentType>): LazyScreen {
+export function lazyScreen(
+  name: string,
+  texts: readonly TextPartName[],
+  load: () => Promise<ComponentType>,
+): LazyScreen {
   let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
 
   const fetchScreen = (): Promise<ComponentType> => {
     // A screen draws its glyphs and texts at once: both come with its code.
-    loading ??= Promise.all([load(), loadIconPaths(), loadLaterTexts()]).then(
+    loading ??= Promise.all([load(), loadIconPaths(), loadTexts(texts)]).then(
       ([screen]) => (loaded = screen),
       (error: unknown) => {
         loading = undefined;

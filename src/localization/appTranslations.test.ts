@@ -8,11 +8,15 @@ import {
   translate,
 } from './appTranslations';
 import { appLanguage } from './appLanguage';
-import { enLaterTexts } from './enLaterTexts';
 import { enStartTexts } from './enStartTexts';
 import { enTranslations } from './enTranslations';
 import { hiStartTexts } from './hiStartTexts';
 import { hiTranslations } from './hiTranslations';
+import { enJourneyTexts } from './screenTexts/enJourneyTexts';
+import { hiJourneyTexts } from './screenTexts/hiJourneyTexts';
+import { screenTextParts, type TextPart, type TextPartName } from './textParts';
+
+const partNames = Object.keys(screenTextParts) as TextPartName[];
 
 describe('the English catalogue', () => {
   it.each([
@@ -95,18 +99,53 @@ describe('lookupText', () => {
     expect(lookupText(key as TranslationKey)).toBe(text);
   });
 
-  it('offers one table per language under its locale tag, the start part until the rest is fetched', async () => {
+  it('offers one table per language under its locale tag, of the start part and the parts fetched', async () => {
     const translations = new AppTranslations();
     expect(translations.keys).toEqual({ 'en-US': enStartTexts, 'hi-IN': hiStartTexts });
-    await translations.loadLaterTexts();
+    await translations.load(['journey']);
+    expect(translations.keys).toEqual({
+      'en-US': { ...enStartTexts, ...enJourneyTexts },
+      'hi-IN': { ...hiStartTexts, ...hiJourneyTexts },
+    });
+    await translations.load(partNames);
     expect(translations.keys).toEqual({
       'en-US': enTranslations,
       'hi-IN': hiTranslations,
     });
   });
 
-  it('keeps every key in one part only', () => {
-    expect(Object.keys(enStartTexts).filter((key) => key in enLaterTexts)).toEqual([]);
+  it('fetches a part once for every caller, and again after a fetch that failed', async () => {
+    const part: TextPart = { en: { strFare: 'Fare' }, hi: { strFare: 'किराया' } };
+    const fetches: string[] = [];
+    const loaders = Object.fromEntries(
+      partNames.map((name) => [
+        name,
+        async () => {
+          fetches.push(name);
+          if (name === 'about' && fetches.filter((fetched) => fetched === name).length === 1) {
+            throw new Error('offline');
+          }
+          return part;
+        },
+      ]),
+    ) as Record<TextPartName, () => Promise<TextPart>>;
+    const translations = new AppTranslations(loaders);
+
+    await Promise.all([translations.load(['journey', 'shared']), translations.load(['journey'])]);
+    await expect(translations.load(['about', 'journey'])).rejects.toThrow('offline');
+    await translations.load(['about']);
+    expect(fetches).toEqual(['journey', 'shared', 'about', 'about']);
+    expect(translations.keys['hi-IN'].strFare).toBe('किराया');
+  });
+
+  it('keeps every key in one part only', async () => {
+    const parts = [
+      enStartTexts,
+      ...(await Promise.all(partNames.map(async (name) => (await screenTextParts[name]()).en))),
+    ];
+    const keys = parts.flatMap((part) => Object.keys(part));
+    expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
+    expect(keys).toHaveLength(Object.keys(enTranslations).length);
   });
 
   it('reads in the language that is on', () => {

@@ -1,11 +1,18 @@
 import { type AppLanguage, appLanguage, appLanguages } from './appLanguage';
 import { enStartTexts } from './enStartTexts';
 import { hiStartTexts } from './hiStartTexts';
+import {
+  screenTextParts,
+  type TextPart,
+  type TextPartLoaders,
+  type TextPartName,
+  type TranslationTable,
+} from './textParts';
 import type { TranslationKey } from './translationKeys';
 
+export type { TextPart, TextPartName, TranslationTable } from './textParts';
 export type { TranslationCatalogue, TranslationKey } from './translationKeys';
 
-export type TranslationTable = Readonly<Record<string, string>>;
 export type TranslationTables = Readonly<Record<string, TranslationTable>>;
 export type TextParams = readonly (readonly [name: string, value: string])[];
 
@@ -18,19 +25,18 @@ export interface LocaleSettings {
 /** Each language's table under its locale tag. */
 const localeTags: Readonly<Record<AppLanguage, string>> = { en: 'en-US', hi: 'hi-IN' };
 
-/** One part of the catalogue, in every language. */
-export type TextPart = Readonly<Record<AppLanguage, TranslationTable>>;
-
 const startTexts: TextPart = { en: enStartTexts, hi: hiStartTexts };
 
 /**
  * The translations handed to the application: one table per language, of the parts fetched so
- * far. The start's part is there from the start; `loadLaterTexts` adds the rest.
+ * far. The start's part is there from the start; `load` adds the others as screens need them.
  */
 export class AppTranslations {
   private parts: readonly TextPart[] = [startTexts];
   private tables = tablesOf(this.parts);
-  private loading?: Promise<void>;
+  private readonly loading = new Map<TextPartName, Promise<void>>();
+
+  constructor(private readonly loaders: TextPartLoaders = screenTextParts) {}
 
   get keys(): TranslationTables {
     return this.tables;
@@ -43,16 +49,23 @@ export class AppTranslations {
     this.tables = tablesOf(this.parts);
   }
 
-  /** Fetches the later part; a failed fetch is tried again by the next call. */
-  loadLaterTexts(): Promise<void> {
-    this.loading ??= import('./laterTexts').then(
-      ({ laterTexts }) => this.add(laterTexts),
+  /** Fetches the named parts together, each once; a failed fetch is tried again by the next call. */
+  load(names: readonly TextPartName[]): Promise<void> {
+    return Promise.all(names.map((name) => this.loadPart(name))).then(() => undefined);
+  }
+
+  private loadPart(name: TextPartName): Promise<void> {
+    const known = this.loading.get(name);
+    if (known !== undefined) return known;
+    const loading = this.loaders[name]().then(
+      (part) => this.add(part),
       (error: unknown) => {
-        this.loading = undefined;
+        this.loading.delete(name);
         throw error;
       },
     );
-    return this.loading;
+    this.loading.set(name, loading);
+    return loading;
   }
 }
 
@@ -121,20 +134,20 @@ export function fillParams(text: string, params: TextParams): string {
 const appTranslations = new AppTranslations();
 
 /**
- * Fetches the texts of every screen but the dashboard, in every language (their own chunk on
- * the web). A screen that is fetched on first use awaits them with its code, so its texts are
- * there when it draws; until then a lookup of one of them gives its key.
+ * Fetches the named parts of the catalogue, in every language (each its own chunk on the web).
+ * A screen that is fetched on first use awaits its parts with its code, so its texts are there
+ * when it draws; until then a lookup of one of them gives its key.
  */
-export function loadLaterTexts(): Promise<void> {
-  return appTranslations.loadLaterTexts();
+export function loadTexts(names: readonly TextPartName[]): Promise<void> {
+  return appTranslations.load(names);
 }
 
 /**
- * Adds the later part at once, where its module is at hand (the Jest set-up, before any test
- * module looks a text up while it is loaded).
+ * Adds a part at once, where its module is at hand (the Jest set-up adds the whole catalogue
+ * before any test module looks a text up while it is loaded).
  */
-export function addLaterTexts(laterTexts: TextPart): void {
-  appTranslations.add(laterTexts);
+export function addTexts(part: TextPart): void {
+  appTranslations.add(part);
 }
 
 /** The key's text in the app's current language (`appLanguage`). */

@@ -18,6 +18,7 @@ export const enStartTexts = Object.freeze({
   strMap: 'Map',
   strRoute: 'Route',
   strRouteAndFare: 'Route & Fare',
+  strClose: 'Close',
 
   // Menu titles and network overview
   strQuorvinMetro: 'Solvane Metro',

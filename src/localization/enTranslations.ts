@@ -1,14 +1,26 @@
-import { enLaterTexts } from './enLaterTexts';
 import { enStartTexts } from './enStartTexts';
+import { enAboutTexts } from './screenTexts/enAboutTexts';
+import { enContactTexts } from './screenTexts/enContactTexts';
+import { enGuideTexts } from './screenTexts/enGuideTexts';
+import { enJourneyTexts } from './screenTexts/enJourneyTexts';
+import { enOverviewTexts } from './screenTexts/enOverviewTexts';
+import { enSharedTexts } from './screenTexts/enSharedTexts';
+import { enTicketingTexts } from './screenTexts/enTicketingTexts';
 import type { TranslationCatalogue } from './translationKeys';
 
 export type { TranslationCatalogue, TranslationKey } from './translationKeys';
 
 /**
- * The whole English catalogue, for checks over every text. The app reads it in two parts:
- * `enStartTexts` comes with the start, `enLaterTexts` with the first screen opened after it.
+ * The whole English catalogue, for checks over every text. The app reads it in parts:
+ * `enStartTexts` comes with the start, each other part with the screens that show it.
  */
 export const enTranslations: TranslationCatalogue = Object.freeze({
   ...enStartTexts,
-  ...enLaterTexts,
+  ...enSharedTexts,
+  ...enJourneyTexts,
+  ...enOverviewTexts,
+  ...enTicketingTexts,
+  ...enGuideTexts,
+  ...enContactTexts,
+  ...enAboutTexts,
 });

@@ -20,6 +20,7 @@ export const hiStartTexts: Readonly<Record<StartTextKey, string>> = Object.freez
   strMap: 'नक्शा',
   strRoute: 'रूट',
   strRouteAndFare: 'रूट और किराया',
+  strClose: 'बंद करें',
 
   // Menu titles and network overview
   strQuorvinMetro: 'सोलवेन मेट्रो',

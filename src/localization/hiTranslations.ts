@@ -1,5 +1,11 @@
-import { hiLaterTexts } from './hiLaterTexts';
 import { hiStartTexts } from './hiStartTexts';
+import { hiAboutTexts } from './screenTexts/hiAboutTexts';
+import { hiContactTexts } from './screenTexts/hiContactTexts';
+import { hiGuideTexts } from './screenTexts/hiGuideTexts';
+import { hiJourneyTexts } from './screenTexts/hiJourneyTexts';
+import { hiOverviewTexts } from './screenTexts/hiOverviewTexts';
+import { hiSharedTexts } from './screenTexts/hiSharedTexts';
+import { hiTicketingTexts } from './screenTexts/hiTicketingTexts';
 import type { TranslationCatalogue } from './translationKeys';
 
 /**
@@ -11,5 +17,11 @@ import type { TranslationCatalogue } from './translationKeys';
  */
 export const hiTranslations: TranslationCatalogue = Object.freeze({
   ...hiStartTexts,
-  ...hiLaterTexts,
+  ...hiSharedTexts,
+  ...hiJourneyTexts,
+  ...hiOverviewTexts,
+  ...hiTicketingTexts,
+  ...hiGuideTexts,
+  ...hiContactTexts,
+  ...hiAboutTexts,
 });

@@ -1,14 +1,34 @@
-import type { enLaterTexts } from './enLaterTexts';
 import type { enStartTexts } from './enStartTexts';
+import type { enAboutTexts } from './screenTexts/enAboutTexts';
+import type { enContactTexts } from './screenTexts/enContactTexts';
+import type { enGuideTexts } from './screenTexts/enGuideTexts';
+import type { enJourneyTexts } from './screenTexts/enJourneyTexts';
+import type { enOverviewTexts } from './screenTexts/enOverviewTexts';
+import type { enSharedTexts } from './screenTexts/enSharedTexts';
+import type { enTicketingTexts } from './screenTexts/enTicketingTexts';
 
 /** The keys of the texts that come with the start: the dashboard's, the shell's, the notices'. */
 export type StartTextKey = keyof typeof enStartTexts;
 
-/** The keys of the texts that come with the first screen opened after the start. */
-export type LaterTextKey = keyof typeof enLaterTexts;
+// The keys of each part that comes with the screens that show it.
+export type SharedTextKey = keyof typeof enSharedTexts;
+export type JourneyTextKey = keyof typeof enJourneyTexts;
+export type OverviewTextKey = keyof typeof enOverviewTexts;
+export type TicketingTextKey = keyof typeof enTicketingTexts;
+export type GuideTextKey = keyof typeof enGuideTexts;
+export type ContactTextKey = keyof typeof enContactTexts;
+export type AboutTextKey = keyof typeof enAboutTexts;
 
 /** Every text's key: a misspelt or missing key fails the type check. */
-export type TranslationKey = StartTextKey | LaterTextKey;
+export type TranslationKey =
+  | StartTextKey
+  | SharedTextKey
+  | JourneyTextKey
+  | OverviewTextKey
+  | TicketingTextKey
+  | GuideTextKey
+  | ContactTextKey
+  | AboutTextKey;
 
 /** What every language's whole catalogue is: a text for every key. */
 export type TranslationCatalogue = Readonly<Record<TranslationKey, string>>;
