@@ -7,18 +7,21 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 // parts of the catalogue its texts are in (`screenTextParts.test.ts` holds each list to the keys
 // the screen's code names).
 const lazyScreens: Readonly<Record<Exclude<RouteName, '/dashboard'>, LazyScreen>> = {
-  '/map': lazyScreen('MapScreen', ['overview', 'shared'], () =>
+  '/map': lazyScreen('MapScreen', ['overview', 'shared', 'stations'], () =>
     import('@/information/map/view/MapScreen').then((module) => module.MapScreen),
   ),
   '/fare-and-route': lazyScreen('FareAndRouteScreen', ['journey'], () =>
     import('@/journey/view/FareAndRouteScreen').then((module) => module.FareAndRouteScreen),
   ),
-  '/fare-and-route-journey': lazyScreen('FareAndRouteJourneyScreen', ['journey', 'shared'], () =>
-    import('@/journey/view/FareAndRouteJourneyScreen').then(
-      (module) => module.FareAndRouteJourneyScreen,
-    ),
+  '/fare-and-route-journey': lazyScreen(
+    'FareAndRouteJourneyScreen',
+    ['journey', 'shared', 'stations'],
+    () =>
+      import('@/journey/view/FareAndRouteJourneyScreen').then(
+        (module) => module.FareAndRouteJourneyScreen,
+      ),
   ),
-  '/select-metro-station': lazyScreen('SelectMetroStationScreen', ['journey'], () =>
+  '/select-metro-station': lazyScreen('SelectMetroStationScreen', ['journey', 'stations'], () =>
     import('@/journey/view/SelectMetroStationScreen').then(
       (module) => module.SelectMetroStationScreen,
     ),
@@ -52,7 +55,7 @@ const lazyScreens: Readonly<Record<Exclude<RouteName, '/dashboard'>, LazyScreen>
       (module) => module.LostAndFoundScreen,
     ),
   ),
-  '/solvane-metro': lazyScreen('SolvaneMetroScreen', ['overview', 'shared'], () =>
+  '/solvane-metro': lazyScreen('SolvaneMetroScreen', ['overview', 'shared', 'stations'], () =>
     import('@/information/solvaneMetro/view/SolvaneMetroScreen').then(
       (module) => module.SolvaneMetroScreen,
     ),
@@ -72,12 +75,15 @@ const lazyScreens: Readonly<Record<Exclude<RouteName, '/dashboard'>, LazyScreen>
       (module) => module.UserGuideForMetroTravelScreen,
     ),
   ),
-  '/fare-and-route-details': lazyScreen('FareAndRoutesDetailsScreen', ['journey', 'shared'], () =>
-    import('@/journey/view/FareAndRoutesDetailsScreen').then(
-      (module) => module.FareAndRoutesDetailsScreen,
-    ),
+  '/fare-and-route-details': lazyScreen(
+    'FareAndRoutesDetailsScreen',
+    ['journey', 'shared', 'stations'],
+    () =>
+      import('@/journey/view/FareAndRoutesDetailsScreen').then(
+        (module) => module.FareAndRoutesDetailsScreen,
+      ),
   ),
-  '/about-us': lazyScreen('AboutUsScreen', ['about', 'shared'], () =>
+  '/about-us': lazyScreen('AboutUsScreen', ['about', 'shared', 'stations'], () =>
     import('@/information/aboutUs/view/AboutUsScreen').then((module) => module.AboutUsScreen),
   ),
 };

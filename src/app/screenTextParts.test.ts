@@ -5,6 +5,7 @@ import ts from 'typescript';
 import { enStartTexts } from '@/localization/enStartTexts';
 import { enTranslations } from '@/localization/enTranslations';
 import { screenTextParts, type TextPartName } from '@/localization/textParts';
+import { networkTextParts } from '@/shell/networkLoader';
 import { RuntimeImports } from '../../scripts/lint/runtimeImports';
 
 /*
@@ -12,9 +13,12 @@ import { RuntimeImports } from '../../scripts/lint/runtimeImports';
  * of the start names must be in the start part, and every key a lazy screen's code names must be
  * in the start part or in a part that screen fetches (its list in appPages.ts).
  *
+ * The network, which the start fetches through the shell's loader, is held to the parts that
+ * loader fetches with it, in the same way.
+ *
  * Keys are found as the string literals that name them, in the files each bundle runs. A key
- * reaches a screen otherwise only as data: from the modules of the start (the app bars' titles,
- * the station records), whose literals are held to the start part below, or in a route's
+ * reaches a screen otherwise only as data: from the modules of the start (the app bars' titles)
+ * or the network (the station records), whose literals are held to their parts here, or in a route's
  * arguments and results, which carry station ids, names and records, never a key of their own.
  * What the literals cannot show fails here instead: a key-shaped literal that is no key, a key
  * built from pieces, and a cast to `TranslationKey`.
@@ -22,6 +26,7 @@ import { RuntimeImports } from '../../scripts/lint/runtimeImports';
 
 const root = join(__dirname, '..', '..');
 const pagesFile = join(__dirname, 'appPages.ts');
+const networkLoaderFile = join(root, 'src', 'shell', 'networkLoader.ts');
 const partsFolder = join(root, 'src', 'localization', 'screenTexts');
 const catalogueKeys = new Set(Object.keys(enTranslations));
 const startKeys = new Set(Object.keys(enStartTexts));
@@ -139,8 +144,13 @@ const screenEntries = new Set(lazyScreens.map((screen) => screen.entry));
 describe.each(['web', 'android'] as const)('the texts of the %s build', (platform) => {
   const graph = new RuntimeImports(root, platform);
   const fetchedByPages = graph.importsOf(pagesFile).deferred;
-  const isScreenEntry = (file: string) => screenEntries.has(withoutExtension(file));
   const isTextPart = (file: string) => dirname(file) === partsFolder;
+  const [networkEntry, ...otherNetworkEntries] = graph
+    .importsOf(networkLoaderFile)
+    .deferred.filter((file) => !isTextPart(file));
+  // The entries of what comes with texts of its own: each lazy screen, and the network.
+  const isFetchedEntry = (file: string) =>
+    screenEntries.has(withoutExtension(file)) || file === networkEntry;
   const entryOf = (screen: LazyScreenEntry) => {
     const file = fetchedByPages.find((fetched) => withoutExtension(fetched) === screen.entry);
     if (file === undefined) throw new Error(`${screen.name}: ${screen.entry} is not fetched`);
@@ -149,7 +159,7 @@ describe.each(['web', 'android'] as const)('the texts of the %s build', (platfor
 
   /**
    * Every file that can run once `entry` has: its eager imports and what it fetches later, but
-   * not another screen (that fetches its own texts) nor a part of the catalogue.
+   * not another screen or the network (each fetches its own texts) nor a part of the catalogue.
    */
   function runsWith(entry: string): string[] {
     const reached = new Set<string>();
@@ -158,7 +168,7 @@ describe.each(['web', 'android'] as const)('the texts of the %s build', (platfor
       reached.add(file);
       const { eager, deferred } = graph.importsOf(file);
       for (const target of [...eager, ...deferred]) {
-        if (!isScreenEntry(target) && !isTextPart(target)) visit(target);
+        if (!isFetchedEntry(target) && !isTextPart(target)) visit(target);
       }
     };
     visit(entry);
@@ -183,7 +193,11 @@ describe.each(['web', 'android'] as const)('the texts of the %s build', (platfor
 
   it('finds every key where it is named, in the start and in every screen', () => {
     const files = new Set(
-      [start, ...lazyScreens.map((screen) => runsWith(entryOf(screen)))].flat(),
+      [
+        start,
+        runsWith(networkEntry),
+        ...lazyScreens.map((screen) => runsWith(entryOf(screen))),
+      ].flat(),
     );
     const hidden = [...files].flatMap((file) =>
       namedKeysOf(file).hidden.map((what) => `${relative(root, file)}: ${what}`),
@@ -192,7 +206,7 @@ describe.each(['web', 'android'] as const)('the texts of the %s build', (platfor
   });
 
   it('brings in no part of the catalogue but through its own import()', () => {
-    const eager = [startEntry, ...lazyScreens.map(entryOf)].flatMap((entry) =>
+    const eager = [startEntry, networkEntry, ...lazyScreens.map(entryOf)].flatMap((entry) =>
       graph.eagerClosure(entry),
     );
     expect([...new Set(eager.filter(isTextPart))].map((file) => relative(root, file))).toEqual([]);
@@ -205,16 +219,30 @@ describe.each(['web', 'android'] as const)('the texts of the %s build', (platfor
     expect(missing).toEqual([]);
   });
 
-  it.each(lazyScreens.map((screen) => [screen.name, screen] as const))(
+  it('finds the one module the network loader fetches', () => {
+    expect(networkEntry).toBeDefined();
+    expect(otherNetworkEntries).toEqual([]);
+  });
+
+  const fetchedUnits = [
+    ...lazyScreens.map((screen) => ({
+      name: screen.name,
+      entry: () => entryOf(screen),
+      parts: screen.parts,
+    })),
+    { name: 'the network', entry: () => networkEntry, parts: networkTextParts },
+  ];
+
+  it.each(fetchedUnits.map((unit) => [unit.name, unit] as const))(
     '%s fetches the parts of every text it names, and no part it does not need',
-    async (_name, screen) => {
+    async (_name, unit) => {
       const parts = await Promise.all(
-        screen.parts.map(async (name) => ({
+        unit.parts.map(async (name) => ({
           name,
           keys: new Set(Object.keys((await screenTextParts[name]()).en)),
         })),
       );
-      const named = keysNamedBy(runsWith(entryOf(screen)));
+      const named = keysNamedBy(runsWith(unit.entry()));
       const missing = [...named]
         .filter(([key]) => !startKeys.has(key) && !parts.some((part) => part.keys.has(key)))
         .map(([key, file]) => `${key} (${relative(root, file)})`);

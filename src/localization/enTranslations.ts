@@ -5,6 +5,7 @@ import { enGuideTexts } from './screenTexts/enGuideTexts';
 import { enJourneyTexts } from './screenTexts/enJourneyTexts';
 import { enOverviewTexts } from './screenTexts/enOverviewTexts';
 import { enSharedTexts } from './screenTexts/enSharedTexts';
+import { enStationTexts } from './screenTexts/enStationTexts';
 import { enTicketingTexts } from './screenTexts/enTicketingTexts';
 import type { TranslationCatalogue } from './translationKeys';
 
@@ -23,4 +24,5 @@ export const enTranslations: TranslationCatalogue = Object.freeze({
   ...enGuideTexts,
   ...enContactTexts,
   ...enAboutTexts,
+  ...enStationTexts,
 });

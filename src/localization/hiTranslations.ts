@@ -5,6 +5,7 @@ import { hiGuideTexts } from './screenTexts/hiGuideTexts';
 import { hiJourneyTexts } from './screenTexts/hiJourneyTexts';
 import { hiOverviewTexts } from './screenTexts/hiOverviewTexts';
 import { hiSharedTexts } from './screenTexts/hiSharedTexts';
+import { hiStationTexts } from './screenTexts/hiStationTexts';
 import { hiTicketingTexts } from './screenTexts/hiTicketingTexts';
 import type { TranslationCatalogue } from './translationKeys';
 
@@ -24,4 +25,5 @@ export const hiTranslations: TranslationCatalogue = Object.freeze({
   ...hiGuideTexts,
   ...hiContactTexts,
   ...hiAboutTexts,
+  ...hiStationTexts,
 });

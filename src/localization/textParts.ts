@@ -18,6 +18,7 @@ export const screenTextParts = {
   guide: () => import('./screenTexts/guideTexts').then((module) => module.guideTexts),
   contact: () => import('./screenTexts/contactTexts').then((module) => module.contactTexts),
   about: () => import('./screenTexts/aboutTexts').then((module) => module.aboutTexts),
+  stations: () => import('./screenTexts/stationTexts').then((module) => module.stationTexts),
 } as const satisfies Readonly<Record<string, () => Promise<TextPart>>>;
 
 export type TextPartName = keyof typeof screenTextParts;

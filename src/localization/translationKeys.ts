@@ -5,6 +5,7 @@ import type { enGuideTexts } from './screenTexts/enGuideTexts';
 import type { enJourneyTexts } from './screenTexts/enJourneyTexts';
 import type { enOverviewTexts } from './screenTexts/enOverviewTexts';
 import type { enSharedTexts } from './screenTexts/enSharedTexts';
+import type { enStationTexts } from './screenTexts/enStationTexts';
 import type { enTicketingTexts } from './screenTexts/enTicketingTexts';
 
 /** The keys of the texts that come with the start: the dashboard's, the shell's, the notices'. */
@@ -18,6 +19,7 @@ export type TicketingTextKey = keyof typeof enTicketingTexts;
 export type GuideTextKey = keyof typeof enGuideTexts;
 export type ContactTextKey = keyof typeof enContactTexts;
 export type AboutTextKey = keyof typeof enAboutTexts;
+export type StationTextKey = keyof typeof enStationTexts;
 
 /** Every text's key: a misspelt or missing key fails the type check. */
 export type TranslationKey =
@@ -28,6 +30,7 @@ export type TranslationKey =
   | TicketingTextKey
   | GuideTextKey
   | ContactTextKey
+  | StationTextKey
   | AboutTextKey;
 
 /** What every language's whole catalogue is: a text for every key. */

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import type * as NetworkLookups from '@/network/networkLookups';
+import { loadTexts, type TextPartName } from '@/localization/appTranslations';
 import { Observable } from '@/kit/observable';
 
 /** What the start looks up in the network once it has arrived. */
@@ -10,10 +11,16 @@ export type Network = typeof NetworkLookups;
 const arrived = new Observable<Network | undefined>(undefined);
 let fetching: Promise<Network> | undefined;
 
-/** The network, fetched at the first call; a failed fetch is tried again at the next. */
+/** The texts the station records read: they come with the network, never before it is used. */
+export const networkTextParts: readonly TextPartName[] = ['stations'];
+
+/**
+ * The network with its stations' texts, fetched at the first call; a failed fetch is tried
+ * again at the next.
+ */
 export function loadNetwork(): Promise<Network> {
-  fetching ??= import('@/network/networkLookups').then(
-    (network) => {
+  fetching ??= Promise.all([import('@/network/networkLookups'), loadTexts(networkTextParts)]).then(
+    ([network]) => {
       arrived.set(network);
       return network;
     },
