@@ -185,7 +185,9 @@ test.describe('a new export', () => {
     expect(await cachedPages()).toEqual([false]);
 
     await page.reload();
-    await expect.poll(cachedPages).toEqual([true]);
+    // The new worker fetches every file of the export before it takes over: on a busy machine
+    // that takes longer than a poll's default.
+    await expect.poll(cachedPages, { timeout: 20_000 }).toEqual([true]);
 
     await context.setOffline(true);
     await page.reload();

@@ -2,12 +2,19 @@ import { AppConstants } from '@/network/appConstants';
 import type { FareAndRouteResultModel } from '@/network/fareAndRouteResultModel';
 import { planRouteAndFare } from '@/network/journeyPlanner';
 import type { Station } from '@/network/metroStationModel';
+import { addTexts } from '@/localization/appTranslations';
+import { enTranslations } from '@/localization/enTranslations';
+import { hiTranslations } from '@/localization/hiTranslations';
 
 /**
  * The network as tests read it: stations, journeys and fares from the table and the fare rules,
  * so that a change of data shows only in the one test that pins the figures. Free of React, so
  * the browser tests use it too.
  */
+
+// The app fetches the stations' texts with the network; the browser tests' process has only
+// the start's part until it is given the whole catalogue.
+addTexts({ en: enTranslations, hi: hiTranslations });
 
 /** The stations in line order, as the network table lists them. */
 export function lineStations(): readonly Station[] {
