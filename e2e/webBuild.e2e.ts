@@ -15,16 +15,22 @@ function requestedPaths(page: Page): string[] {
   return paths;
 }
 
+/** Holds every request for a matching address until the returned function lets them go. */
+async function holdRequests(page: Page, address: RegExp): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(address, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 test('draws the dashboard before any font arrives, then swaps Mulish in; no TTF is fetched', async ({
   page,
 }) => {
   const paths = requestedPaths(page);
-  let releaseFonts = () => {};
-  const fontsHeld = new Promise<void>((resolve) => (releaseFonts = resolve));
-  await page.route(/\.woff2$/, async (route) => {
-    await fontsHeld;
-    await route.continue();
-  });
+  const releaseFonts = await holdRequests(page, /\.woff2$/);
 
   // The page's load event waits for the preloaded fonts, so the test does not.
   await page.goto('/', { waitUntil: 'commit' });
@@ -74,12 +80,7 @@ test('draws the dashboard without the chunk the screens share, and brings it wit
   page,
 }) => {
   const paths = requestedPaths(page);
-  let releaseShared = () => {};
-  const sharedHeld = new Promise<void>((resolve) => (releaseShared = resolve));
-  await page.route(/\/__common-\w+\.js$/, async (route) => {
-    await sharedHeld;
-    await route.continue();
-  });
+  const releaseShared = await holdRequests(page, /\/__common-\w+\.js$/);
   await openApp(page);
   const shared = await page.locator('meta[name="shared-chunk"]').getAttribute('content');
   expect(shared).toMatch(/^\/_expo\/static\/js\/web\/__common-\w+\.js$/);
