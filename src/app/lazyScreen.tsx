@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
+import { fetchOnce } from '@/kit/fetchOnce';
 import { loadIconPaths } from '@/kit/icon/appIcons';
 import { loadTexts, type TextPartName } from '@/localization/appTranslations';
 import { usePlatformServices } from '@/platform/platformServices';
@@ -30,19 +31,10 @@ export function lazyScreen(
   load: () => Promise<ComponentType>,
 ): LazyScreen {
   let loaded: ComponentType | undefined;
-  let loading: Promise<ComponentType> | undefined;
-
-  const fetchScreen = (): Promise<ComponentType> => {
-    // A screen draws its glyphs and texts at once: both come with its code.
-    loading ??= Promise.all([load(), loadIconPaths(), loadTexts(texts)]).then(
-      ([screen]) => (loaded = screen),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  // A screen draws its glyphs and texts at once: both come with its code.
+  const fetchScreen = fetchOnce(() =>
+    Promise.all([load(), loadIconPaths(), loadTexts(texts)]).then(([screen]) => (loaded = screen)),
+  );
 
   function Screen() {
     const { debugLog } = usePlatformServices();

@@ -1,3 +1,5 @@
+import { fetchOnce } from '@/kit/fetchOnce';
+
 /** Metro's loader of a fetched chunk, by the chunk's address. */
 type LoadChunk = (chunkPath: string) => Promise<void>;
 
@@ -11,12 +13,7 @@ export function withSharedChunk(
   sharedChunkPath: string,
   neededBy: ReadonlySet<string>,
 ): LoadChunk {
-  let shared: Promise<void> | undefined;
-  const loadShared = () =>
-    (shared ??= load(sharedChunkPath).catch((error: unknown) => {
-      shared = undefined;
-      throw error;
-    }));
+  const loadShared = fetchOnce(() => load(sharedChunkPath));
   return (chunkPath) =>
     neededBy.has(chunkPath)
       ? Promise.all([loadShared(), load(chunkPath)]).then(() => undefined)

@@ -1,3 +1,4 @@
+import { networkStation } from '@/testing/networkFacts';
 import type * as LoaderModule from './networkLoader';
 
 /** A fresh loader whose network fetch fails as many times as asked, then gives the network. */
@@ -24,7 +25,7 @@ describe('the network loader', () => {
     expect(await loader.loadNetwork()).toBe(first);
     expect(loader.arrivedNetwork()).toBe(first);
     expect(fetches()).toBe(1);
-    expect(first.networkStation(1)?.name).toBe('Velun Chauraha');
+    expect(first.networkStation(1)?.name).toBe(networkStation(1).name);
   });
 
   it('tries a failed fetch again at the next call', async () => {

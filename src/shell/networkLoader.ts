@@ -2,34 +2,32 @@ import { useSyncExternalStore } from 'react';
 
 import type * as NetworkLookups from '@/network/networkLookups';
 import { loadTexts, type TextPartName } from '@/localization/appTranslations';
+import { fetchOnce } from '@/kit/fetchOnce';
 import { Observable } from '@/kit/observable';
 
 /** What the start looks up in the network once it has arrived. */
 export type Network = typeof NetworkLookups;
 
-// The network is fetched apart from the start, so the first screen does not wait for it.
-const arrived = new Observable<Network | undefined>(undefined);
-let fetching: Promise<Network> | undefined;
-
 /** The texts the station records read: they come with the network, never before it is used. */
 export const networkTextParts: readonly TextPartName[] = ['stations'];
+
+// The network is fetched apart from the start, so the first screen does not wait for it.
+const arrived = new Observable<Network | undefined>(undefined);
+const fetchNetwork = fetchOnce(() =>
+  Promise.all([import('@/network/networkLookups'), loadTexts(networkTextParts)]).then(
+    ([network]) => {
+      arrived.set(network);
+      return network;
+    },
+  ),
+);
 
 /**
  * The network with its stations' texts, fetched at the first call; a failed fetch is tried
  * again at the next.
  */
 export function loadNetwork(): Promise<Network> {
-  fetching ??= Promise.all([import('@/network/networkLookups'), loadTexts(networkTextParts)]).then(
-    ([network]) => {
-      arrived.set(network);
-      return network;
-    },
-    (error: unknown) => {
-      fetching = undefined;
-      throw error;
-    },
-  );
-  return fetching;
+  return fetchNetwork();
 }
 
 /** The network if it has arrived, without fetching it. */

@@ -1,4 +1,5 @@
 import { Observable } from '../observable';
+import { fetchOnce } from '../fetchOnce';
 import type { iconPaths } from './iconPaths';
 import { startIconPaths } from './startIconPaths';
 
@@ -75,19 +76,11 @@ export const defaultIconSize = 24;
 
 /** The paths of the glyphs that do not start with the app, once they have arrived. */
 export const laterIconPaths = new Observable<GlyphPaths | undefined>(undefined);
-let loading: Promise<void> | undefined;
 
 /** Fetches the paths of the other glyphs (once); resolves when every glyph can be drawn. */
-export function loadIconPaths(): Promise<void> {
-  loading ??= import('./iconPaths').then(
-    (module) => laterIconPaths.set(module.iconPaths),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadIconPaths: () => Promise<void> = fetchOnce(() =>
+  import('./iconPaths').then((module) => laterIconPaths.set(module.iconPaths)),
+);
 
 /** The glyph's path data on a 24 by 24 grid; undefined until a later glyph's paths arrive. */
 export function iconPath(glyph: AppGlyph): string | undefined {
