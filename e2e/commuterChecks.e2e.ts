@@ -107,12 +107,8 @@ test('saved journeys wait quietly while the network cannot be fetched, and come 
   await page.route(/\/networkLookups-\w+\.js$/, (route) =>
     failing ? route.abort('internetdisconnected') : route.continue(),
   );
-  await page.addInitScript(() =>
-    localStorage.setItem(
-      'savedJourneys',
-      JSON.stringify({ format: 1, journeys: [{ sourceId: 7, destinationId: 12 }] }),
-    ),
-  );
+  const stored = JSON.stringify({ format: 1, journeys: [{ sourceId: 7, destinationId: 12 }] });
+  await page.addInitScript((list) => localStorage.setItem('savedJourneys', list), stored);
   const refused = page.waitForEvent('requestfailed', (request) =>
     /\/networkLookups-\w+\.js$/.test(request.url()),
   );
@@ -128,7 +124,5 @@ test('saved journeys wait quietly while the network cannot be fetched, and come 
   await shown(page, 'Ticketing').click();
   await page.getByTestId('appbar-back').filter({ visible: true }).click();
   await expect(row).toHaveAccessibleName(`${stationName(7)} → ${stationName(12)}`);
-  expect(await page.evaluate(() => localStorage.getItem('savedJourneys'))).toBe(
-    JSON.stringify({ format: 1, journeys: [{ sourceId: 7, destinationId: 12 }] }),
-  );
+  expect(await page.evaluate(() => localStorage.getItem('savedJourneys'))).toBe(stored);
 });
