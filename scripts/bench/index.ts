@@ -1,5 +1,7 @@
 import {
   benchStationSearch,
+  deadEndGrid,
+  measureDeadEndGrid,
   measurePlannerGrowth,
   measureShippedPlanner,
   largestGrid,
@@ -19,7 +21,12 @@ async function main(): Promise<void> {
     const growth = measurePlannerGrowth();
     reportPlannerGrowth(growth);
     benchStationSearch();
-    return { ...measureShippedPlanner(), growth, filterMicros: measureStationFilter() };
+    return {
+      ...measureShippedPlanner(),
+      growth,
+      deadEndMicros: measureDeadEndGrid(),
+      filterMicros: measureStationFilter(),
+    };
   });
   const grown = (name: string) => planner.growth.find((row) => row.name === name);
   const grid = grown(largestGrid);
@@ -59,6 +66,12 @@ async function main(): Promise<void> {
       unit: 'MiB',
       app: grid === undefined ? undefined : grid.allocatedBytes / 1024 / 1024,
       target: { atMost: 50 },
+    },
+    {
+      name: `planner per cold query, ${deadEndGrid}`,
+      unit: 'µs',
+      app: planner.deadEndMicros,
+      target: { atMost: 50_000 },
     },
     { name: 'station filter per call', unit: 'µs', app: planner.filterMicros },
   ]);

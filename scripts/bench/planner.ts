@@ -8,6 +8,7 @@ import { planRouteAndFare, RoutePlanner } from '../../src/network/journeyPlanner
 import type { LogSink } from '../../src/network/logSink';
 import {
   cityNetwork,
+  deadEndGridNetwork,
   gridNetwork,
   lineNetwork,
   type SyntheticNetwork,
@@ -115,6 +116,22 @@ export function measurePlannerGrowth(): GrowthRow[] {
     const allocatedBytes = allocatedDuring(() => askAll(planners)) / pairs.length;
     return { name, coldMicros: median(rounds), allocatedBytes };
   });
+}
+
+export const deadEndGrid = 'leaf beside a dead-end 5 × 6 grid';
+
+/** Microseconds for the one query 1 → leaf past a dead-end grid, each asked of a fresh planner. */
+export function measureDeadEndGrid(): number {
+  const { graph, distances } = deadEndGridNetwork(5, 6);
+  const rounds: number[] = [];
+  for (let round = 0; round < 8; round += 1) {
+    const planner = new RoutePlanner(graph, distances);
+    const start = performance.now();
+    planner.plan(1, 2, consoleSink);
+    // The first round only warms the code.
+    if (round > 0) rounds.push((performance.now() - start) * 1000);
+  }
+  return median(rounds);
 }
 
 export function reportPlannerGrowth(rows: readonly GrowthRow[]): void {

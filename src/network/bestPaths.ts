@@ -102,6 +102,38 @@ function pathOf(network: IndexedNetwork, end: Partial): StationPath {
   return path.reverse();
 }
 
+/** How much a search did, for tests and benches that bound it. */
+export interface SearchTally {
+  /** Partial paths taken off the queue and extended. */
+  expanded: number;
+}
+
+/**
+ * Marks with `mark` every station that can still reach `destination` without passing a station
+ * of the path being extended (those carry `mark` in `onPath`): only those can continue a simple
+ * path there. Walks the arriving links back from the destination.
+ */
+function markStillReaching(
+  network: IndexedNetwork,
+  destination: number,
+  onPath: Uint32Array,
+  reaching: Uint32Array,
+  queue: Int32Array,
+  mark: number,
+): void {
+  reaching[destination] = mark;
+  queue[0] = destination;
+  let queued = 1;
+  for (let i = 0; i < queued; i += 1) {
+    for (const { to } of network.arrivals[queue[i]]) {
+      if (reaching[to] === mark || onPath[to] === mark) continue;
+      reaching[to] = mark;
+      queue[queued] = to;
+      queued += 1;
+    }
+  }
+}
+
 /**
  * The `limit` first simple paths in the options' order (fare, stations, then the order the
  * all-paths search finds them), handed back in that search's order, so pricing and ordering them
@@ -118,6 +150,7 @@ export function bestSimplePaths(
   source: number,
   destination: number,
   limit: number,
+  tally?: SearchTally,
 ): StationPath[] {
   if (bounds.stations[source] === Infinity) return [];
   const found: Partial[] = [];
@@ -133,6 +166,10 @@ export function bestSimplePaths(
   });
   // Marks the stations of the path being extended: a simple path passes each once.
   const onPath = new Uint32Array(network.stations.length);
+  // Marks the stations from which the destination is still reachable around that path, so no
+  // partial path that can never finish is queued (a dead-end grid would otherwise be walked whole).
+  const reaching = new Uint32Array(network.stations.length);
+  const queue = new Int32Array(network.stations.length);
   let mark = 0;
   for (let next = open.pop(); next !== undefined && found.length < limit; next = open.pop()) {
     if (next.at === destination) {
@@ -143,10 +180,12 @@ export function bestSimplePaths(
     for (let step: Partial | undefined = next; step !== undefined; step = step.parent) {
       onPath[step.at] = mark;
     }
+    markStillReaching(network, destination, onPath, reaching, queue, mark);
+    if (tally !== undefined) tally.expanded += 1;
     const links = network.links[next.at];
     for (let branch = 0; branch < links.length; branch += 1) {
       const { to, km } = links[branch];
-      if (onPath[to] === mark || bounds.stations[to] === Infinity) continue;
+      if (reaching[to] !== mark) continue;
       const sofar = next.km + km;
       // The same sum the pricing takes, so a finished path is ranked by its very fare.
       const finished = to === destination;

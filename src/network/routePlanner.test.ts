@@ -8,7 +8,10 @@ import {
 } from './journeyPlanner';
 import type { LogSink } from './logSink';
 import { loopDistances, loopStations } from '@/testing/loopNetworkFixture';
+import { bestSimplePaths, remainingBounds, type SearchTally } from './bestPaths';
+import { IndexedNetwork } from './indexedNetwork';
 import {
+  deadEndGridNetwork,
   gridNetwork,
   lineNetwork,
   networkOfLinks,
@@ -68,6 +71,7 @@ describe.each<[string, SyntheticNetwork]>([
     ),
   ],
   ['a 12-station line', lineNetwork(12)],
+  ['a leaf beside a dead-end 3 × 3 grid', deadEndGridNetwork(3, 3)],
 ])('the planner over %s', (_name, { graph, distances }) => {
   const ids = [...graph.stations.keys()];
   // The all-paths search's options for each pair, in the order it finds them, with their lines.
@@ -113,6 +117,43 @@ describe('the planner over a 5 × 5 grid', () => {
   ])('gives the first options of the all-paths search from %i to %i', (from, to) => {
     const all = searchRouteAndFare(graph, distances, from, to, { log: () => undefined });
     const planned = new RoutePlanner(graph, distances).plan(from, to, { log: () => undefined });
+    expect(all.length).toBeGreaterThan(defaultMaxOptions);
+    expect(planned).toEqual(all.slice(0, defaultMaxOptions));
+  });
+});
+
+describe('the planner beside a dead-end grid', () => {
+  // Every walk into the grid is a partial path that can never finish: none may be extended.
+  it.each([
+    [3, 3],
+    [5, 5],
+    [5, 6],
+  ])(
+    'finds the one path from 1 to the leaf past a %i × %i grid without walking it',
+    (rows, columns) => {
+      const { graph, distances } = deadEndGridNetwork(rows, columns);
+      const network = new IndexedNetwork(graph, distances);
+      const [source, leaf] = [network.positionOf(1), network.positionOf(2)] as [number, number];
+      const tally: SearchTally = { expanded: 0 };
+      const paths = bestSimplePaths(
+        network,
+        remainingBounds(network, leaf),
+        source,
+        leaf,
+        defaultMaxOptions,
+        tally,
+      );
+      expect(paths.map((path) => path.map(({ id }) => id))).toEqual([[1, 2]]);
+      expect(tally.expanded).toBe(1);
+      const planned = new RoutePlanner(graph, distances).plan(1, 2, { log: () => undefined });
+      expect(planned.map(({ totalStations }) => totalStations)).toEqual([2]);
+    },
+  );
+
+  it('still walks the grid where the destination lies inside it', () => {
+    const { graph, distances } = deadEndGridNetwork(3, 3);
+    const all = searchRouteAndFare(graph, distances, 2, 11, { log: () => undefined });
+    const planned = new RoutePlanner(graph, distances).plan(2, 11, { log: () => undefined });
     expect(all.length).toBeGreaterThan(defaultMaxOptions);
     expect(planned).toEqual(all.slice(0, defaultMaxOptions));
   });

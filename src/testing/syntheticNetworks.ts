@@ -76,6 +76,26 @@ export function gridNetwork(rows: number, columns: number, km = variedKm): Synth
 }
 
 /**
+ * Station 1 joined to a leaf, station 2, and to one corner of a `rows` by `columns` grid (stations
+ * 3 onwards), every link 1 km: from 1 to 2 there is one path, and no walk into the grid ever
+ * comes back to 2 without passing 1 again.
+ */
+export function deadEndGridNetwork(rows: number, columns: number): SyntheticNetwork {
+  const id = (row: number, column: number) => row * columns + column + 3;
+  const links: [number, number][] = [
+    [1, 2],
+    [1, id(0, 0)],
+  ];
+  for (let row = 0; row < rows; row += 1) {
+    for (let column = 0; column < columns; column += 1) {
+      if (column + 1 < columns) links.push([id(row, column), id(row, column + 1)]);
+      if (row + 1 < rows) links.push([id(row, column), id(row + 1, column)]);
+    }
+  }
+  return networkOfLinks(links, () => 1);
+}
+
+/**
  * A city of five lines of 52 stops each, every two lines crossing once: 10 interchanges and 250
  * stations, with loops through any three lines.
  */
