@@ -30,6 +30,7 @@ function lazyFirebaseWebSdk(): RemoteConfigSdk<LoadedRemoteConfig> {
     fetchAndActivate: ({ sdk, remoteConfig, answers }) =>
       answers.endAtHttpError(sdk.fetchAndActivate(remoteConfig)),
     getString: ({ sdk, remoteConfig }, key) => sdk.getString(remoteConfig, key),
+    hasActivatedValues: ({ sdk, remoteConfig }) => sdk.hasActivatedValues(remoteConfig),
   };
 }
 
