@@ -11,7 +11,9 @@ declare global {
 
 export const installationsUrl =
   'https://firebaseinstallations.googleapis.com/v1/projects/*/installations';
-const fetchUrl =
+/** The renewal of an installation's token, which a start asks for once the token is near its end. */
+export const installationTokenUrl = `${installationsUrl}/*/authTokens:generate`;
+export const fetchUrl =
   'https://firebaseremoteconfig.googleapis.com/v1/projects/*/namespaces/firebase:fetch?key=*';
 
 /** Runs an answer `delayMs` after its request, as a round trip would; at once for 0. */
