@@ -58,7 +58,11 @@ export async function fulfilRemoteConfig(
       route.fulfill({
         status: 200,
         contentType: 'application/json',
-        headers: { ETag: 'etag-e2e', 'Access-Control-Expose-Headers': 'ETag' },
+        // Other values, another ETag: the SDK activates only a template it has not activated.
+        headers: {
+          ETag: `etag-${Buffer.from(JSON.stringify(values)).toString('base64url')}`,
+          'Access-Control-Expose-Headers': 'ETag',
+        },
         body: JSON.stringify({
           entries: Object.fromEntries(Object.entries(values).map(([k, v]) => [k, String(v)])),
           state: 'UPDATE',

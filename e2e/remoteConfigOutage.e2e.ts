@@ -122,6 +122,26 @@ test.describe('a silent host on a start after a good one', () => {
   }
 });
 
+test("values that arrive after the wait are the next start's, not this one's", async ({ page }) => {
+  await fulfilRemoteConfig(page, { admob_max_ads_per_hour: 0, fb_max_ads_per_hour: 2 });
+  await startUpMillis(page);
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+
+  const lines = collectDebugLines(page);
+  await fulfilRemoteConfig(page, { admob_max_ads_per_hour: 0, fb_max_ads_per_hour: 3 }, 4000);
+  const lateAnswer = page.waitForResponse((response) => response.url().includes(':fetch?'));
+  await startUpMillis(page);
+  expect(lines).toContain('maxAdMobAdsPerHour: 0, maxFbAdsPerHour: 2, forceUpdateBuildNumber: 0');
+  await lateAnswer;
+  // The SDK activates and stores what it was answered.
+  await page.waitForTimeout(1000);
+
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await failRemoteConfig(page, 500);
+  await startUpMillis(page);
+  expect(lines).toContain('maxAdMobAdsPerHour: 0, maxFbAdsPerHour: 3, forceUpdateBuildNumber: 0');
+});
+
 test('an unreachable host is asked for an installation once a start', async ({ page }) => {
   const registrations = countRequests(page, /^https:\/\/firebaseinstallations\.googleapis\.com\//);
   const lines = collectDebugLines(page);
