@@ -51,3 +51,20 @@ test('a repeated station name takes the first', async ({ page }) => {
   await expect(shown(page, 'Kestwick').first()).toBeVisible();
   await expect(page.getByText(/Kestwick.*Corvelle|Kestwick,Corvelle/)).toHaveCount(0);
 });
+
+for (const [what, address] of [
+  ['a station name no station has', '/fare-and-route-details?argumentsMetroStationName=Nowhere'],
+  [
+    'a journey from a station to itself',
+    '/fare-and-route-journey?arguments_source_metro_station_id=1&arguments_destination_metro_station_id=1',
+  ],
+] as const) {
+  test(`${what} shows no records and nothing made up`, async ({ page }) => {
+    await openApp(page, address, 'No Records Found.');
+    await expect(shown(page, 'No Records Found.')).toBeVisible();
+    for (const madeUp of ['Nowhere', '₹', 'Share', 'Feeder Bus Available']) {
+      await expect(page.getByText(madeUp).filter({ visible: true })).toHaveCount(0);
+    }
+    await expect(page).not.toHaveTitle(/Nowhere/);
+  });
+}

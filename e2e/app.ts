@@ -11,7 +11,9 @@ declare global {
 
 export const installationsUrl =
   'https://firebaseinstallations.googleapis.com/v1/projects/*/installations';
-const fetchUrl =
+/** The renewal of an installation's token, which a start asks for once the token is near its end. */
+export const installationTokenUrl = `${installationsUrl}/*/authTokens:generate`;
+export const fetchUrl =
   'https://firebaseremoteconfig.googleapis.com/v1/projects/*/namespaces/firebase:fetch?key=*';
 
 /** Runs an answer `delayMs` after its request, as a round trip would; at once for 0. */
@@ -56,7 +58,11 @@ export async function fulfilRemoteConfig(
       route.fulfill({
         status: 200,
         contentType: 'application/json',
-        headers: { ETag: 'etag-e2e', 'Access-Control-Expose-Headers': 'ETag' },
+        // Other values, another ETag: the SDK activates only a template it has not activated.
+        headers: {
+          ETag: `etag-${Buffer.from(JSON.stringify(values)).toString('base64url')}`,
+          'Access-Control-Expose-Headers': 'ETag',
+        },
         body: JSON.stringify({
           entries: Object.fromEntries(Object.entries(values).map(([k, v]) => [k, String(v)])),
           state: 'UPDATE',

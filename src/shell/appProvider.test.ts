@@ -67,7 +67,12 @@ describe('initialSetup', () => {
     ]);
     expect(platform.remoteConfig.initializeCalls).toHaveLength(1);
     expect(platform.remoteConfig.refreshCalls).toEqual([
-      { fetchTimeoutMillis: 15_000, minimumFetchIntervalMillis: 0 },
+      {
+        fetchTimeoutMillis: 15_000,
+        minimumFetchIntervalMillis: 0,
+        withActivatedValuesMillis: 2_000,
+        connected: true,
+      },
     ]);
     expect(platform.adMob.initializeCount).toBe(1);
     expect(platform.audienceNetwork.initializeCalls).toEqual([
@@ -103,6 +108,18 @@ describe('initialSetup', () => {
     expect(platform.debugLines.some((line) => line.startsWith('adMobBanner'))).toBe(false);
     expect(app.adMobManager.bannerAdUnitId).toBe(defaults.adMob.banner);
     expect(app.isSplashVisible).toBe(false);
+  });
+
+  it.each([
+    ['no connection', false, (p: FakePlatform) => (p.connectivity.kind = 'none')],
+    ['ethernet', true, (p: FakePlatform) => (p.connectivity.kind = 'ethernet')],
+    ['an unknown kind', true, (p: FakePlatform) => (p.connectivity.kind = 'unknown')],
+    ['a failed query', true, (p: FakePlatform) => (p.connectivity.queryMode = 'throw')],
+  ])('after %s, lets Remote Config ask the server: %s', async (_, connected, arrange) => {
+    const platform = createFakePlatform();
+    arrange(platform);
+    await createTestAppProvider(platform, defaults).setupFinished;
+    expect(platform.remoteConfig.refreshCalls.map((call) => call.connected)).toEqual([connected]);
   });
 
   it.each([

@@ -30,6 +30,8 @@ export interface AppProviderDependencies {
 
 const oneHourMillis = 3600 * 1000;
 const remoteConfigFetchTimeoutMillis = 15_000;
+/** With values from an earlier start in hand, a silent host may keep the splash this long. */
+const remoteConfigWaitWithActivatedValuesMillis = 2_000;
 /** The splash ends by then whatever start-up step still waits on the platform. */
 export const startUpDeadlineMillis = 15_000;
 
@@ -166,6 +168,8 @@ export class AppProvider {
       services.remoteConfig.refresh({
         fetchTimeoutMillis: remoteConfigFetchTimeoutMillis,
         minimumFetchIntervalMillis: 0,
+        withActivatedValuesMillis: remoteConfigWaitWithActivatedValuesMillis,
+        connected: connectionHelper.connectionStatus !== 'none',
       }),
     );
     await consentAnswered;

@@ -10,7 +10,7 @@ import type {
   PositionOutcome,
   PositionService,
   RemoteConfigService,
-  RemoteConfigSettings,
+  RemoteConfigRefresh,
   ShareOutcome,
   ShareRequest,
   ShareService,
@@ -35,7 +35,7 @@ export class FakeRemoteConfigControls {
   initializeError: unknown = new Error('Firebase initialisation failed.');
   refreshError: unknown = new Error('Remote Config fetch failed.');
   readonly initializeCalls: (FirebasePlatformOptions | null)[] = [];
-  readonly refreshCalls: RemoteConfigSettings[] = [];
+  readonly refreshCalls: RemoteConfigRefresh[] = [];
 
   readonly service: RemoteConfigService = {
     initializeApp: (options) => {

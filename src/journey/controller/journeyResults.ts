@@ -28,11 +28,15 @@ export function journeyStationIds(
   };
 }
 
-/** The journey options between the two stations, in planner order. */
+/**
+ * The journey options between the two stations, in planner order. A station to itself is no
+ * journey (the request screen refuses it): an address asking for one gets no option to price.
+ */
 export function calculateRouteAndFare(
   { sourceId, destinationId }: StoredJourney,
   logSink: LogSink,
 ): readonly FareAndRouteResultModel[] {
+  if (sourceId === destinationId) return [];
   return planRouteAndFare(sourceId, destinationId, logSink);
 }
 

@@ -17,8 +17,6 @@ import {
   lastStation,
   lineStations,
   namesBetween,
-  networkStation,
-  plannedJourney,
 } from '@/testing/networkFacts';
 
 type Row = ReturnType<typeof screen.getAllByTestId>[number];
@@ -179,21 +177,20 @@ describe('FareAndRouteJourneyScreen without a journey', () => {
         arguments_destination_metro_station_id: 16,
       },
     ],
+    [
+      'a station to itself',
+      { arguments_source_metro_station_id: 1, arguments_destination_metro_station_id: 1 },
+    ],
+    [
+      'the interchange to itself',
+      { arguments_source_metro_station_id: 11, arguments_destination_metro_station_id: 11 },
+    ],
   ])('shows the no-records view for %s', async (_case, args) => {
     await openJourney(args);
     expect(screen.getByText(texts.noRecords)).toBeTruthy();
     expect(stationRows()).toEqual([]);
     expect(screen.queryByText('Regular Fare:')).toBeNull();
-  });
-
-  it('draws a journey of one interchange alone in its own colour, with no connectors', async () => {
-    await journeyTo(11, 11);
-    const [row, ...others] = stationRows();
-    expect(others).toEqual([]);
-    expect(rowName(row)).toBe(networkStation(11).name);
-    expect(rowColor(row)).toBe(materialSwatches.orange);
-    expect(hasConnectors(row)).toEqual([false, false]);
-    expect(screen.getByText(plannedJourney(11, 11).timeTaken)).toBeTruthy();
+    expect(screen.queryByText('Share')).toBeNull();
   });
 });
 

@@ -5,7 +5,7 @@ import { ExitGatesModel } from '@/network/exitGatesModel';
 import { Station } from '@/network/metroStationModel';
 import type { StationDetailsArguments } from '@/shell/navigation/routeNames';
 import { AppConstants } from '@/network/appConstants';
-import { openFromAddress, renderRouteScreens } from '@/testing/routeScreensTestKit';
+import { openFromAddress, renderRouteScreens, texts } from '@/testing/routeScreensTestKit';
 
 const yesNoLabels = [
   'Feeder Bus Available',
@@ -18,6 +18,7 @@ const yesNoLabels = [
 ];
 
 const absentLabels = ['Open Date', 'Contact Number', 'Atms At Station', 'Entry Point'];
+const firstName = AppConstants.metroStationDetailList[0].name;
 
 async function openDetails(args?: Partial<StationDetailsArguments>): Promise<void> {
   const world = await renderRouteScreens();
@@ -51,16 +52,18 @@ describe('FareAndRoutesDetailsScreen', () => {
   it.each<[string, Partial<StationDetailsArguments> | undefined]>([
     ['no name', undefined],
     ['a name no record has', { argumentsMetroStationName: 'Nowhere' }],
-  ])('shows only the seven yes/no rows, all "No", for %s', async (_case, args) => {
-    await openDetails(args);
-    // Every plain text on the screen but the values and the title.
-    const labels = screen
-      .getAllByText(/./)
-      .map((text): unknown => text.props.children)
-      .filter((text) => typeof text === 'string' && text !== 'No')
-      .filter((text) => text !== args?.argumentsMetroStationName);
-    expect(labels).toEqual(yesNoLabels);
-    expect(screen.getAllByText('No')).toHaveLength(yesNoLabels.length);
+    ['a name in another case', { argumentsMetroStationName: firstName.toUpperCase() }],
+  ])('shows no records, under a title of its own, for %s', async (_case, args) => {
+    const world = await renderRouteScreens();
+    await world.navigate(() => openFromAddress('/fare-and-route-details', args));
+    await screen.findByText(texts.noRecords);
+    // The bar's title and the no-records text, nothing made up for a station that is not there.
+    expect(
+      screen
+        .getAllByText(/./)
+        .map((text): unknown => text.props.children)
+        .filter((text) => typeof text === 'string'),
+    ).toEqual([lookupText('strStation'), texts.noRecords]);
   });
 
   it('lists the gates of a record that has them, with the station’s accessibility', async () => {

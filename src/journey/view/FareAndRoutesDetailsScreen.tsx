@@ -8,7 +8,8 @@ import { useRouteArguments } from '@/shell/navigation/appNavigation';
 import { argumentsMetroStationName as stationNameKey } from '@/shell/navigation/routeNames';
 import { spacing, useScaling } from '@/kit/theme';
 import { AdMobBannerAdsWidget } from '@/ads/AdMobBannerAdsWidget';
-import { InnerPageWidget } from '@/kit/page/InnerPageWidget';
+import { InnerPageWidget, PageFrameWidget } from '@/kit/page/InnerPageWidget';
+import { NoRecordsFoundWidget } from '@/kit/noRecords/NoRecordsFoundWidget';
 import { findStationDetails } from '@/network/stationDetails';
 import {
   EntryAndExitGateTileHeadingWidget,
@@ -45,9 +46,9 @@ function DetailTiles({
   ));
 }
 
-function GateTable({ station }: { station: Station | undefined }) {
-  const gates = station?.exitGates ?? [];
-  if (station === undefined || gates.length === 0) return null;
+function GateTable({ station }: { station: Station }) {
+  const gates = station.exitGates ?? [];
+  if (gates.length === 0) return null;
   const accessible = gateAccessibility(station);
   return (
     <View>
@@ -76,19 +77,35 @@ export function FareAndRoutesDetailsScreen() {
   const [argumentsMetroStationName] = useState(() => routeArguments?.[stationNameKey] ?? '');
   const [selectedStation] = useState(() => findStationDetails(argumentsMetroStationName));
   const [latitudeRow, longitudeRow] = positionRows;
+  const actions = [<TimeTableInfoButtonWidget key="info" onPress={showBottomSheet} />];
+
+  // A name from a hand-made address that no station has: nothing to show of it, not even its name.
+  if (selectedStation === undefined) {
+    return (
+      <PageFrameWidget
+        layout="fixed"
+        title={lookupText('strStation')}
+        actions={actions}
+        contentStyle={{ padding: w(16) }}
+        bottomAd={<AdMobBannerAdsWidget />}
+      >
+        <NoRecordsFoundWidget />
+      </PageFrameWidget>
+    );
+  }
 
   return (
     <InnerPageWidget
       // The address may name the station in the other language: the record's name reads in this one.
-      title={selectedStation?.name ?? argumentsMetroStationName}
-      actions={[<TimeTableInfoButtonWidget key="info" onPress={showBottomSheet} />]}
+      title={selectedStation.name}
+      actions={actions}
       contentStyle={[styles.body, { padding: w(16) }]}
       bottomAd={<AdMobBannerAdsWidget />}
     >
       <DetailTiles rows={nameRows} station={selectedStation} />
       <FareAndRouteDetailListTileWidget
         label={lookupText('strLine')}
-        list={selectedStation?.lines ?? []}
+        list={selectedStation.lines}
         icon={lineIcon}
       />
       {/* The line tile may be left out; the room stays. */}

@@ -5,10 +5,10 @@ import { createNetInfoConnectivity } from './connectivity';
 
 const netInfo = jest.mocked(NetInfo);
 
-function stateOf(type: string): NetInfoState {
+function stateOf(type: string, isConnected: boolean | null = type !== 'none'): NetInfoState {
   return {
     type,
-    isConnected: type !== 'none',
+    isConnected,
     isInternetReachable: null,
     details: null,
   } as NetInfoState;
@@ -45,6 +45,16 @@ describe('NetInfo connectivity', () => {
     handler(stateOf(type));
 
     expect(changes).toEqual([kind]);
+  });
+
+  it.each<[string, boolean | null, ConnectionKind]>([
+    // A desktop browser offline: no kind named, navigator.onLine false.
+    ['unknown', false, 'none'],
+    ['unknown', null, 'unknown'],
+    ['other', true, 'other'],
+  ])('reports the %s type with isConnected %s as the %s kind', async (type, connected, kind) => {
+    netInfo.fetch.mockResolvedValueOnce(stateOf(type, connected));
+    await expect(createNetInfoConnectivity().checkConnectivity()).resolves.toBe(kind);
   });
 
   it('stops listening when unsubscribed, before the library has loaded or after', async () => {

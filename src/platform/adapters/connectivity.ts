@@ -1,4 +1,4 @@
-import type { NetInfoStateType } from '@react-native-community/netinfo';
+import type { NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
 
 import type { ConnectionKind, ConnectivityService } from '../ports';
 
@@ -14,7 +14,12 @@ const kindByNetInfoType: Readonly<Record<`${NetInfoStateType}`, ConnectionKind>>
   other: 'other',
 };
 
-export function connectionKindOf(type: NetInfoStateType): ConnectionKind {
+/**
+ * The kind of a reported state. A browser that says it is offline names no kind (only phones'
+ * browsers do): it has no connection all the same.
+ */
+export function connectionKindOf({ type, isConnected }: NetInfoState): ConnectionKind {
+  if (isConnected === false) return 'none';
   return kindByNetInfoType[type] ?? 'unknown';
 }
 
@@ -35,14 +40,14 @@ export function createNetInfoConnectivity(): ConnectivityService {
   return {
     async checkConnectivity() {
       const state = await (await netInfo()).fetch();
-      return connectionKindOf(state.type);
+      return connectionKindOf(state);
     },
     onConnectivityChanged(listener) {
       let unsubscribe: (() => void) | undefined;
       let stopped = false;
       void netInfo().then((library) => {
         if (stopped) return;
-        unsubscribe = library.addEventListener((state) => listener(connectionKindOf(state.type)));
+        unsubscribe = library.addEventListener((state) => listener(connectionKindOf(state)));
       });
       return () => {
         stopped = true;

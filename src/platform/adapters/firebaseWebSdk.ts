@@ -2,6 +2,7 @@ import { getApps, initializeApp } from 'firebase/app';
 import {
   ensureInitialized,
   fetchAndActivate,
+  getAll,
   getRemoteConfig,
   getString,
   type RemoteConfig,
@@ -25,4 +26,6 @@ export const firebaseWebSdk: RemoteConfigSdk<RemoteConfig> = {
   },
   fetchAndActivate,
   getString,
+  hasActivatedValues: (remoteConfig) =>
+    Object.values(getAll(remoteConfig)).some((value) => value.getSource() === 'remote'),
 };

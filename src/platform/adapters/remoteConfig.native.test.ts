@@ -1,7 +1,7 @@
 import { createFakePlatform } from '@/testing/fakePlatform';
 import { FakeStorageControls } from '@/testing/fakeServices';
 import { createTestAppProvider } from '@/testing/testApp';
-import type { RemoteConfigService, RemoteConfigSettings } from '../ports';
+import type { RemoteConfigService, RemoteConfigRefresh } from '../ports';
 
 // React Native Firebase runs for real; only its native side is faked, as the modules the
 // TurboModule registry finds. A call shape the native side does not take fails here.
@@ -90,9 +90,11 @@ function loadAdapter(nativeApps: readonly string[] = [defaultApp]) {
   };
 }
 
-const settings: RemoteConfigSettings = {
+const settings: RemoteConfigRefresh = {
   fetchTimeoutMillis: 15_000,
   minimumFetchIntervalMillis: 0,
+  withActivatedValuesMillis: 2_000,
+  connected: true,
 };
 
 describe('Remote Config on Android', () => {
@@ -134,6 +136,25 @@ describe('Remote Config on Android', () => {
 
     await expect(remoteConfig.refresh(settings)).rejects.toThrow('fetch failed');
     expect(remoteConfig.getInt('admob_max_ads_per_hour')).toBe(0);
+  });
+
+  it('starts on the values of an earlier start when the fetch is silent for 2 s', async () => {
+    jest.useFakeTimers();
+    const { native, remoteConfig } = loadAdapter();
+    // The native side answers every call with the values in use.
+    native.config.ensureInitialized.mockResolvedValueOnce({ constants: activated });
+    native.config.setConfigSettings.mockResolvedValueOnce({ constants: activated });
+    native.config.fetchAndActivate.mockImplementationOnce(() => new Promise(() => {}));
+    await remoteConfig.initializeApp(null);
+
+    const refreshed = remoteConfig.refresh(settings);
+    const outcome = expect(refreshed).rejects.toThrow(
+      'Remote Config refresh timed out after 2000 ms',
+    );
+    await jest.advanceTimersByTimeAsync(2_000);
+    await outcome;
+    expect(remoteConfig.getInt('admob_max_ads_per_hour')).toBe(4);
+    jest.useRealTimers();
   });
 
   it('rejects without a default app instead of inventing one from options', async () => {

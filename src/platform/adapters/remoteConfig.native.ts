@@ -2,6 +2,7 @@ import { getApp, getApps } from '@react-native-firebase/app';
 import {
   ensureInitialized,
   fetchAndActivate,
+  getAll,
   getRemoteConfig,
   getString,
   type RemoteConfig,
@@ -29,6 +30,8 @@ const reactNativeFirebaseSdk: RemoteConfigSdk<RemoteConfig> = {
   },
   fetchAndActivate,
   getString,
+  hasActivatedValues: (remoteConfig) =>
+    Object.values(getAll(remoteConfig)).some((value) => value.getSource() === 'remote'),
 };
 
 export function createRemoteConfig(storage: KeyValueStorage): RemoteConfigService {

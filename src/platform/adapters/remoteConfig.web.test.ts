@@ -25,6 +25,7 @@ function fakeSdk(): RemoteConfigSdk<FakeInstance> {
       return true;
     },
     getString: (target, key) => target.values[key] ?? '',
+    hasActivatedValues: () => false,
   };
 }
 
@@ -42,7 +43,12 @@ const options = {
   projectId: 'project',
   storageBucket: 'bucket',
 };
-const settings = { fetchTimeoutMillis: 15_000, minimumFetchIntervalMillis: 0 };
+const settings = {
+  fetchTimeoutMillis: 15_000,
+  minimumFetchIntervalMillis: 0,
+  withActivatedValuesMillis: 2_000,
+  connected: true,
+};
 
 beforeEach(() => {
   calls.length = 0;

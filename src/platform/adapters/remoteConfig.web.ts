@@ -1,6 +1,7 @@
 import type { RemoteConfig } from 'firebase/remote-config';
 
 import type { KeyValueStorage, RemoteConfigService } from '../ports';
+import { askInstallationsOnce } from './installationsRequests';
 import { type RemoteConfigAnswers, watchRemoteConfigAnswers } from './remoteConfigAnswers';
 import { createRemoteConfigService, type RemoteConfigSdk } from './remoteConfigCore';
 import type * as declared from './remoteConfig';
@@ -23,6 +24,7 @@ function lazyFirebaseWebSdk(): RemoteConfigSdk<LoadedRemoteConfig> {
     async initializeApp(options) {
       const sdk = await loading;
       const remoteConfig = await sdk.initializeApp(options);
+      askInstallationsOnce();
       return { sdk, remoteConfig, answers: watchRemoteConfigAnswers() };
     },
     ensureInitialized: ({ sdk, remoteConfig }) => sdk.ensureInitialized(remoteConfig),
@@ -30,6 +32,7 @@ function lazyFirebaseWebSdk(): RemoteConfigSdk<LoadedRemoteConfig> {
     fetchAndActivate: ({ sdk, remoteConfig, answers }) =>
       answers.endAtHttpError(sdk.fetchAndActivate(remoteConfig)),
     getString: ({ sdk, remoteConfig }, key) => sdk.getString(remoteConfig, key),
+    hasActivatedValues: ({ sdk, remoteConfig }) => sdk.hasActivatedValues(remoteConfig),
   };
 }
 

@@ -1,6 +1,6 @@
 import { RemoteConfigHttpError } from './remoteConfigCore';
 
-type Fetch = typeof globalThis.fetch;
+export type Fetch = typeof globalThis.fetch;
 
 /** Retry-After in milliseconds from now: seconds or an HTTP date; undefined when absent or unreadable. */
 export function retryAfterMillis(header: string | null, now: number): number | undefined {
@@ -20,7 +20,7 @@ function isRemoteConfigFetch(url: string): boolean {
   }
 }
 
-function urlOf(input: Parameters<Fetch>[0]): string {
+export function urlOf(input: Parameters<Fetch>[0]): string {
   if (typeof input === 'string') return input;
   return input instanceof URL ? input.href : input.url;
 }

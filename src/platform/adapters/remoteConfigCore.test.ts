@@ -1,5 +1,5 @@
 import { FakeStorageControls } from '@/testing/fakeServices';
-import type { FirebasePlatformOptions, RemoteConfigSettings } from '../ports';
+import type { FirebasePlatformOptions, RemoteConfigRefresh } from '../ports';
 import {
   createRemoteConfigService,
   decimalCount,
@@ -19,9 +19,11 @@ const options: FirebasePlatformOptions = {
   projectId: 'project',
   storageBucket: 'bucket',
 };
-const settings: RemoteConfigSettings = {
+const settings: RemoteConfigRefresh = {
   fetchTimeoutMillis: 15_000,
   minimumFetchIntervalMillis: 0,
+  withActivatedValuesMillis: 2_000,
+  connected: true,
 };
 
 const never = () => new Promise<never>(() => {});
@@ -42,6 +44,7 @@ function fakeSdk(overrides: Partial<RemoteConfigSdk<FakeInstance>> = {}) {
       return true;
     },
     getString: (target, key) => target.values[key] ?? '',
+    hasActivatedValues: () => false,
     ...overrides,
   };
   return { sdk, instance, calls };
@@ -106,6 +109,62 @@ describe('remote config service', () => {
       expect(early).toBe('pending');
       await expect(outcome).resolves.toBe('Remote Config refresh timed out after 15000 ms');
     });
+  });
+
+  describe('once an earlier start has activated values', () => {
+    /** When a refresh over a hanging fetch settles, in ms from its start; undefined if not by 20 s. */
+    async function settledAfter(sdk: RemoteConfigSdk<FakeInstance>, limitWholeRefresh: boolean) {
+      jest.useFakeTimers();
+      const service = createRemoteConfigService(sdk, {
+        limitWholeRefresh,
+        storage: new FakeStorageControls().service,
+      });
+      await service.initializeApp(options);
+      const started = Date.now();
+      let settled: { millis: number; message: string } | undefined;
+      service.refresh(settings).catch((error: Error) => {
+        settled = { millis: Date.now() - started, message: error.message };
+      });
+      await jest.advanceTimersByTimeAsync(20_000);
+      return settled;
+    }
+
+    it.each([
+      ['the web, with values', true, true, 2_000],
+      ['the web, without', true, false, 15_000],
+      ['the phone, with values', false, true, 2_000],
+      ['the phone, without (its own fetch timeout holds)', false, false, undefined],
+    ])('gives up on a silent fetch: %s', async (_, limitWholeRefresh, activated, millis) => {
+      const { sdk } = fakeSdk({ fetchAndActivate: never, hasActivatedValues: () => activated });
+      const settled = await settledAfter(sdk, limitWholeRefresh);
+      expect(settled).toEqual(
+        millis === undefined
+          ? undefined
+          : { millis, message: `Remote Config refresh timed out after ${millis} ms` },
+      );
+    });
+
+    it('counts the wait from the start of the refresh, loading included', async () => {
+      const { sdk } = fakeSdk({
+        ensureInitialized: () => new Promise((resolve) => setTimeout(resolve, 1_500)),
+        fetchAndActivate: never,
+        hasActivatedValues: () => true,
+      });
+      expect((await settledAfter(sdk, true))?.millis).toBe(2_000);
+    });
+  });
+
+  it('asks nothing without a connection, and still loads the activated values', async () => {
+    const { sdk, calls } = fakeSdk();
+    const service = createRemoteConfigService(sdk, {
+      limitWholeRefresh: true,
+      storage: new FakeStorageControls().service,
+    });
+    await service.initializeApp(options);
+    await expect(service.refresh({ ...settings, connected: false })).rejects.toThrow(
+      'No connection: Remote Config was not asked',
+    );
+    expect(calls).toEqual(['ensureInitialized', 'settings 15000/0']);
   });
 
   it('leaves no timer behind after a refresh that answers in time', async () => {

@@ -1,6 +1,7 @@
 import type {
   FirebasePlatformOptions,
   KeyValueStorage,
+  RemoteConfigRefresh,
   RemoteConfigService,
   RemoteConfigSettings,
 } from '../ports';
@@ -13,6 +14,8 @@ export interface RemoteConfigSdk<Instance> {
   applySettings(instance: Instance, settings: RemoteConfigSettings): void;
   fetchAndActivate(instance: Instance): Promise<boolean>;
   getString(instance: Instance, key: string): string;
+  /** Whether any value in use came from the server: an earlier start fetched and activated it. */
+  hasActivatedValues(instance: Instance): boolean;
 }
 
 /** Remote Config answered the fetch with an HTTP error status. */
@@ -56,15 +59,39 @@ export function decimalCount(text: string): number {
   return value;
 }
 
-function withinLimit<T>(work: Promise<T>, limitMillis: number): Promise<T> {
+/** Brings the time-out of a refresh closer, counted from the refresh's start. */
+type LimitTo = (millis: number) => void;
+
+/**
+ * Rejects at the limit unless the work settles first; the work may bring the limit closer. The
+ * work itself goes on, so a late answer is still activated for the next start.
+ */
+function withinLimit<T>(
+  work: (limitTo: LimitTo) => Promise<T>,
+  limitMillis: number,
+  now: () => number,
+): Promise<T> {
+  const started = now();
+  let limit = limitMillis;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let timedOut: (error: Error) => void = () => undefined;
   const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new Error(`Remote Config refresh timed out after ${limitMillis} ms`)),
-      limitMillis,
-    );
+    timedOut = reject;
   });
-  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+  const arm = () => {
+    clearTimeout(timer);
+    timer = setTimeout(
+      () => timedOut(new Error(`Remote Config refresh timed out after ${limit} ms`)),
+      Math.max(limit - (now() - started), 0),
+    );
+  };
+  if (Number.isFinite(limit)) arm();
+  const limitTo: LimitTo = (millis) => {
+    if (millis >= limit) return;
+    limit = millis;
+    arm();
+  };
+  return Promise.race([work(limitTo), timeout]).finally(() => clearTimeout(timer));
 }
 
 export function createRemoteConfigService<Instance>(
@@ -90,10 +117,13 @@ export function createRemoteConfigService<Instance>(
     return storage.setItem(throttledUntilKey, String(now() + wait)).catch(() => undefined);
   };
 
-  const refreshSteps = async (settings: RemoteConfigSettings): Promise<void> => {
+  const refreshSteps = async (settings: RemoteConfigRefresh, limitTo: LimitTo): Promise<void> => {
     const remoteConfig = requireInstance();
     await sdk.ensureInitialized(remoteConfig);
+    // Values from an earlier start are good enough to start with: a silent host costs seconds.
+    if (sdk.hasActivatedValues(remoteConfig)) limitTo(settings.withActivatedValuesMillis);
     sdk.applySettings(remoteConfig, settings);
+    if (!settings.connected) throw new Error('No connection: Remote Config was not asked');
     const until = await throttledUntil();
     if (until > now()) {
       throw new Error(`Remote Config is throttled until ${new Date(until).toISOString()}`);
@@ -113,8 +143,11 @@ export function createRemoteConfigService<Instance>(
       instance = await sdk.initializeApp(options);
     },
     refresh(settings) {
-      const steps = refreshSteps(settings);
-      return limitWholeRefresh ? withinLimit(steps, settings.fetchTimeoutMillis) : steps;
+      return withinLimit(
+        (limitTo) => refreshSteps(settings, limitTo),
+        limitWholeRefresh ? settings.fetchTimeoutMillis : Number.POSITIVE_INFINITY,
+        now,
+      );
     },
     getInt(key) {
       return instance === undefined ? 0 : decimalCount(sdk.getString(instance, key));

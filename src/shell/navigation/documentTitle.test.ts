@@ -92,11 +92,13 @@ describe("a station's title", () => {
     loadNetworkForTitle({ name: '/fare-and-route' });
     expect(load).not.toHaveBeenCalled();
     expect(titled(otherName)).toBe(`${otherName} · Solvane Metro`);
+    expect(titled('Nowhere Halt')).toBe('Nowhere Halt · Solvane Metro');
 
     loadNetworkForTitle({ name: '/fare-and-route-details' });
     expect(load).toHaveBeenCalledTimes(1);
     await load.mock.results[0].value;
     expect(titled(otherName)).toBe(`${station.name} · Solvane Metro`);
-    expect(titled('Nowhere Halt')).toBe('Nowhere Halt · Solvane Metro');
+    // A name no station has is dropped then.
+    expect(titled('Nowhere Halt')).toBe('Solvane Metro');
   });
 });

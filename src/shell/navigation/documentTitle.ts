@@ -33,8 +33,10 @@ function screenTitle(name: string, params: unknown): string | undefined {
         : undefined;
     if (typeof station !== 'string' || station === '') return undefined;
     // The address may name the station in the other language: the title reads in this one once
-    // the network has arrived, and the address's name until then.
-    return arrivedNetwork()?.findStationDetails(station)?.name ?? station;
+    // the network has arrived, and the address's name until then. A name no station has goes
+    // then too.
+    const network = arrivedNetwork();
+    return network === undefined ? station : network.findStationDetails(station)?.name;
   }
   const key = (screenTitleKeys as Readonly<Partial<Record<string, TranslationKey>>>)[name];
   return key === undefined ? undefined : lookupText(key);
