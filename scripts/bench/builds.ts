@@ -13,10 +13,26 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const exportEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+/**
+ * How Metro bundles: as the project's own settings say (this app's `.env`), as Expo does by
+ * default, or with its graph optimisation and tree shaking.
+ */
+export type Bundling = 'as configured' | 'plain' | 'tree-shaken';
 
-function run(command: string, args: string[], cwd: string): void {
-  execFileSync(command, args, { cwd, stdio: 'ignore', env: exportEnv });
+function exportEnv(bundling: Bundling): NodeJS.ProcessEnv {
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+  if (bundling === 'as configured') return env;
+  const flag = bundling === 'tree-shaken' ? '1' : '0';
+  return { ...env, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: flag, EXPO_UNSTABLE_TREE_SHAKING: flag };
+}
+
+function run(
+  command: string,
+  args: string[],
+  cwd: string,
+  bundling: Bundling = 'as configured',
+): void {
+  execFileSync(command, args, { cwd, stdio: 'ignore', env: exportEnv(bundling) });
 }
 
 function makeWritable(dir: string): void {
@@ -41,19 +57,25 @@ export function prepareBlankApp(source: string, dir: string): string {
 }
 
 /** Exports the app in `projectDir` for the web into `outputDir`. */
-export function exportWeb(projectDir: string, outputDir: string): void {
+export function exportWeb(projectDir: string, outputDir: string, bundling: Bundling): void {
   run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
     projectDir,
+    bundling,
   );
 }
 
 /** The size of the Hermes bytecode bundle of an Android export, or undefined when it fails. */
-export function androidBundleBytes(projectDir: string): number | undefined {
+export function androidBundleBytes(projectDir: string, bundling: Bundling): number | undefined {
   const outputDir = mkdtempSync(join(tmpdir(), 'bench-android-'));
   try {
-    run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outputDir], projectDir);
+    run(
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--clear', '--output-dir', outputDir],
+      projectDir,
+      bundling,
+    );
     const bundles = filesUnder(outputDir).filter((file) => file.endsWith('.hbc'));
     return bundles.length === 0
       ? undefined

@@ -35,46 +35,58 @@ async function main(): Promise<void> {
   report(`Building both apps, then ${browserRuns} interleaved cold visits of each…`);
   const web = await measureWebSideBySide(browserRuns);
   report('');
-  reportSideBySide('Side by side with the blank app (medians, one run)', [
-    ...web,
-    {
-      name: 'planner per query, all 256 pairs, cold',
-      unit: 'µs',
-      app: planner.coldMicros,
-      target: { atMost: 1 },
-    },
-    {
-      name: 'planner per query, all 256 pairs, repeated',
-      unit: 'µs',
-      app: planner.repeatedMicros,
-      target: { atMost: 0.1 },
-    },
-    {
-      name: `planner per cold query, ${longestLine}`,
-      unit: 'µs',
-      app: longLine?.coldMicros,
-      target: { atMost: 1000 },
-    },
-    {
-      name: `planner per cold query, ${largestGrid}`,
-      unit: 'µs',
-      app: grid?.coldMicros,
-      target: { atMost: 50_000 },
-    },
-    {
-      name: `planner allocation per cold query, ${largestGrid}`,
-      unit: 'MiB',
-      app: grid === undefined ? undefined : grid.allocatedBytes / 1024 / 1024,
-      target: { atMost: 50 },
-    },
-    {
-      name: `planner per cold query, ${deadEndGrid}`,
-      unit: 'µs',
-      app: planner.deadEndMicros,
-      target: { atMost: 50_000 },
-    },
-    { name: 'station filter per call', unit: 'µs', app: planner.filterMicros },
-  ]);
+  reportSideBySide(
+    'Side by side with the blank app, tree-shaken like this app (medians, one run)',
+    [
+      ...web.againstShaken,
+      {
+        name: 'Lighthouse mobile performance',
+        unit: 'score',
+        app: web.lighthouse.app,
+        blank: web.lighthouse.blank,
+        target: { withinOfBlank: 0.03 },
+      },
+      {
+        name: 'planner per query, all 256 pairs, cold',
+        unit: 'µs',
+        app: planner.coldMicros,
+        target: { atMost: 1 },
+      },
+      {
+        name: 'planner per query, all 256 pairs, repeated',
+        unit: 'µs',
+        app: planner.repeatedMicros,
+        target: { atMost: 0.1 },
+      },
+      {
+        name: `planner per cold query, ${longestLine}`,
+        unit: 'µs',
+        app: longLine?.coldMicros,
+        target: { atMost: 1000 },
+      },
+      {
+        name: `planner per cold query, ${largestGrid}`,
+        unit: 'µs',
+        app: grid?.coldMicros,
+        target: { atMost: 50_000 },
+      },
+      {
+        name: `planner allocation per cold query, ${largestGrid}`,
+        unit: 'MiB',
+        app: grid === undefined ? undefined : grid.allocatedBytes / 1024 / 1024,
+        target: { atMost: 50 },
+      },
+      {
+        name: `planner per cold query, ${deadEndGrid}`,
+        unit: 'µs',
+        app: planner.deadEndMicros,
+        target: { atMost: 50_000 },
+      },
+      { name: 'station filter per call', unit: 'µs', app: planner.filterMicros },
+    ],
+  );
+  report('');
+  reportSideBySide('The same against the blank app bundled plainly', web.againstPlain);
   report('');
   report(`Building the app as it was before this branch, then ${browserRuns} visits of each map…`);
   const map = await benchMap(browserRuns);

@@ -2,15 +2,21 @@ import { report } from './timing';
 
 export interface Figure {
   readonly name: string;
-  readonly unit: 'KiB' | 'MiB' | 'ms' | 'µs' | 'tasks';
+  readonly unit: 'KiB' | 'MiB' | 'ms' | 'µs' | 'tasks' | 'score';
   readonly app: number | undefined;
   /** The blank app's figure; undefined where it has none. */
   readonly blank?: number;
   /** The interquartile range of the ratios of paired visits. */
   readonly spread?: readonly [number, number];
-  /** The most the app may reach: a ratio to the blank app, an absolute bound, or a saving. */
+  /**
+   * What the app must reach: at most a ratio to the blank app, an absolute bound or a saving, or
+   * (for a score) at least the blank app's less a margin.
+   */
   readonly target?:
-    { readonly ratio: number } | { readonly atMost: number } | { readonly belowBlankBy: number };
+    | { readonly ratio: number }
+    | { readonly atMost: number }
+    | { readonly belowBlankBy: number }
+    | { readonly withinOfBlank: number };
 }
 
 /** The value below which a `share` of the values lie, between neighbours where it falls between. */
@@ -37,6 +43,7 @@ export function ratioSpread(
 
 function shown(value: number | undefined, unit: Figure['unit']): string {
   if (value === undefined || Number.isNaN(value)) return '—';
+  if (unit === 'score') return value.toFixed(2);
   const digits = unit === 'tasks' ? 0 : unit === 'µs' || unit === 'MiB' ? (value < 1 ? 3 : 2) : 1;
   return `${value.toFixed(digits)} ${unit}`;
 }
@@ -46,6 +53,11 @@ function verdict({ app, blank, target, unit }: Figure): string {
   if ('ratio' in target) {
     if (blank === undefined) return '';
     return `${app / blank <= target.ratio ? 'met' : 'missed'} (≤ ${target.ratio.toFixed(2)}×)`;
+  }
+  if ('withinOfBlank' in target) {
+    if (blank === undefined) return '';
+    const met = app >= blank - target.withinOfBlank;
+    return `${met ? 'met' : 'missed'} (within ${target.withinOfBlank} of the blank app)`;
   }
   if ('belowBlankBy' in target) {
     if (blank === undefined) return '';

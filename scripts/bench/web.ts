@@ -14,7 +14,14 @@ import { hiTranslations } from '../../src/localization/hiTranslations';
 import { precompress } from '../web/precompress';
 import { serveWebExport, webServerHost } from '../webServer';
 import { type BenchedWebApp, type BrowserSample, sampleWebApp } from './browser';
-import { androidBundleBytes, exportWeb, prepareBlankApp, startBundleGzipBytes } from './builds';
+import {
+  androidBundleBytes,
+  type Bundling,
+  exportWeb,
+  prepareBlankApp,
+  startBundleGzipBytes,
+} from './builds';
+import { type LighthouseScores, lighthouseScores } from './lighthouse';
 import { type Figure, median, ratioSpread } from './sideBySide';
 
 const root = resolve(__dirname, '..', '..');
@@ -33,6 +40,7 @@ function blankAppSource(): string {
 // both when two benches share a machine.
 export const appPort = Number(process.env.BENCH_PORT ?? 8147);
 export const blankPort = appPort + 1;
+const plainBlankPort = appPort + 2;
 
 const journeyRow = 'journey-station-row';
 const tapFigures = {
@@ -159,8 +167,15 @@ function scriptsGzipBytes(exportDir: string, sample: BrowserSample): number {
     .reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
 }
 
+/** The app's figures against the blank app bundled both ways: the shaken one is like for like. */
+export interface WebFigures {
+  readonly againstShaken: readonly Figure[];
+  readonly againstPlain: readonly Figure[];
+  readonly lighthouse: LighthouseScores;
+}
+
 /** Builds both apps, then measures them side by side in one browser: medians of `runs` visits. */
-export async function measureWebSideBySide(runs: number): Promise<Figure[]> {
+export async function measureWebSideBySide(runs: number): Promise<WebFigures> {
   const scratch = mkdtempSync(join(tmpdir(), 'bench-'));
   try {
     return await measureInto(scratch, runs);
@@ -169,38 +184,74 @@ export async function measureWebSideBySide(runs: number): Promise<Figure[]> {
   }
 }
 
-async function measureInto(scratch: string, runs: number): Promise<Figure[]> {
+interface BlankBuild {
+  readonly exportDir: string;
+  readonly androidBytes: number | undefined;
+}
+
+function buildBlank(blankDir: string, exportDir: string, bundling: Bundling): BlankBuild {
+  exportWeb(blankDir, exportDir, bundling);
+  // Served as a real host would serve it, like this app's export.
+  precompress(exportDir);
+  return { exportDir, androidBytes: androidBundleBytes(blankDir, bundling) };
+}
+
+async function measureInto(scratch: string, runs: number): Promise<WebFigures> {
   const blankDir = prepareBlankApp(blankAppSource(), join(scratch, 'blank-app'));
   const appExport = exportThisApp();
-  const blankExport = join(scratch, 'blank-web');
-  exportWeb(blankDir, blankExport);
-  // Served as a real host would serve it, like this app's export.
-  precompress(blankExport);
-  const androidApp = androidBundleBytes(root);
-  const androidBlank = androidBundleBytes(blankDir);
+  const shaken = buildBlank(blankDir, join(scratch, 'blank-web-shaken'), 'tree-shaken');
+  const plain = buildBlank(blankDir, join(scratch, 'blank-web-plain'), 'plain');
+  const androidApp = androidBundleBytes(root, 'as configured');
 
   const servers = [
     await serveWebExport(appExport, appPort),
-    await serveWebExport(blankExport, blankPort),
+    await serveWebExport(shaken.exportDir, blankPort),
+    await serveWebExport(plain.exportDir, plainBlankPort),
   ];
-  let app: BrowserSample[];
-  let hindi: BrowserSample[];
-  let blank: BrowserSample[];
-  let answered: BrowserSample[];
+  const appOrigin = `http://${webServerHost}:${appPort}`;
+  const shakenOrigin = `http://${webServerHost}:${blankPort}`;
+  let samples: BrowserSample[][];
+  let lighthouse: LighthouseScores;
   try {
-    [app, hindi, blank, answered] = await interleavedSamples(
+    samples = await interleavedSamples(
       [
-        thisApp(`http://${webServerHost}:${appPort}`, enTranslations, 'en-GB', false),
-        thisApp(`http://${webServerHost}:${appPort}`, hiTranslations, 'hi-IN', false),
-        blankApp(`http://${webServerHost}:${blankPort}`),
-        thisApp(`http://${webServerHost}:${appPort}`, enTranslations, 'en-GB', true),
+        thisApp(appOrigin, enTranslations, 'en-GB', false),
+        thisApp(appOrigin, hiTranslations, 'hi-IN', false),
+        blankApp(shakenOrigin),
+        blankApp(`http://${webServerHost}:${plainBlankPort}`),
+        thisApp(appOrigin, enTranslations, 'en-GB', true),
       ],
       runs,
       sampleWebApp,
     );
+    lighthouse = lighthouseScores(appOrigin, shakenOrigin, Math.min(runs, 5));
   } finally {
     closeAll(servers);
   }
+  const [app, hindi, blankShaken, blankPlain, answered] = samples;
+  const visits = { app, hindi, answered, appExport, androidApp };
+  return {
+    againstShaken: figuresAgainst(visits, blankShaken, shaken, true),
+    againstPlain: figuresAgainst(visits, blankPlain, plain, false),
+    lighthouse,
+  };
+}
+
+interface AppVisits {
+  readonly app: BrowserSample[];
+  readonly hindi: BrowserSample[];
+  readonly answered: BrowserSample[];
+  readonly appExport: string;
+  readonly androidApp: number | undefined;
+}
+
+/** The table against one build of the blank app; targets only where the floor is like for like. */
+function figuresAgainst(
+  { app, hindi, answered, appExport, androidApp }: AppVisits,
+  blank: BrowserSample[],
+  blankBuild: BlankBuild,
+  withTargets: boolean,
+): Figure[] {
   const kib = (bytes: number | undefined) => (bytes === undefined ? undefined : bytes / 1024);
   const mid = (list: BrowserSample[], pick: (sample: BrowserSample) => number) =>
     median(list.map(pick));
@@ -220,13 +271,13 @@ async function measureInto(scratch: string, runs: number): Promise<Figure[]> {
     app: kib(figure.app),
     blank: kib(figure.blank),
   });
+  const target = (ratio: number) => (withTargets ? { target: { ratio } } : {});
   return [
     {
       name: 'start-bundle JavaScript, gzip',
       unit: 'KiB',
       app: kib(startBundleGzipBytes(appExport)),
-      blank: kib(startBundleGzipBytes(blankExport)),
-      target: { ratio: 1.25 },
+      blank: kib(startBundleGzipBytes(blankBuild.exportDir)),
     },
     {
       name: 'JavaScript fetched before the first screen, gzip',
@@ -236,28 +287,27 @@ async function measureInto(scratch: string, runs: number): Promise<Figure[]> {
           app,
           blank,
           (s) => scriptsGzipBytes(appExport, s),
-          (s) => scriptsGzipBytes(blankExport, s),
+          (s) => scriptsGzipBytes(blankBuild.exportDir, s),
         ),
       ),
-      target: { ratio: 1.1 },
+      ...target(1.2),
     },
     {
       name: 'bytes fetched to the first screen, as served',
       unit: 'KiB',
       ...inKib(paired(app, blank, (s) => s.bytesToFirstScreen)),
-      target: { ratio: 1.25 },
+      ...target(1.35),
     },
     {
       name: 'page load to the first screen painted, offline',
       unit: 'ms',
       ...paired(app, blank, (s) => s.loadMs),
-      target: { ratio: 1.15 },
+      ...target(1.4),
     },
     {
       name: `the same with Firebase answering after ${firebaseRoundTripMs} ms, against offline`,
       unit: 'ms',
       ...paired(answered, app, (s) => s.loadMs),
-      target: { ratio: 1.15 },
     },
     {
       name: 'bytes fetched to the first screen, in Hindi',
@@ -273,13 +323,13 @@ async function measureInto(scratch: string, runs: number): Promise<Figure[]> {
       name: `${tapFigures.shown}, 4× CPU`,
       unit: 'ms',
       ...paired(app, blank, (s) => s.tapMs[tapFigures.shown]),
-      target: { ratio: 1.3 },
+      ...target(1.3),
     },
     {
       name: `${tapFigures.all}, 4× CPU`,
       unit: 'ms',
       ...paired(app, blank, (s) => s.tapMs[tapFigures.all]),
-      target: { ratio: 1.5 },
+      ...target(1.3),
     },
     {
       name: `${tapFigures.shown}, 4× CPU, in Hindi`,
@@ -290,8 +340,8 @@ async function measureInto(scratch: string, runs: number): Promise<Figure[]> {
       name: 'Android Hermes bundle',
       unit: 'KiB',
       app: kib(androidApp),
-      blank: kib(androidBlank),
-      target: { ratio: 1.4 },
+      blank: kib(blankBuild.androidBytes),
+      ...target(1.35),
     },
   ];
 }

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
-import { Path } from 'react-native-svg';
+import { Path } from '../svgElements';
 
 import { AppIcon } from './AppIcon';
 import { type AppIconName, appIcons, iconPath } from './appIcons';

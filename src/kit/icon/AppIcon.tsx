@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../svgElements';
 
 import { type AppGlyph, appIcons, defaultIconSize } from './appIcons';
 import { type AppIconProps, paint, viewBoxOf } from './iconDrawing';

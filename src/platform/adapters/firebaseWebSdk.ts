@@ -1,4 +1,5 @@
 import { getApps, initializeApp } from 'firebase/app';
+import { getInstallations } from 'firebase/installations';
 import {
   ensureInitialized,
   fetchAndActivate,
@@ -15,6 +16,9 @@ export const firebaseWebSdk: RemoteConfigSdk<RemoteConfig> = {
   async initializeApp(options) {
     if (options === null) throw new Error('The web build needs its Firebase options.');
     const app = getApps()[0] ?? initializeApp(options);
+    // Remote Config finds the installations service by name only; asking for it here keeps a
+    // tree-shaking bundler from dropping the module that registers it.
+    getInstallations(app);
     return getRemoteConfig(app);
   },
   ensureInitialized,

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import Svg, { Circle, Line, Rect } from 'react-native-svg';
+import { Circle, Line, Rect, Svg } from '@/kit/svgElements';
 
 import { drawShapes, type ShapeElements } from './drawShapes';
 import type { MapDrawingProps } from './mapDrawingProps';
