@@ -147,6 +147,30 @@ test.describe('every lazy piece ends in its screen or in “Try again”', () =>
     }
   }
 
+  test('a screen chunk whose connection hangs ends in “Try again”', async ({ page }) => {
+    test.slow();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let hanging = true;
+    await page.route(pieces['screen chunk'].file, async (route) => {
+      if (hanging) await held;
+      await route.continue();
+    });
+    const slowest = watchResponsiveness(page);
+    await page.goto('/ticketing');
+    await expect(tryAgain(page)).toBeVisible({ timeout: 30_000 });
+
+    hanging = false;
+    await tapTryAgain(page);
+    await expect(shown(page, '1. Paper Ticket')).toBeVisible();
+    // The hung copy arriving late changes nothing.
+    release();
+    await page.waitForLoadState('networkidle');
+    await expect(shown(page, '1. Paper Ticket')).toBeVisible();
+    await expect(tryAgain(page)).toHaveCount(0);
+    expect(await slowest()).toBeLessThan(1_000);
+  });
+
   test('shared chunk lost once during the dashboard’s preload, then tap Ticketing', async ({
     page,
   }) => {
