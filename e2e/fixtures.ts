@@ -1,6 +1,6 @@
 import { expect, test as base } from '@playwright/test';
 
-export type { Browser, Locator, Page } from '@playwright/test';
+export type { Browser, Locator, Page, Route } from '@playwright/test';
 export { expect };
 
 declare global {

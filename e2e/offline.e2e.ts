@@ -7,7 +7,7 @@ import {
   rmSync,
   writeFileSync,
 } from 'node:fs';
-import type { Server } from 'node:http';
+import { createServer, request as forward, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -252,5 +252,70 @@ test.describe('a chunk missing from the export', () => {
     await visitOnce(page, `${own.origin}/`);
     await page.goto(`${own.origin}/ticketing`);
     await expect(shown(page, '1. Paper Ticket')).toBeVisible();
+  });
+});
+
+/**
+ * A station's sign-in page in front of the export's server: while it is on, every address it
+ * matches gets the page with status 200; the rest pass through.
+ */
+function behindSignIn(own: ReturnType<typeof ownExport>, matching: RegExp) {
+  const portal = { on: true, answered: 0, origin: '', server: undefined as Server | undefined };
+  test.beforeAll(async () => {
+    portal.server = createServer((asked, answer) => {
+      if (portal.on && matching.test(asked.url ?? '')) {
+        portal.answered += 1;
+        answer.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+        answer.end(
+          '<!doctype html><html><body><form>Sign in to Station Wi-Fi</form></body></html>',
+        );
+        return;
+      }
+      const passed = forward(
+        `${own.origin}${asked.url ?? '/'}`,
+        { method: asked.method, headers: asked.headers },
+        (served) => {
+          answer.writeHead(served.statusCode ?? 502, served.headers);
+          served.pipe(answer);
+        },
+      );
+      asked.pipe(passed);
+    });
+    await new Promise<void>((listening) => portal.server?.listen(0, '127.0.0.1', listening));
+    portal.origin = `http://127.0.0.1:${(portal.server.address() as AddressInfo).port}`;
+  });
+  test.afterAll(() => {
+    portal.server?.closeAllConnections();
+    portal.server?.close();
+  });
+  return portal;
+}
+
+test.describe('a sign-in page answered for a Devanagari face', () => {
+  test.use({ locale: 'hi-IN' });
+  const own = ownExport();
+  const portal = behindSignIn(own, /noto-sans-devanagari-[^/]*\.woff2$/);
+
+  test('is never kept as the face, which is kept once it really comes', async ({ page }) => {
+    test.slow();
+    await visitOnce(page, `${portal.origin}/`, hiTranslations.strRouteAndFare);
+    const faces = async () =>
+      (await cachedEntries(page))
+        .filter(({ path }) => /noto-sans-devanagari-/.test(path))
+        .map(({ type }) => type);
+
+    // The first load fetched the faces before the worker took over; the next goes through it.
+    const answeredBefore = portal.answered;
+    await page.reload();
+    await expect(shown(page, hiTranslations.strRouteAndFare)).toBeVisible();
+    await expect.poll(() => portal.answered).toBeGreaterThan(answeredBefore);
+    await page.waitForLoadState('networkidle');
+    expect(await faces()).toEqual([]);
+
+    portal.on = false;
+    await page.reload();
+    await expect(shown(page, hiTranslations.strRouteAndFare)).toBeVisible();
+    await expect.poll(async () => (await faces()).length).toBeGreaterThan(0);
+    expect(new Set(await faces())).toEqual(new Set(['font/woff2']));
   });
 });

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { generateSW, type ManifestTransform } from 'workbox-build';
 
+import { cacheGuardSource } from './cacheGuard';
 import { hashedFileNamePattern } from './hashedFiles';
 import { devanagariFontFilePattern } from './webFonts';
 
@@ -35,7 +36,8 @@ function withIntegrity(exportDir: string, precached: (urls: string[]) => void): 
  * changes the file revisions: the new worker takes over at once and drops the old cache.
  * The Devanagari faces are the exception: an English visit never fetches them, so they are
  * kept once Hindi has fetched them, and from then on Hindi starts offline too.
- * Beside it, the list of what it precaches, for the app's check of its offline copy.
+ * Beside it, the list of what it precaches, for the app's check of its offline copy. Its
+ * caches keep only what fits each file (`cacheGuardSource`).
  */
 export async function writeServiceWorker(exportDir: string): Promise<number> {
   let precached: readonly string[] = [];
@@ -70,6 +72,8 @@ export async function writeServiceWorker(exportDir: string): Promise<number> {
     manifestTransforms: [withIntegrity(exportDir, (urls) => (precached = urls))],
   });
   for (const warning of warnings) console.warn(warning);
+  const worker = join(exportDir, 'sw.js');
+  writeFileSync(worker, `${cacheGuardSource()}${readFileSync(worker, 'utf8')}`);
   writeFileSync(join(exportDir, offlineFilesName), JSON.stringify(precached));
   return count;
 }

@@ -79,6 +79,25 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('counts code that arrived without its screen as failed, and offers the retry', async () => {
+    const platform = createFakePlatform();
+    // A module that ran without defining its export gives its import nothing.
+    const load = jest
+      .fn<Promise<typeof Timetable>, []>()
+      .mockResolvedValueOnce(undefined as unknown as typeof Timetable)
+      .mockResolvedValue(Timetable);
+    const { Screen } = lazyScreen('Timetable', [], load);
+    renderScreens({ platform, app: createTestAppProvider(platform) }, [
+      { name: '/ticketing', screen: Screen },
+    ]);
+    expect(await screen.findByText('Try again')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Timetable')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('shows the retry when its texts fail to arrive, and fetches them again on retry', async () => {
     const platform = createFakePlatform();
     const loadTexts = jest

@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
+import { arrivedExport } from '@/kit/arrivedExport';
 import { fetchOnce } from '@/kit/fetchOnce';
 import { loadIconPaths } from '@/kit/icon/appIcons';
 import { loadTexts, type TextPartName } from '@/localization/appTranslations';
@@ -33,7 +34,9 @@ export function lazyScreen(
   let loaded: ComponentType | undefined;
   // A screen draws its glyphs and texts at once: both come with its code.
   const fetchScreen = fetchOnce(() =>
-    Promise.all([load(), loadIconPaths(), loadTexts(texts)]).then(([screen]) => (loaded = screen)),
+    Promise.all([load(), loadIconPaths(), loadTexts(texts)]).then(
+      ([screen]) => (loaded = arrivedExport(screen, name)),
+    ),
   );
 
   function Screen() {

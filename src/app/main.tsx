@@ -17,7 +17,7 @@ import { Observable } from '@/kit/observable';
 import { SplashView } from '@/kit/splash/SplashView';
 import { installKeyboardFocusRing } from '@/kit/keyboardFocusRing';
 import { createPlatformServices } from './createPlatformServices';
-import { installSharedChunkLoader } from './sharedChunk';
+import { installChunkLoader } from './chunkLoader';
 
 /** The app-wide state and helpers of one run, each given the services it uses. */
 function createAppProvider(
@@ -60,7 +60,7 @@ function repairOfflineCache({ offlineCache, debugLog }: PlatformServices): Promi
  */
 export async function main(): Promise<void> {
   // Before anything fetches a chunk.
-  installSharedChunkLoader();
+  installChunkLoader();
   installKeyboardFocusRing();
   const services = createPlatformServices();
   const log = services.debugLog;

@@ -138,6 +138,26 @@ describe('lookupText', () => {
     expect(translations.keys['hi-IN'].strFare).toBe('किराया');
   });
 
+  // What a module that ran without defining its export gives its import.
+  it.each([
+    ['nothing', undefined],
+    ['one language', { en: { strFare: 'Fare' } }],
+  ])('counts a part that came with %s as failed, and fetches it again', async (_, arrived) => {
+    const part: TextPart = { en: { strFare: 'Fare' }, hi: { strFare: 'किराया' } };
+    const fetchAbout = jest
+      .fn<Promise<TextPart>, []>()
+      .mockResolvedValueOnce(arrived as unknown as TextPart)
+      .mockResolvedValue(part);
+    const loaders = { ...screenTextParts, about: fetchAbout };
+    const translations = new AppTranslations(loaders);
+
+    await expect(translations.load(['about'])).rejects.toThrow('about texts did not arrive');
+    expect(translations.keys['en-US'].strFare).toBeUndefined();
+    await translations.load(['about']);
+    expect(translations.keys['hi-IN'].strFare).toBe('किराया');
+    expect(fetchAbout).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps every key in one part only', async () => {
     const parts = [
       enStartTexts,

@@ -57,16 +57,23 @@ export class AppTranslations {
   private loadPart(name: TextPartName): Promise<void> {
     const known = this.loading.get(name);
     if (known !== undefined) return known;
-    const loading = this.loaders[name]().then(
-      (part) => this.add(part),
-      (error: unknown) => {
+    const loading = this.loaders[name]()
+      .then((part) => this.add(wholePart(part, name)))
+      .catch((error: unknown) => {
         this.loading.delete(name);
         throw error;
-      },
-    );
+      });
     this.loading.set(name, loading);
     return loading;
   }
+}
+
+/** A part whose module ran without defining every language's table did not arrive. */
+function wholePart(part: TextPart | undefined, name: TextPartName): TextPart {
+  if (part === undefined || !appLanguages.every((language) => typeof part[language] === 'object')) {
+    throw new Error(`${name} texts did not arrive`);
+  }
+  return part;
 }
 
 function tablesOf(parts: readonly TextPart[]): TranslationTables {

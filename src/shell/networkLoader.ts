@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import type * as NetworkLookups from '@/network/networkLookups';
 import { loadTexts, type TextPartName } from '@/localization/appTranslations';
+import { arrivedExport } from '@/kit/arrivedExport';
 import { fetchOnce } from '@/kit/fetchOnce';
 import { Observable } from '@/kit/observable';
 
@@ -16,6 +17,7 @@ const arrived = new Observable<Network | undefined>(undefined);
 const fetchNetwork = fetchOnce(() =>
   Promise.all([import('@/network/networkLookups'), loadTexts(networkTextParts)]).then(
     ([network]) => {
+      arrivedExport(network.networkStation, 'networkLookups');
       arrived.set(network);
       return network;
     },

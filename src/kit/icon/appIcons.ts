@@ -1,4 +1,5 @@
 import { Observable } from '../observable';
+import { arrivedExport } from '../arrivedExport';
 import { fetchOnce } from '../fetchOnce';
 import type { iconPaths } from './iconPaths';
 import { startIconPaths } from './startIconPaths';
@@ -79,7 +80,9 @@ export const laterIconPaths = new Observable<GlyphPaths | undefined>(undefined);
 
 /** Fetches the paths of the other glyphs (once); resolves when every glyph can be drawn. */
 export const loadIconPaths: () => Promise<void> = fetchOnce(() =>
-  import('./iconPaths').then((module) => laterIconPaths.set(module.iconPaths)),
+  import('./iconPaths').then((module) =>
+    laterIconPaths.set(arrivedExport(module.iconPaths, 'iconPaths')),
+  ),
 );
 
 /** The glyph's path data on a 24 by 24 grid; undefined until a later glyph's paths arrive. */

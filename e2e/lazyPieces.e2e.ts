@@ -1,0 +1,198 @@
+import { expect, type Locator, type Page, type Route, test } from './fixtures';
+
+import { stationName } from '../src/testing/networkFacts';
+import { openApp } from './app';
+
+/** A text as the traveller sees it: screens left below the top one stay out of it. */
+function shown(page: Page, text: string): Locator {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+/** How a piece's file goes wrong on the way. */
+const failures: Readonly<Record<string, (route: Route) => Promise<void>>> = {
+  'network error': (route) => route.abort('internetdisconnected'),
+  '500': (route) => route.fulfill({ status: 500, contentType: 'text/plain', body: 'Server error' }),
+  '404': (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }),
+  // A station's Wi-Fi answering every address with its sign-in page.
+  '200 HTML page': (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<!doctype html><html><body><form>Sign in to Station Wi-Fi</form></body></html>',
+    }),
+  'truncated script': async (route) => {
+    const whole = await route.fetch();
+    const body = await whole.body();
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/javascript',
+      body: body.subarray(0, Math.floor(body.length / 2)),
+    });
+  },
+};
+
+const stored = JSON.stringify({ format: 1, journeys: [{ sourceId: 7, destinationId: 12 }] });
+
+interface Piece {
+  /** The address of the piece's file (any query after it). */
+  readonly file: RegExp;
+  /** Opens the app where the piece is needed. */
+  open(page: Page): Promise<void>;
+  /** What shows once the piece is in. */
+  shows(page: Page): Locator;
+  /** What shows once the app has dealt with the piece's failure. */
+  settled(page: Page): Locator;
+  /** What the traveller does, with the network back, to have the piece again. */
+  retry(page: Page): Promise<void>;
+}
+
+const tryAgain = (page: Page) =>
+  page.getByRole('button', { name: 'Try again' }).filter({ visible: true });
+
+/** The retry the screen offers; at most one tap of it. */
+async function tapTryAgain(page: Page): Promise<void> {
+  await tryAgain(page).click();
+}
+
+const ticketing: Omit<Piece, 'file'> = {
+  open: (page) => page.goto('/ticketing').then(() => undefined),
+  shows: (page) => shown(page, '1. Paper Ticket'),
+  settled: (page) => shown(page, '1. Paper Ticket').or(tryAgain(page)),
+  retry: tapTryAgain,
+};
+
+const pieces: Readonly<Record<string, Piece>> = {
+  'screen chunk': { file: /\/TicketingScreen-\w+\.js(\?.*)?$/, ...ticketing },
+  'text part': { file: /\/ticketingTexts-\w+\.js(\?.*)?$/, ...ticketing },
+  'icon paths': { file: /\/iconPaths-\w+\.js(\?.*)?$/, ...ticketing },
+  'shared chunk': { file: /\/__common-\w+\.js(\?.*)?$/, ...ticketing },
+  // The saved journeys wait for the network; the dashboard reads them again on its return.
+  'network loader': {
+    file: /\/networkLookups-\w+\.js(\?.*)?$/,
+    open: async (page) => {
+      await page.addInitScript((list) => localStorage.setItem('savedJourneys', list), stored);
+      await page.goto('/');
+    },
+    shows: (page) =>
+      page
+        .getByTestId('saved-journey')
+        .filter({ visible: true })
+        .and(page.getByLabel(`${stationName(7)} → ${stationName(12)}`)),
+    settled: (page) => shown(page, 'Route & Fare'),
+    retry: async (page) => {
+      await shown(page, 'Ticketing').click();
+      await expect(shown(page, '1. Paper Ticket')).toBeVisible();
+      await page.getByTestId('appbar-back').filter({ visible: true }).click();
+    },
+  },
+};
+
+/**
+ * Asks the page for a trivial script every 200 ms while the test runs; gives the slowest
+ * answer in ms (Infinity for one that did not come within 1 s).
+ */
+function watchResponsiveness(page: Page): () => Promise<number> {
+  let slowest = 0;
+  let watching = true;
+  const watch = (async () => {
+    while (watching) {
+      const asked = Date.now();
+      const answered = await Promise.race([
+        page.evaluate(() => true).catch(() => true),
+        new Promise<false>((resolve) => setTimeout(() => resolve(false), 1_000)),
+      ]);
+      slowest = Math.max(slowest, answered ? Date.now() - asked : Infinity);
+      if (!answered) return;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  })();
+  return async () => {
+    watching = false;
+    await watch;
+    return slowest;
+  };
+}
+
+/** Marks the document, so a reload (which drops the mark) shows. */
+async function markDocument(page: Page): Promise<() => Promise<boolean>> {
+  await page.evaluate(() => Object.assign(window, { __sameDocument: true }));
+  return () => page.evaluate(() => '__sameDocument' in window);
+}
+
+test.describe('every lazy piece ends in its screen or in “Try again”', () => {
+  test.describe.configure({ timeout: 30_000 });
+  for (const [pieceName, piece] of Object.entries(pieces)) {
+    for (const [failureName, fail] of Object.entries(failures)) {
+      test(`${pieceName} × ${failureName}`, async ({ page }) => {
+        let failing = true;
+        let failed = 0;
+        await page.route(piece.file, (route) => {
+          if (!failing) return route.continue();
+          failed += 1;
+          return fail(route);
+        });
+        const slowest = watchResponsiveness(page);
+        await piece.open(page);
+        await expect.poll(() => failed).toBeGreaterThan(0);
+        await expect(piece.settled(page).first()).toBeVisible({ timeout: 10_000 });
+        const sameDocument = await markDocument(page);
+
+        failing = false;
+        if (await piece.shows(page).isHidden()) await piece.retry(page);
+        await expect(piece.shows(page)).toBeVisible({ timeout: 10_000 });
+        await expect(tryAgain(page)).toHaveCount(0);
+        expect(await sameDocument()).toBe(true);
+        expect(await slowest()).toBeLessThan(1_000);
+      });
+    }
+  }
+
+  test('a screen chunk whose connection hangs ends in “Try again”', async ({ page }) => {
+    test.slow();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let hanging = true;
+    await page.route(pieces['screen chunk'].file, async (route) => {
+      if (hanging) await held;
+      await route.continue();
+    });
+    const slowest = watchResponsiveness(page);
+    await page.goto('/ticketing');
+    await expect(tryAgain(page)).toBeVisible({ timeout: 30_000 });
+
+    hanging = false;
+    await tapTryAgain(page);
+    await expect(shown(page, '1. Paper Ticket')).toBeVisible();
+    // The hung copy arriving late changes nothing.
+    release();
+    await page.waitForLoadState('networkidle');
+    await expect(shown(page, '1. Paper Ticket')).toBeVisible();
+    await expect(tryAgain(page)).toHaveCount(0);
+    expect(await slowest()).toBeLessThan(1_000);
+  });
+
+  test('shared chunk lost once during the dashboard’s preload, then tap Ticketing', async ({
+    page,
+  }) => {
+    let lost = 0;
+    await page.route(pieces['shared chunk'].file, (route) => {
+      lost += 1;
+      return lost === 1 ? route.abort('internetdisconnected') : route.continue();
+    });
+    const refused = page.waitForEvent('requestfailed', (request) =>
+      pieces['shared chunk'].file.test(request.url()),
+    );
+    const slowest = watchResponsiveness(page);
+    await openApp(page);
+    await refused;
+    const sameDocument = await markDocument(page);
+
+    await shown(page, 'Ticketing').click({ timeout: 8_000 });
+    const paperTicket = shown(page, '1. Paper Ticket');
+    await expect(paperTicket.or(tryAgain(page)).first()).toBeVisible({ timeout: 10_000 });
+    if (await paperTicket.isHidden()) await tapTryAgain(page);
+    await expect(paperTicket).toBeVisible({ timeout: 10_000 });
+    expect(await sameDocument()).toBe(true);
+    expect(await slowest()).toBeLessThan(1_000);
+  });
+});
