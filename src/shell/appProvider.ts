@@ -120,6 +120,11 @@ export class AppProvider {
     return this.adConsent.canRequestAds;
   }
 
+  /** Audience Network ads may be requested: it has its consent and its SDK started. */
+  get canRequestFbAds(): boolean {
+    return this.adConsent.canRequestFbAds;
+  }
+
   /** Changes with every notification, so a view can tell that it must redraw. */
   readonly getVersion = (): number => this.version;
 
