@@ -98,7 +98,7 @@ test('with the permission granted, the nearest station is the one the traveller 
 }) => {
   const { page, close } = await pickerWithPosition(browser, ['geolocation']);
   await tapNearestStation(page);
-  await expect(shown(page, `${stationName(7)} · 0.0 km`)).toBeVisible();
+  await expect(shown(page, `${stationName(7)} · about 0.0 km`)).toBeVisible();
   await expect(shown(page, 'Tap to choose this station')).toBeVisible();
   await tapNearestStation(page);
   await expect(page.getByTestId('source-station-field').filter({ visible: true })).toHaveText(

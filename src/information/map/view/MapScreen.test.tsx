@@ -115,7 +115,7 @@ describe('MapScreen', () => {
     act(() =>
       app.nearestStationFound.set({ station: AppConstants.metroStationList[6], distanceKm: 0.43 }),
     );
-    expect(screen.getByText(`You are near ${corvelle} · 0.4 km`)).toBeTruthy();
+    expect(screen.getByText(`You are near ${corvelle} · about 0.4 km`)).toBeTruthy();
   });
 
   it('opens the train-timings sheet from its information button', async () => {
