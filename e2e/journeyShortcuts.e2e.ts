@@ -181,7 +181,9 @@ test('far from every station, the picker says none is near instead of offering o
     longitude: -0.12,
   });
   await tapNearestStation(page);
-  await expect(shown(page, /^No station is near you: the nearest is \d+ km away$/)).toBeVisible();
+  await expect(
+    shown(page, /^No station is near you: the nearest is about \d+ km away$/),
+  ).toBeVisible();
   await expect(shown(page, 'Tap to choose this station')).toHaveCount(0);
   await close();
 });
