@@ -1,10 +1,13 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { require as requireTypeScript } from 'tsx/cjs/api';
 
 import appIdentity from './appIdentity.json';
 import withAudienceNetwork from './modules/audience-network/app.plugin';
 import withBackupRules from './plugins/withBackupRules';
 import withLaunchQueries from './plugins/withLaunchQueries';
 import withLauncherShortcuts from './plugins/withLauncherShortcuts';
+import withNativeDebugSymbols from './plugins/withNativeDebugSymbols';
+import withoutLocationService from './plugins/withoutLocationService';
 import withReleaseSigning from './plugins/withReleaseSigning';
 import { assertReleaseReady } from './plugins/releaseGuard';
 
@@ -30,13 +33,29 @@ const mulishFonts = ['400Regular', '500Medium', '600SemiBold', '700Bold'].map(
 // The consent SDK reads these fields by reflection; R8 would otherwise strip them.
 const consentKeepRule = '-keep class com.google.android.gms.internal.consent_sdk.** { <fields>; }';
 
-// Asked for by the template or by libraries, and used by nothing in the app.
+// Asked for by the template or by libraries, and used by nothing in the app. The nearest
+// station needs only a coarse position, so the precise one is never asked for.
 const blockedPermissions = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.VIBRATE',
+  'android.permission.ACCESS_FINE_LOCATION',
 ];
+
+// The launcher shortcuts are labelled as their dashboard tiles. The config is not bundled, so
+// it loads the catalogue's start texts (plain objects) through tsx.
+type StartTexts = Readonly<Record<'strRouteAndFare' | 'strMetroMap', string>>;
+const { enStartTexts } = requireTypeScript('./src/localization/enStartTexts', __filename) as {
+  enStartTexts: StartTexts;
+};
+const { hiStartTexts } = requireTypeScript('./src/localization/hiStartTexts', __filename) as {
+  hiStartTexts: StartTexts;
+};
+const shortcutLabel = (key: keyof StartTexts) => ({
+  label: enStartTexts[key],
+  translations: { hi: hiStartTexts[key] },
+});
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const expoConfig: ExpoConfig = {
@@ -54,6 +73,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       versionCode,
       adaptiveIcon: {
         foregroundImage: './assets/img/adaptive_icon_foreground.png',
+        // Android 13 and later tint it for themed icons.
+        monochromeImage: './assets/img/adaptive_icon_monochrome.png',
         backgroundColor: splashColor,
       },
       blockedPermissions,
@@ -103,29 +124,25 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: { buildNumber: String(versionCode) },
   };
   // A long press on the icon offers the two screens a commuter opens most, by the app's links.
-  // The config cannot load the catalogue, so the labels are its texts of strRouteAndFare and
-  // strMetroMap written out; the Android check fails when they drift apart.
   const withShortcuts = withLauncherShortcuts(expoConfig, {
     scheme: appIdentity.urlScheme,
     shortcuts: [
       {
         id: 'route_and_fare',
-        label: 'Route & Fare',
+        ...shortcutLabel('strRouteAndFare'),
         path: 'fare-and-route',
         picture: './assets/img/route_fare.png',
       },
       {
         id: 'metro_map',
-        label: 'Metro Map',
+        ...shortcutLabel('strMetroMap'),
         path: 'map',
         picture: './assets/img/metro_map.png',
       },
     ],
   });
-  return withAudienceNetwork(
-    withBackupRules(withReleaseSigning(withLaunchQueries(withShortcuts))),
-    {
-      linked: audienceNetworkLinked,
-    },
-  );
+  const withPlugins = withNativeDebugSymbols(withoutLocationService(withShortcuts));
+  return withAudienceNetwork(withBackupRules(withReleaseSigning(withLaunchQueries(withPlugins))), {
+    linked: audienceNetworkLinked,
+  });
 };

@@ -98,7 +98,7 @@ test('with the permission granted, the nearest station is the one the traveller 
 }) => {
   const { page, close } = await pickerWithPosition(browser, ['geolocation']);
   await tapNearestStation(page);
-  await expect(shown(page, `${stationName(7)} · 0.0 km`)).toBeVisible();
+  await expect(shown(page, `${stationName(7)} · about 0.0 km`)).toBeVisible();
   await expect(shown(page, 'Tap to choose this station')).toBeVisible();
   await tapNearestStation(page);
   await expect(page.getByTestId('source-station-field').filter({ visible: true })).toHaveText(
@@ -181,7 +181,9 @@ test('far from every station, the picker says none is near instead of offering o
     longitude: -0.12,
   });
   await tapNearestStation(page);
-  await expect(shown(page, /^No station is near you: the nearest is \d+ km away$/)).toBeVisible();
+  await expect(
+    shown(page, /^No station is near you: the nearest is about \d+ km away$/),
+  ).toBeVisible();
   await expect(shown(page, 'Tap to choose this station')).toHaveCount(0);
   await close();
 });

@@ -130,12 +130,12 @@ test('once the picker has found the nearest station, the map names it', async ({
   await shown(page, 'Route & Fare').click();
   await page.getByTestId('source-station-field').filter({ visible: true }).click();
   await tapNearestStation(page);
-  await expect(shown(page, `${corvelle} · 0.0 km`)).toBeVisible();
+  await expect(shown(page, `${corvelle} · about 0.0 km`)).toBeVisible();
   await page.goBack();
   await page.goBack();
 
   await shown(page, 'Metro Map').click();
-  await expect(shown(page, `You are near ${corvelle} · 0.0 km`)).toBeVisible();
+  await expect(shown(page, `You are near ${corvelle} · about 0.0 km`)).toBeVisible();
   await context.close();
 });
 

@@ -14,6 +14,17 @@ const adMobIdVariables = [
   'EXPO_PUBLIC_ADMOB_INTERSTITIAL_UNIT_ID',
 ];
 
+/** The addresses a screen shows (About, Contact): their defaults are placeholders. */
+const shownAddressVariables = [
+  'EXPO_PUBLIC_MAKER_WEBSITE_URL',
+  'EXPO_PUBLIC_MAKER_VIDEO_CHANNEL_URL',
+  'EXPO_PUBLIC_MAKER_SOCIAL_PAGE_URL',
+  'EXPO_PUBLIC_OPERATOR_CONTACT_URL',
+];
+
+/** Shown too, with a real default: checked only when a build sets it. */
+const optionalShownAddressVariables = ['EXPO_PUBLIC_MAKER_MORE_APPS_URL'];
+
 /** Set by the store profile of eas.json: EAS keeps and raises the version code itself. */
 const versionCodeFromEasVariable = 'VERSION_CODE_FROM_EAS';
 
@@ -85,8 +96,21 @@ function releaseProblems(env, fileExists = existsSync) {
   if (env.EXPO_PUBLIC_WEB_AD_FILL === 'test-fill') {
     problems.push('EXPO_PUBLIC_WEB_AD_FILL is test-fill, which only browser tests may use.');
   }
+  // The module hands it to the SDK as a device that always gets test ads.
+  if ((env.EXPO_PUBLIC_FB_TEST_DEVICE_ID ?? '').trim() !== '') {
+    problems.push('EXPO_PUBLIC_FB_TEST_DEVICE_ID is set, which marks a device for test ads.');
+  }
+  if ((env.EXPO_PUBLIC_DEBUG_LOG ?? '') !== '') {
+    problems.push('EXPO_PUBLIC_DEBUG_LOG is set, which only browser tests may use.');
+  }
   // Shared journeys open the app only when the verified link host is the real one.
-  for (const name of ['EXPO_PUBLIC_WEB_ORIGIN', 'EXPO_PUBLIC_PRIVACY_POLICY_URL']) {
+  const required = [
+    'EXPO_PUBLIC_WEB_ORIGIN',
+    'EXPO_PUBLIC_PRIVACY_POLICY_URL',
+    ...shownAddressVariables,
+  ];
+  const optional = optionalShownAddressVariables.filter((name) => env[name] !== undefined);
+  for (const name of [...required, ...optional]) {
     const problem = publicAddressProblem(name, env[name]);
     if (problem !== undefined) problems.push(problem);
   }
@@ -96,8 +120,9 @@ function releaseProblems(env, fileExists = existsSync) {
 }
 
 /**
- * Stops a release configuration that would ship sample ads, lose Remote Config, show test
- * creatives, verify links or link a privacy policy at a placeholder, or reuse a version code;
+ * Stops a release configuration that would ship sample ads or a test device, lose Remote
+ * Config, show test creatives, write the debug log, verify or show links at a placeholder, or
+ * reuse a version code;
  * any other configuration passes untouched.
  * @param {Environment} env
  * @param {(path: string) => boolean} [fileExists]

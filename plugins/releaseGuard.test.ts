@@ -10,6 +10,10 @@ const ready = {
   EXPO_PUBLIC_WEB_ORIGIN: 'https://metro.quillhaven.app',
   EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://www.quillhaven.app/solvane-metro/privacy',
   ANDROID_VERSION_CODE: '12',
+  EXPO_PUBLIC_MAKER_WEBSITE_URL: 'https://www.quillhaven.app',
+  EXPO_PUBLIC_MAKER_VIDEO_CHANNEL_URL: 'https://video.quillhaven.app/channel',
+  EXPO_PUBLIC_MAKER_SOCIAL_PAGE_URL: 'https://social.quillhaven.app/quillhaven',
+  EXPO_PUBLIC_OPERATOR_CONTACT_URL: 'https://www.solvanemetro.app/contact-us',
 };
 const existing = (path: string) => path === ready.GOOGLE_SERVICES_FILE;
 const sampleAppId = 'ca-app-pub-3940256099942544~3347511713';
@@ -59,6 +63,37 @@ describe('the release guard', () => {
       'a privacy policy that is no address',
       { EXPO_PUBLIC_PRIVACY_POLICY_URL: 'privacy.html' },
       'EXPO_PUBLIC_PRIVACY_POLICY_URL is not an address',
+    ],
+    [
+      'an Audience Network test device',
+      { EXPO_PUBLIC_FB_TEST_DEVICE_ID: 'b1f2c3d4-0000-4000-8000-000000000000' },
+      'EXPO_PUBLIC_FB_TEST_DEVICE_ID is set',
+    ],
+    ["the browser tests' debug log", { EXPO_PUBLIC_DEBUG_LOG: 'on' }, 'EXPO_PUBLIC_DEBUG_LOG'],
+    [
+      'the placeholder maker website About shows',
+      { EXPO_PUBLIC_MAKER_WEBSITE_URL: 'https://www.quillhaven.example' },
+      'EXPO_PUBLIC_MAKER_WEBSITE_URL is still a placeholder',
+    ],
+    [
+      'no maker video channel, which leaves About its placeholder',
+      { EXPO_PUBLIC_MAKER_VIDEO_CHANNEL_URL: undefined },
+      'EXPO_PUBLIC_MAKER_VIDEO_CHANNEL_URL is unset',
+    ],
+    [
+      'a placeholder social page',
+      { EXPO_PUBLIC_MAKER_SOCIAL_PAGE_URL: 'https://social.example/quillhaven' },
+      'EXPO_PUBLIC_MAKER_SOCIAL_PAGE_URL is still a placeholder',
+    ],
+    [
+      'the placeholder operator contact page',
+      { EXPO_PUBLIC_OPERATOR_CONTACT_URL: 'https://www.solvanemetro.example/contact-us' },
+      'EXPO_PUBLIC_OPERATOR_CONTACT_URL is still a placeholder',
+    ],
+    [
+      'a placeholder "More apps" page',
+      { EXPO_PUBLIC_MAKER_MORE_APPS_URL: 'https://store.example/quillhaven' },
+      'EXPO_PUBLIC_MAKER_MORE_APPS_URL is still a placeholder',
     ],
     ['no version code', { ANDROID_VERSION_CODE: undefined }, 'ANDROID_VERSION_CODE is unset'],
     ['version code 0', { ANDROID_VERSION_CODE: '0' }, 'ANDROID_VERSION_CODE is not a whole'],

@@ -11,7 +11,8 @@ const {
 /**
  * One launcher shortcut: a long press on the app icon offers it, and it opens the app's own link
  * for a route, so the app's linking takes it to that screen with the dashboard beneath.
- * @typedef {{ id: string, label: string, path: string, picture: string }} LauncherShortcut
+ * `label` is the default (English) text; `translations` give it per resource qualifier (`hi`).
+ * @typedef {{ id: string, label: string, translations: Readonly<Record<string, string>>, path: string, picture: string }} LauncherShortcut
  * @typedef {{ scheme: string, shortcuts: readonly LauncherShortcut[] }} LauncherShortcutsProps
  */
 
@@ -21,6 +22,38 @@ const shortcutsResource = 'shortcuts';
 const labelName = (id) => `shortcut_${id}`;
 /** @param {string} id */
 const pictureName = (id) => `shortcut_${id}`;
+
+/** @param {string} text */
+function escapedText(text) {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/'/g, "\\'")
+    .replace(/"/g, '\\"');
+}
+
+/**
+ * The labels in one language, as a resource file of its own beside the default strings.
+ * @param {readonly LauncherShortcut[]} shortcuts
+ * @param {string} qualifier
+ */
+function translatedLabelsXml(shortcuts, qualifier) {
+  const items = shortcuts
+    .filter(({ translations }) => translations[qualifier] !== undefined)
+    .map(
+      ({ id, translations }) =>
+        `  <string name="${labelName(id)}">${escapedText(translations[qualifier])}</string>`,
+    );
+  return `<?xml version="1.0" encoding="utf-8"?>
+<resources>
+${items.join('\n')}
+</resources>
+`;
+}
+
+/** The file each values-<qualifier> folder holds the labels in. */
+const translatedLabelsFile = 'launcher_shortcuts.xml';
 
 /** @param {string} text */
 function escapedAttribute(text) {
@@ -68,6 +101,16 @@ const withLauncherShortcuts = (config, props) => {
       const res = join(modConfig.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res');
       mkdirSync(join(res, 'xml'), { recursive: true });
       writeFileSync(join(res, 'xml', `${shortcutsResource}.xml`), shortcutsXml(packageId, props));
+      const qualifiers = new Set(
+        props.shortcuts.flatMap(({ translations }) => Object.keys(translations)),
+      );
+      for (const qualifier of qualifiers) {
+        mkdirSync(join(res, `values-${qualifier}`), { recursive: true });
+        writeFileSync(
+          join(res, `values-${qualifier}`, translatedLabelsFile),
+          translatedLabelsXml(props.shortcuts, qualifier),
+        );
+      }
       mkdirSync(join(res, 'drawable-nodpi'), { recursive: true });
       for (const { id, picture } of props.shortcuts) {
         copyFileSync(
@@ -82,7 +125,7 @@ const withLauncherShortcuts = (config, props) => {
   const withLabels = withStringsXml(withFiles, (modConfig) => {
     modConfig.modResults = AndroidConfig.Strings.setStringItem(
       props.shortcuts.map(({ id, label }) => ({
-        $: { name: labelName(id), translatable: 'false' },
+        $: { name: labelName(id) },
         _: label,
       })),
       modConfig.modResults,

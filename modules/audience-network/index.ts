@@ -15,6 +15,8 @@ type ModuleEvents = {
 export declare class AudienceNetworkModule extends NativeModule<ModuleEvents> {
   /** The consent signal: Limited Data Use (region found by the SDK) and a mixed audience. */
   setDataUse(limitedDataUse: boolean, mixedAudience: boolean): Promise<void>;
+  /** The Additional Consent string the consent platform stored; '' when there is none. */
+  additionalConsent(): Promise<string>;
   /** Starts the SDK with a device that always receives test ads; resolves to whether it started. */
   initialize(testingId: string): Promise<boolean>;
   /** Replaces the kept interstitial by a new request; events arrive as `onInterstitialEvent`. */

@@ -24,6 +24,8 @@ import {
   treeDigest,
 } from './nativeSurface';
 import { enTranslations } from '../../src/localization/enTranslations';
+import { hiTranslations } from '../../src/localization/hiTranslations';
+import { locationTaskService } from '../../plugins/withoutLocationService';
 import { appRoutes } from '../../src/shell/navigation/routeNames';
 import {
   autolinkedModules,
@@ -44,13 +46,13 @@ const blockedPermissions = [
   'READ_EXTERNAL_STORAGE',
   'WRITE_EXTERNAL_STORAGE',
   'VIBRATE',
+  'ACCESS_FINE_LOCATION',
 ];
 // What the merged manifest may ask for: the network and its state (ads, Remote Config,
-// the connection kind), the ad SDK's wake lock, and the position for the nearest station
-// (fine: stations are 0.6 to 1.4 km apart, closer than a coarse fix can tell).
+// the connection kind), the ad SDK's wake lock, and a coarse position for the nearest
+// station (the card says "about" of its distance).
 const intendedPermissions = [
   'android.permission.ACCESS_COARSE_LOCATION',
-  'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.ACCESS_NETWORK_STATE',
   'android.permission.ACCESS_WIFI_STATE',
   'android.permission.INTERNET',
@@ -123,6 +125,16 @@ function checkManifest(copy: string): void {
       entries !== null && entries.every((entry) => entry.includes('tools:node="remove"')),
     );
   }
+  const services = manifest.match(
+    new RegExp(`<service android:name="${locationTaskService.replaceAll('.', '\\.')}"[^>]*>`, 'g'),
+  );
+  check(
+    "the location library's LocationTaskService is removed from the merged manifest",
+    services !== null &&
+      services.length === 1 &&
+      services[0].includes('tools:node="remove"') &&
+      /<manifest [^>]*xmlns:tools="http:\/\/schemas\.android\.com\/tools"/.test(manifest),
+  );
   check(
     'the AdMob app id meta-data comes from ADMOB_ANDROID_APP_ID',
     manifest.includes(
@@ -149,6 +161,11 @@ function checkRelease(copy: string): void {
   check(
     'a release task without the signing variables stops with their names',
     /gradle\.taskGraph\.whenReady[\s\S]*throw new GradleException/.test(buildGradle),
+  );
+  check(
+    "release builds bundle native debug symbols (ndk.debugSymbolLevel 'FULL')",
+    /buildTypes \{\s*release \{\s*ndk \{\s*debugSymbolLevel 'FULL'\s*\}/.test(buildGradle) &&
+      buildGradle.match(/debugSymbolLevel/g)?.length === 1,
   );
   for (const property of [
     'android.enableMinifyInReleaseBuilds',
@@ -182,11 +199,18 @@ function checkLaunchScreenAndIcons(copy: string): void {
       adaptive.includes('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>'),
   );
   check(
-    'launcher, round and foreground icons exist for every density',
+    'the adaptive icon has a monochrome layer, for themed icons',
+    adaptive.includes('<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>'),
+  );
+  check(
+    'launcher, round, foreground and monochrome icons exist for every density',
     ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'].every((density) =>
-      ['ic_launcher', 'ic_launcher_round', 'ic_launcher_foreground'].every((icon) =>
-        existsSync(join(res, `mipmap-${density}`, `${icon}.webp`)),
-      ),
+      [
+        'ic_launcher',
+        'ic_launcher_round',
+        'ic_launcher_foreground',
+        'ic_launcher_monochrome',
+      ].every((icon) => existsSync(join(res, `mipmap-${density}`, `${icon}.webp`))),
     ),
   );
   check(
@@ -275,10 +299,21 @@ function checkBuildSettings(copy: string): void {
   );
 }
 
-// The launcher's shortcuts: each opens the app's own link for a route, labelled as its tile.
+// The launcher's shortcuts: each opens the app's own link for a route, labelled as its tile,
+// in English by default and in Hindi where the phone speaks it.
 const launcherShortcuts = [
-  { id: 'route_and_fare', route: '/fare-and-route', label: enTranslations.strRouteAndFare },
-  { id: 'metro_map', route: '/map', label: enTranslations.strMetroMap },
+  {
+    id: 'route_and_fare',
+    route: '/fare-and-route',
+    label: enTranslations.strRouteAndFare,
+    hindi: hiTranslations.strRouteAndFare,
+  },
+  {
+    id: 'metro_map',
+    route: '/map',
+    label: enTranslations.strMetroMap,
+    hindi: hiTranslations.strMetroMap,
+  },
 ] as const;
 
 /** The text of a string resource as Android reads it back. */
@@ -295,6 +330,8 @@ function checkLauncherShortcuts(copy: string): void {
   const manifest = readGenerated(copy, 'app/src/main/AndroidManifest.xml');
   const strings = readGenerated(copy, 'app/src/main/res/values/strings.xml');
   const res = join(copy, 'android', 'app', 'src', 'main', 'res');
+  const hindiFile = join(res, 'values-hi', 'launcher_shortcuts.xml');
+  const hindiStrings = existsSync(hindiFile) ? readFileSync(hindiFile, 'utf8') : '';
   const shortcutsFile = join(res, 'xml', 'shortcuts.xml');
   const activity =
     /<activity android:name="\.MainActivity"[\s\S]*?<\/activity>/.exec(manifest)?.[0] ?? '';
@@ -310,7 +347,7 @@ function checkLauncherShortcuts(copy: string): void {
     `the shortcuts file declares exactly ${launcherShortcuts.map(({ id }) => id).join(' and ')}`,
     declared.length === launcherShortcuts.length,
   );
-  for (const { id, route, label } of launcherShortcuts) {
+  for (const { id, route, label, hindi } of launcherShortcuts) {
     const entry = declared.find((text) => text.includes(`android:shortcutId="${id}"`)) ?? '';
     const routeKnown = Object.hasOwn(appRoutes, route);
     check(
@@ -327,6 +364,11 @@ function checkLauncherShortcuts(copy: string): void {
         stringResource(strings, `shortcut_${id}`) === label &&
         entry.includes(`android:icon="@drawable/shortcut_${id}"`) &&
         existsSync(join(res, 'drawable-nodpi', `shortcut_${id}.png`)),
+    );
+    check(
+      `shortcut ${id} is labelled "${hindi}" in Hindi (values-hi)`,
+      stringResource(hindiStrings, `shortcut_${id}`) === hindi &&
+        !strings.includes(`name="shortcut_${id}" translatable="false"`),
     );
   }
 }

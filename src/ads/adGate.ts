@@ -2,7 +2,12 @@ import type { AppProvider } from '@/shell/appProvider';
 
 type AdCounters = Pick<
   AppProvider,
-  'canRequestAds' | 'adMobAdCount' | 'maxAdMobAdsPerHour' | 'fbAdCount' | 'maxFbAdsPerHour'
+  | 'canRequestAds'
+  | 'canRequestFbAds'
+  | 'adMobAdCount'
+  | 'maxAdMobAdsPerHour'
+  | 'fbAdCount'
+  | 'maxFbAdsPerHour'
 >;
 
 /** AdMob is on for the run (Remote Config) and the traveller's consent allows ads. */
@@ -10,9 +15,9 @@ export function isAdMobEnabled(counters: AdCounters): boolean {
   return counters.canRequestAds && counters.maxAdMobAdsPerHour > 0;
 }
 
-/** The same for the Audience Network. */
+/** The same for the Audience Network, which also needs its own consent and a started SDK. */
 export function isFbEnabled(counters: AdCounters): boolean {
-  return counters.canRequestAds && counters.maxFbAdsPerHour > 0;
+  return counters.canRequestFbAds && counters.maxFbAdsPerHour > 0;
 }
 
 /**
@@ -28,6 +33,6 @@ export function isAdMobAdAllowed(counters: AdCounters, unitId: string): boolean 
 /** The same rule for an Audience Network slot and its placement id. */
 export function isFbAdAllowed(counters: AdCounters, placementId: string): boolean {
   return (
-    counters.canRequestAds && counters.fbAdCount < counters.maxFbAdsPerHour && placementId !== ''
+    counters.canRequestFbAds && counters.fbAdCount < counters.maxFbAdsPerHour && placementId !== ''
   );
 }

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { FakePlatform } from '@/testing/fakePlatform';
+import { type FakePlatform, fakeConsentInfo } from '@/testing/fakePlatform';
 import { AdMobBannerAdsWidget } from './AdMobBannerAdsWidget';
 import { AdMobNativeAdsWidget } from './AdMobNativeAdsWidget';
 import { type AdsOptions, startAds, unitIds } from '@/testing/adSlotsTestKit';
@@ -112,6 +112,40 @@ describe.each(slots)('$name', (slot) => {
     renderSlot(slot.slot());
     await settle();
     expect(slot.requested(platform)).toBe(slot.network === 'fb');
+  });
+});
+
+/** Ways the Audience Network stays off while AdMob may request. */
+const fbOff: readonly [string, AdsOptions['prepare']][] = [
+  [
+    'its SDK rejected its start',
+    (platform) => {
+      platform.audienceNetwork.initializeError = new Error('no network');
+    },
+  ],
+  [
+    'its SDK reported that it did not start',
+    (platform) => {
+      platform.audienceNetwork.initializeResult = false;
+    },
+  ],
+  [
+    'GDPR applies and the traveller did not consent to it as a provider',
+    (platform) => {
+      jest
+        .spyOn(platform.adsConsent.service, 'gatherConsent')
+        .mockResolvedValue(fakeConsentInfo('obtained', { additionalConsent: '2~2822~dv.89' }));
+    },
+  ],
+];
+
+describe.each(slots.filter((slot) => slot.network === 'fb'))('$name', (slot) => {
+  it.each(fbOff)('requests nothing and stays empty when %s', async (_case, prepare) => {
+    const { platform, renderSlot } = await startAds({ prepare });
+    renderSlot(slot.slot());
+    await settle();
+    expect(slot.requested(platform)).toBe(false);
+    expect(screen.toJSON()).toBeNull();
   });
 });
 

@@ -35,7 +35,7 @@ export function createPlatformServices(): PlatformServices {
   }
   const storage = createAsyncStorage();
   return {
-    debugLog: createConsoleDebugLog(),
+    debugLog: createConsoleDebugLog(settings.writesDebugLog),
     remoteConfig: createRemoteConfig(storage),
     adsConsent: createAdsConsent(),
     adMob: createAdMob(overlay, settings.webAdFillMode),

@@ -1,5 +1,10 @@
 import type { AdsConsentInfo } from '@/platform/ports';
-import { type FakeConsentState, createFakePlatform } from '@/testing/fakePlatform';
+import {
+  type FakeConsentState,
+  type FakeStoredConsent,
+  createFakePlatform,
+  fakeConsentInfo,
+} from '@/testing/fakePlatform';
 import { createTestAppProvider } from '@/testing/testApp';
 
 const adsOn = { admob_max_ads_per_hour: 3, fb_max_ads_per_hour: 3 };
@@ -53,11 +58,9 @@ describe('ad consent at start-up', () => {
 
   it('gives the Audience Network Limited Data Use when personalised ads are not allowed', async () => {
     const platform = createFakePlatform({ remoteInts: adsOn, consent: 'obtained' });
-    jest.spyOn(platform.adsConsent.service, 'gatherConsent').mockResolvedValue({
-      canRequestAds: true,
-      privacyOptionsRequired: true,
-      personalisedAds: false,
-    });
+    jest
+      .spyOn(platform.adsConsent.service, 'gatherConsent')
+      .mockResolvedValue(fakeConsentInfo('notRequired', { personalisedAds: false }));
     const app = createTestAppProvider(platform);
     await app.setupFinished;
     expect(platform.audienceNetwork.dataUseCalls).toEqual([
@@ -82,22 +85,129 @@ describe('ad consent at start-up', () => {
     expect(platform.adMob.initializeCount).toBe(0);
     expect(notified).toHaveBeenCalledTimes(1);
 
-    answer({ canRequestAds: true, privacyOptionsRequired: true, personalisedAds: true });
+    answer(fakeConsentInfo('obtained'));
     await jest.advanceTimersByTimeAsync(0);
-    expect(app.canRequestAds).toBe(true);
+    expect(app).toMatchObject({ canRequestAds: true, canRequestFbAds: true });
     expect(platform.adMob.initializeCount).toBe(1);
     expect(platform.audienceNetwork.initializeCalls).toHaveLength(1);
-    expect(notified).toHaveBeenCalledTimes(2);
+    // Once for the answer, once when the Audience Network has started.
+    expect(notified).toHaveBeenCalledTimes(3);
   });
+});
 
-  it('logs a failed gathering and requests no ads', async () => {
+describe('a failed consent update', () => {
+  it.each<[FakeStoredConsent, boolean, boolean]>([
+    ['obtained', true, true],
+    ['required', false, true],
+    ['nothing', false, false],
+  ])(
+    'with "%s" stored: ads may be requested: %s; privacy options: %s',
+    async (stored, canRequestAds, privacyOptionsRequired) => {
+      const platform = createFakePlatform({ remoteInts: adsOn });
+      platform.adsConsent.gatherAnswer = 'fails';
+      platform.adsConsent.stored = stored;
+      const app = createTestAppProvider(platform);
+      await app.setupFinished;
+
+      expect(platform.debugLines).toContain('consent error : The consent form could not load.');
+      expect(app.canRequestAds).toBe(canRequestAds);
+      expect(app.canRequestFbAds).toBe(canRequestAds);
+      expect(app.adConsent.privacyOptionsRequired).toBe(privacyOptionsRequired);
+      expect(platform.adMob.initializeCount).toBe(canRequestAds ? 1 : 0);
+      expect(platform.audienceNetwork.initializeCalls).toHaveLength(canRequestAds ? 1 : 0);
+    },
+  );
+
+  it('keeps ads off when the stored answer cannot be read either', async () => {
     const platform = createFakePlatform({ remoteInts: adsOn });
     platform.adsConsent.gatherAnswer = 'fails';
+    jest
+      .spyOn(platform.adsConsent.service, 'storedConsent')
+      .mockRejectedValue(new Error('no consent module'));
     const app = createTestAppProvider(platform);
     await app.setupFinished;
-    expect(platform.debugLines).toContain('consent error : The consent form could not load.');
+    expect(platform.debugLines).toContain('stored consent error : no consent module');
     expect(app.canRequestAds).toBe(false);
     expect(platform.adMob.initializeCount).toBe(0);
+  });
+});
+
+describe("the Audience Network's own consent", () => {
+  const listed = '2~1.89.2822~dv.7';
+  // Disclosed but not consented: the provider sits after the `dv.` mark.
+  const unlisted = '2~1.2822~dv.89';
+  const notStarted = (reason: string) => `audience network not started : ${reason}`;
+  const noPurpose1 = notStarted('GDPR applies and purpose 1 has no consent');
+  const noEntry = notStarted('GDPR applies and the Additional Consent string lacks provider 89');
+
+  it.each<[boolean, boolean, string, boolean, boolean | undefined, string | undefined]>([
+    // GDPR, purpose 1, Additional Consent, started, Limited Data Use, log line
+    [false, false, unlisted, true, true, undefined],
+    [false, false, listed, true, true, undefined],
+    [false, true, unlisted, true, true, undefined],
+    [false, true, listed, true, true, undefined],
+    [true, false, unlisted, false, undefined, noPurpose1],
+    [true, false, listed, false, undefined, noPurpose1],
+    [true, true, unlisted, false, undefined, noEntry],
+    [true, true, listed, true, false, undefined],
+  ])(
+    'GDPR %s, purpose 1 %s, %s: started %s, Limited Data Use %s',
+    async (gdprApplies, purpose1, additionalConsent, started, limitedDataUse, line) => {
+      const platform = createFakePlatform({ remoteInts: adsOn });
+      jest.spyOn(platform.adsConsent.service, 'gatherConsent').mockResolvedValue(
+        fakeConsentInfo('obtained', {
+          gdprApplies,
+          purposeConsents: purpose1 ? '1111111111' : '0111111111',
+          additionalConsent,
+          personalisedAds: false,
+        }),
+      );
+      const app = createTestAppProvider(platform);
+      await app.setupFinished;
+
+      // AdMob follows the consent platform's answer alone.
+      expect(platform.adMob.initializeCount).toBe(1);
+      expect(app.canRequestAds).toBe(true);
+      expect(app.canRequestFbAds).toBe(started);
+      expect(platform.audienceNetwork.initializeCalls).toHaveLength(started ? 1 : 0);
+      expect(platform.audienceNetwork.dataUseCalls).toEqual(
+        limitedDataUse === undefined ? [] : [{ limitedDataUse, mixedAudience: false }],
+      );
+      const reasons = platform.debugLines.filter((l) => l.startsWith('audience network'));
+      expect(reasons).toEqual(line === undefined ? [] : [line]);
+    },
+  );
+
+  it.each([
+    ['its SDK rejects', { initializeError: new Error('no network') }, 'no network'],
+    ['its SDK did not start', { initializeResult: false }, 'the SDK did not start'],
+  ])('requests none of its ads when %s, and AdMob still may', async (_, change, reason) => {
+    const platform = createFakePlatform({ remoteInts: adsOn, consent: 'obtained' });
+    Object.assign(platform.audienceNetwork, change);
+    const app = createTestAppProvider(platform);
+    await app.setupFinished;
+    expect(app).toMatchObject({ canRequestAds: true, canRequestFbAds: false });
+    expect(platform.debugLines).toContain(`audience network init error : ${reason}`);
+  });
+
+  it('starts once the traveller consents in the privacy options, and stops on withdrawal', async () => {
+    const platform = createFakePlatform({ remoteInts: adsOn });
+    jest
+      .spyOn(platform.adsConsent.service, 'gatherConsent')
+      .mockResolvedValue(fakeConsentInfo('obtained', { additionalConsent: unlisted }));
+    const app = createTestAppProvider(platform);
+    await app.setupFinished;
+    expect(app.canRequestFbAds).toBe(false);
+
+    platform.adsConsent.privacyFormState = 'obtained';
+    await app.adConsent.openPrivacyOptions();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(app.canRequestFbAds).toBe(true);
+
+    platform.adsConsent.privacyFormState = 'denied';
+    await app.adConsent.openPrivacyOptions();
+    expect(app.canRequestFbAds).toBe(false);
+    expect(platform.audienceNetwork.initializeCalls).toHaveLength(1);
   });
 });
 
@@ -114,7 +224,8 @@ describe('privacy options', () => {
     expect(platform.adsConsent.privacyFormCount).toBe(1);
     expect(app.canRequestAds).toBe(true);
     expect(platform.adMob.initializeCount).toBe(1);
-    expect(notified).toHaveBeenCalledTimes(1);
+    // The answer, then the Audience Network's start.
+    expect(notified).toHaveBeenCalledTimes(2);
   });
 
   it('stops new requests when consent is withdrawn, without starting the SDKs again', async () => {

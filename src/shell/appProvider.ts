@@ -9,6 +9,7 @@ import type { PlatformServices } from '@/platform/platformServices';
 import type { NearestStation } from '@/network/nearestStation';
 import { Observable } from '@/kit/observable';
 import { errorText } from './errorText';
+import { remoteSwitch } from './remoteSwitch';
 
 export interface AppProviderDependencies {
   readonly services: Pick<
@@ -72,6 +73,8 @@ export class AppProvider {
   maxAdMobAdsPerHour = 0;
   maxFbAdsPerHour = 0;
   forceUpdateBuildNumber = 0;
+  /** The map screen shows the Audience Network interstitial; Remote Config can turn it off. */
+  mapInterstitialEnabled = true;
 
   readonly adMobManager: AdMobManagerApi;
   readonly fbAdManager: FbAdManagerApi;
@@ -120,6 +123,11 @@ export class AppProvider {
   /** Ads may be requested: the consent platform allows them. */
   get canRequestAds(): boolean {
     return this.adConsent.canRequestAds;
+  }
+
+  /** Audience Network ads may be requested: it has its consent and its SDK started. */
+  get canRequestFbAds(): boolean {
+    return this.adConsent.canRequestFbAds;
   }
 
   /** Changes with every notification, so a view can tell that it must redraw. */
@@ -181,6 +189,9 @@ export class AppProvider {
     this.maxAdMobAdsPerHour = int('admob_max_ads_per_hour');
     this.maxFbAdsPerHour = int('fb_max_ads_per_hour');
     this.forceUpdateBuildNumber = int('force_update_build_number');
+    this.mapInterstitialEnabled = this.remoteValue('fb_map_interstitial_enabled', true, (rc) =>
+      remoteSwitch(rc.getString('fb_map_interstitial_enabled'), true),
+    );
     this.log(
       `maxAdMobAdsPerHour: ${this.maxAdMobAdsPerHour}, maxFbAdsPerHour: ${this.maxFbAdsPerHour}, ` +
         `forceUpdateBuildNumber: ${this.forceUpdateBuildNumber}`,

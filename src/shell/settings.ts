@@ -40,6 +40,11 @@ export interface AppSettings {
   readonly linkingPrefixes: readonly string[];
   /** The zone of the network's clock, by which its operating hours are read. */
   readonly networkTimeZone: string;
+  /**
+   * The debug log is written: in development builds, and in the browser tests' export, which
+   * reads it. Release builds on Android and the production web export write nothing.
+   */
+  readonly writesDebugLog: boolean;
 }
 
 function orDefault(value: string | undefined, fallback: string): string {
@@ -130,4 +135,5 @@ export const settings: AppSettings = Object.freeze({
   webOrigin,
   linkingPrefixes: Object.freeze([`${appIdentity.urlScheme}://`, webOrigin]),
   networkTimeZone: timeZoneOrDefault(process.env.EXPO_PUBLIC_NETWORK_TIME_ZONE),
+  writesDebugLog: __DEV__ || process.env.EXPO_PUBLIC_DEBUG_LOG === 'on',
 });

@@ -22,6 +22,8 @@ export interface AdsOptions {
   readonly emptyIds?: readonly (keyof typeof unitIds)[];
   /** What the consent platform answers; by default no consent is needed. */
   readonly consent?: FakeConsentState;
+  /** Sets the fakes up further before the app starts. */
+  readonly prepare?: (platform: FakePlatform) => void;
 }
 
 export interface AdsWorld {
@@ -44,6 +46,7 @@ export async function startAds(options: AdsOptions = {}): Promise<AdsWorld> {
       fb_max_ads_per_hour: options.maxFbAdsPerHour ?? 3,
     },
   });
+  options.prepare?.(platform);
   const id = (name: keyof typeof unitIds) =>
     options.emptyIds?.includes(name) ? '' : unitIds[name];
   const app = createTestAppProvider(platform, {

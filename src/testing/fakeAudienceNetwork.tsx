@@ -45,6 +45,8 @@ export class FakeAudienceNetworkControls {
   readonly dataUseCalls: AudienceNetworkDataUse[] = [];
   /** When set, `initialize` rejects with it. */
   initializeError: unknown;
+  /** What `initialize` resolves to: whether the SDK started. */
+  initializeResult = true;
   /** Calls of `showInterstitialAd`. */
   showCount = 0;
   /** What `showInterstitialAd` answers. */
@@ -95,7 +97,7 @@ export class FakeAudienceNetworkControls {
       initialize: async (options) => {
         this.initializeCalls.push(options);
         if (this.initializeError !== undefined) throw this.initializeError;
-        return true;
+        return this.initializeResult;
       },
       BannerView: FakeBannerView,
       NativeAdView: FakeNativeAdView,

@@ -16,7 +16,13 @@ import {
 
 export type { FakeAdKind, FakeAdRequest, FakeAdState, FakeInterstitialAd } from './fakeAdMob';
 export type { FakeAdMobControls } from './fakeAdMob';
-export type { FakeAdsConsentControls, FakeConsentAnswer, FakeConsentState } from './fakeAdsConsent';
+export type {
+  FakeAdsConsentControls,
+  FakeConsentAnswer,
+  FakeConsentState,
+  FakeStoredConsent,
+} from './fakeAdsConsent';
+export { fakeConsentInfo } from './fakeAdsConsent';
 export type {
   FakeAudienceNetworkControls,
   FakeAudienceNetworkInterstitial,

@@ -252,7 +252,7 @@ describe('the nearest station in the picker', () => {
     expect(screen.getByText('Find the station closest to you')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('nearest-station'));
-    expect(await screen.findByText(`${corvelle.name} · 0.0 km`)).toBeTruthy();
+    expect(await screen.findByText(`${corvelle.name} · about 0.0 km`)).toBeTruthy();
     // Kept for the rest of the app, so the map can mark it.
     expect(app.nearestStationFound.get()?.station.name).toBe(corvelle.name);
     fireEvent.press(screen.getByTestId('nearest-station'));

@@ -55,7 +55,7 @@ export const enJourneyTexts = Object.freeze({
   strNearestStation: 'Nearest station',
   strNearestStationHint: 'Find the station closest to you',
   strFindingNearestStation: 'Finding your position…',
-  strNearestStationDistance: '@station · @distance km',
+  strNearestStationDistance: '@station · about @distance km',
   strLocationPermissionDenied: 'Location access was refused.',
   strLocationUnavailable: 'Your position is not available.',
   strLocationTimeout: 'Finding your position took too long.',
@@ -91,6 +91,6 @@ export const enJourneyTexts = Object.freeze({
   strStationsFound: '@count stations found',
   strOneStationFound: '1 station found',
   strNearestStationTapToChoose: 'Tap to choose this station',
-  strNoStationNear: 'No station is near you: the nearest is @distance km away',
+  strNoStationNear: 'No station is near you: the nearest is about @distance km away',
   strJourneyStationRow: '@station, station @position of @count, opens details',
 } as const satisfies Record<string, string>);

@@ -10,7 +10,7 @@ export const enOverviewTexts = Object.freeze({
   strMapDistance: '@distance km',
   strMapLineSummary: '@line · @count stations · @length',
   strInterchange: 'Interchange',
-  strYouAreNear: 'You are near @station · @distance km',
+  strYouAreNear: 'You are near @station · about @distance km',
   strVisit: 'Visit',
   strDistanceTravelled: 'Distance Travelled',
   strFare: 'Fare',

@@ -56,7 +56,7 @@ export const hiJourneyTexts: Readonly<Record<JourneyTextKey, string>> = Object.f
   strNearestStation: 'सबसे पास का स्टेशन',
   strNearestStationHint: 'अपने सबसे पास का स्टेशन खोजें',
   strFindingNearestStation: 'आपकी स्थिति पता की जा रही है…',
-  strNearestStationDistance: '@station · @distance किमी',
+  strNearestStationDistance: '@station · लगभग @distance किमी',
   strLocationPermissionDenied: 'लोकेशन की अनुमति नहीं दी गई।',
   strLocationUnavailable: 'आपकी स्थिति उपलब्ध नहीं है।',
   strLocationTimeout: 'आपकी स्थिति पता करने में बहुत देर लगी।',
@@ -95,6 +95,6 @@ export const hiJourneyTexts: Readonly<Record<JourneyTextKey, string>> = Object.f
   strStationsFound: '@count स्टेशन मिले',
   strOneStationFound: '1 स्टेशन मिला',
   strNearestStationTapToChoose: 'यह स्टेशन चुनने के लिए टैप करें',
-  strNoStationNear: 'आपके पास कोई स्टेशन नहीं है: सबसे नज़दीकी स्टेशन @distance किमी दूर है',
+  strNoStationNear: 'आपके पास कोई स्टेशन नहीं है: सबसे नज़दीकी स्टेशन लगभग @distance किमी दूर है',
   strJourneyStationRow: '@station, @count में से स्टेशन @position, विवरण खोलता है',
 } satisfies Readonly<Record<JourneyTextKey, string>>);

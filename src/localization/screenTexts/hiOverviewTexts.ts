@@ -62,7 +62,7 @@ export const hiOverviewTexts: Readonly<Record<OverviewTextKey, string>> = Object
   strMapDistance: '@distance किमी',
   strMapLineSummary: '@line · @count स्टेशन · @length',
   strInterchange: 'इंटरचेंज',
-  strYouAreNear: 'आप @station के पास हैं · @distance किमी',
+  strYouAreNear: 'आप @station के पास हैं · लगभग @distance किमी',
 
   // Readable and reachable: screen-reader texts, high contrast, search
   strVisitStation: '@station देखें',

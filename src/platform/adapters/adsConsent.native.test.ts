@@ -2,7 +2,9 @@ import type { AdsConsentService } from '../ports';
 import { installFakeAdsLibraryNatives } from '@/testing/fakeAdsLibraryNatives';
 
 // The ads library runs for real; only its consent module is faked, answering as the
-// platform does after a gathering.
+// platform does after a gathering, with the TCF keys of a traveller outside the GDPR. Our
+// module's native side, which reads the Additional Consent string, is faked where Expo
+// looks it up.
 
 interface SdkAnswer {
   readonly status: string;
@@ -10,7 +12,21 @@ interface SdkAnswer {
   readonly privacyOptionsRequirementStatus: string;
 }
 
-function setUp(answer: SdkAnswer) {
+interface StoredSignals {
+  readonly gdprApplies?: () => Promise<boolean>;
+  readonly purposeConsents?: string;
+  /** Undefined: the build does not link our module. */
+  readonly additionalConsent?: string;
+}
+
+function linkModule(additionalConsent: string | undefined) {
+  const modules = (globalThis as { expo?: { modules: Record<string, unknown> } }).expo?.modules;
+  if (modules === undefined) throw new Error('Expo modules are not installed.');
+  if (additionalConsent === undefined) delete modules.AudienceNetwork;
+  else modules.AudienceNetwork = { additionalConsent: async () => additionalConsent };
+}
+
+function setUp(answer: SdkAnswer, signals: StoredSignals = {}) {
   let loaded: { consent: AdsConsentService; native: Record<string, jest.Mock> } | undefined;
   jest.isolateModules(() => {
     const { NativeModules } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -20,9 +36,13 @@ function setUp(answer: SdkAnswer) {
       requestInfoUpdate: jest.fn(() => Promise.resolve(info)),
       loadAndShowConsentFormIfRequired: jest.fn(() => Promise.resolve(info)),
       showPrivacyOptionsForm: jest.fn(() => Promise.resolve(info)),
+      getConsentInfo: jest.fn(() => Promise.resolve(info)),
       // No stored choice to read: the adapter takes it as nothing allowed.
       getTCString: jest.fn(() => Promise.reject(new Error('No consent string stored.'))),
+      getGdprApplies: jest.fn(signals.gdprApplies ?? (() => Promise.resolve(false))),
+      getPurposeConsents: jest.fn(() => Promise.resolve(signals.purposeConsents ?? '')),
     };
+    linkModule(signals.additionalConsent);
     NativeModules.RNGoogleMobileAdsConsentModule = native;
     const adapter = jest.requireActual<typeof import('./adsConsent.native')>('./adsConsent.native');
     loaded = { consent: adapter.createAdsConsent(), native };
@@ -54,7 +74,50 @@ describe('ad consent on Android', () => {
     ],
   ])('reads %s', async (_, answer, expected) => {
     const { consent } = setUp(answer);
-    await expect(consent.gatherConsent()).resolves.toEqual(expected);
+    await expect(consent.gatherConsent()).resolves.toEqual({
+      ...expected,
+      gdprApplies: false,
+      purposeConsents: '',
+      additionalConsent: '',
+    });
+  });
+
+  const obtained = {
+    status: 'OBTAINED',
+    canRequestAds: true,
+    privacyOptionsRequirementStatus: 'REQUIRED',
+  };
+
+  it.each<[string, StoredSignals, object]>([
+    [
+      'the TCF keys and the Additional Consent string',
+      {
+        gdprApplies: () => Promise.resolve(true),
+        purposeConsents: '1011',
+        additionalConsent: '2~89~dv.',
+      },
+      { gdprApplies: true, purposeConsents: '1011', additionalConsent: '2~89~dv.' },
+    ],
+    [
+      'an unreadable GDPR key as applying, and no module as no Additional Consent',
+      { gdprApplies: () => Promise.reject(new Error('no preferences')), purposeConsents: '1' },
+      { gdprApplies: true, purposeConsents: '1', additionalConsent: '' },
+    ],
+  ])('reads %s', async (_, signals, expected) => {
+    const { consent } = setUp(obtained, signals);
+    await expect(consent.gatherConsent()).resolves.toMatchObject(expected);
+  });
+
+  it('reads the stored answer without asking the platform again', async () => {
+    const { consent, native } = setUp(obtained, { additionalConsent: '1~89' });
+    await expect(consent.storedConsent()).resolves.toMatchObject({
+      canRequestAds: true,
+      privacyOptionsRequired: true,
+      additionalConsent: '1~89',
+    });
+    expect(native.getConsentInfo).toHaveBeenCalledTimes(1);
+    expect(native.requestInfoUpdate).not.toHaveBeenCalled();
+    expect(native.loadAndShowConsentFormIfRequired).not.toHaveBeenCalled();
   });
 
   it('refreshes the requirements, not under the age of consent, before the form', async () => {

@@ -6,6 +6,12 @@ export interface AdsConsentInfo {
   readonly privacyOptionsRequired: boolean;
   /** The traveller allowed personalised ads (true where no consent is needed). */
   readonly personalisedAds: boolean;
+  /** GDPR applies to the traveller, as the platform stored it for the TCF. */
+  readonly gdprApplies: boolean;
+  /** The TCF purpose consents: one '0' or '1' per purpose, purpose 1 first; '' when none. */
+  readonly purposeConsents: string;
+  /** The Additional Consent string for ad technology providers outside the TCF; '' when none. */
+  readonly additionalConsent: string;
 }
 
 /** Ad consent (the consent platform of the ad SDK): asked before any ad SDK starts. */
@@ -17,4 +23,6 @@ export interface AdsConsentService {
   gatherConsent(): Promise<AdsConsentInfo>;
   /** Shows the privacy options form; resolves with the new answer when it closes. */
   showPrivacyOptionsForm(): Promise<AdsConsentInfo>;
+  /** The answer the platform kept from an earlier start, without asking its servers. */
+  storedConsent(): Promise<AdsConsentInfo>;
 }

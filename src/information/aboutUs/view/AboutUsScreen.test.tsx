@@ -9,7 +9,7 @@ import {
   startWithScreen,
 } from '@/testing/informationScreensTestKit';
 import { settle } from '@/testing/settle';
-import { createFakePlatform } from '@/testing/fakePlatform';
+import { createFakePlatform, fakeConsentInfo } from '@/testing/fakePlatform';
 import { createTestAppProvider, renderScreens } from '@/testing/testApp';
 import { AboutUsScreen } from './AboutUsScreen';
 
@@ -149,9 +149,7 @@ describe('AboutUsScreen privacy options', () => {
     renderScreens({ platform, app }, [{ name: '/dashboard', screen: AboutUsScreen }]);
     await settle();
     expect(screen.queryByText('Privacy options')).toBeNull();
-    await act(async () =>
-      answer({ canRequestAds: true, privacyOptionsRequired: true, personalisedAds: true }),
-    );
+    await act(async () => answer(fakeConsentInfo('obtained')));
     expect(screen.getByText('Privacy options')).toBeTruthy();
     jest.useRealTimers();
   });

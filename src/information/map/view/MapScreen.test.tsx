@@ -10,9 +10,14 @@ import { MapScreen } from './MapScreen';
 const stationCount = lineStations().length;
 const corvelle = stationName(7);
 
-async function openMapTwice(maxFbAdsPerHour: number, fbAdCount = 0) {
+async function openMapTwice(
+  maxFbAdsPerHour: number,
+  fbAdCount = 0,
+  remoteStrings: Record<string, string> = {},
+) {
   const { platform, app } = await startWithScreen('/map', MapScreen, {
     remoteInts: { fb_max_ads_per_hour: maxFbAdsPerHour },
+    remoteStrings,
   });
   app.fbAdCount = fbAdCount;
   await openOnTop('/map');
@@ -43,6 +48,25 @@ describe('MapScreen', () => {
       expect(platform.audienceNetwork.interstitialLoads.map((load) => load.placementId)).toEqual(
         Array.from({ length: requests }, () => 'fb-i-placement'),
       );
+    },
+  );
+
+  it.each([
+    ['unset', '', 2, false],
+    ['on', 'true', 2, false],
+    ['off', ' false ', 0, false],
+    ['not a switch', 'no', 2, true],
+    ['not the word in lower case', 'False', 2, true],
+  ])(
+    'with its Remote Config switch %s (%j) two openings ask for %s interstitials',
+    async (_, value, requests, refused) => {
+      const platform = await openMapTwice(2, 0, { fb_map_interstitial_enabled: value });
+      expect(platform.audienceNetwork.interstitialLoads).toHaveLength(requests);
+      expect(
+        platform.debugLines.some((line) =>
+          line.startsWith('remoteConfig read error : fb_map_interstitial_enabled'),
+        ),
+      ).toBe(refused);
     },
   );
 
@@ -91,7 +115,7 @@ describe('MapScreen', () => {
     act(() =>
       app.nearestStationFound.set({ station: AppConstants.metroStationList[6], distanceKm: 0.43 }),
     );
-    expect(screen.getByText(`You are near ${corvelle} · 0.4 km`)).toBeTruthy();
+    expect(screen.getByText(`You are near ${corvelle} · about 0.4 km`)).toBeTruthy();
   });
 
   it('opens the train-timings sheet from its information button', async () => {

@@ -36,7 +36,9 @@ export function MapScreen() {
   );
 
   useEffect(() => {
-    if (isFbEnabled(appProvider)) void appProvider.fbAdManager.loadInterstitialAd();
+    if (isFbEnabled(appProvider) && appProvider.mapInterstitialEnabled) {
+      void appProvider.fbAdManager.loadInterstitialAd();
+    }
   }, [appProvider]);
 
   // Drawn with the texts of the current language.

@@ -1,5 +1,6 @@
 package expo.modules.audiencenetwork
 
+import android.content.Context
 import com.facebook.ads.Ad
 import com.facebook.ads.AdError
 import com.facebook.ads.AdSettings
@@ -13,6 +14,10 @@ import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 
 private const val interstitialEvent = "onInterstitialEvent"
+
+// Where the consent platform keeps the Additional Consent string: the app's default
+// preferences, under the IAB's key.
+private const val additionalConsentKey = "IABTCF_AddtlConsent"
 
 class AudienceNetworkModule : Module() {
   // The SDK keeps one interstitial at a time; a new load replaces the one before.
@@ -31,6 +36,15 @@ class AudienceNetworkModule : Module() {
         AdSettings.setDataProcessingOptions(arrayOf())
       }
       AdSettings.setMixedAudience(mixedAudience)
+    }
+
+    // The ads library reads the TCF keys but not this one, which says whether the traveller
+    // consented to this network as an ad technology provider outside the TCF.
+    AsyncFunction("additionalConsent") {
+      val context = appContext.reactContext ?: throw Exceptions.ReactContextLost()
+      context
+        .getSharedPreferences("${context.packageName}_preferences", Context.MODE_PRIVATE)
+        .getString(additionalConsentKey, "") ?: ""
     }
 
     AsyncFunction("initialize") { testingId: String, promise: Promise ->
