@@ -8,13 +8,8 @@ import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { usePlatformServices } from '@/platform/platformServices';
 import { AppPages } from './appPages';
 import { logUiError } from './errorHook';
-import {
-  AppTheme,
-  appColumnMaxWidth,
-  defaultPalette,
-  highContrastPalette,
-  PaletteContext,
-} from '@/kit/theme';
+import { appColumnMaxWidth, PaletteContext, paletteFor } from '@/kit/theme';
+import { ColorSchemeChoice, ColorSchemeChoiceContext } from '@/shell/colorSchemeChoice';
 import { ContrastChoice, ContrastChoiceContext } from '@/shell/contrastChoice';
 import { TimeTableSheetHost } from '@/kit/bottomSheet/TimeTableSheetHost';
 import { SplashView } from '@/kit/splash/SplashView';
@@ -28,12 +23,18 @@ export function MyApp({ appProvider }: { appProvider: AppProvider }) {
   useSyncExternalStore(appProvider.subscribe, appProvider.getVersion);
   // The sheet and the hosts above the screens follow a language switch too.
   useAppLanguage();
-  const { Host, debugLog, storage, systemContrast } = usePlatformServices();
+  const { Host, debugLog, storage, systemContrast, systemColorScheme } = usePlatformServices();
   const [contrast] = useState(
     () => new ContrastChoice(storage, systemContrast, (line) => debugLog.log(line)),
   );
+  const [colorScheme] = useState(
+    () => new ColorSchemeChoice(storage, systemColorScheme, (line) => debugLog.log(line)),
+  );
   useEffect(() => contrast.start(), [contrast]);
+  useEffect(() => colorScheme.start(), [colorScheme]);
   const highContrast = useSyncExternalStore(contrast.subscribe, () => contrast.highContrast);
+  const dark = useSyncExternalStore(colorScheme.subscribe, () => colorScheme.dark);
+  const palette = paletteFor({ highContrast, dark });
   const onScreenError = useCallback(
     (error: Error, componentStack: string) => logUiError(debugLog, error, componentStack),
     [debugLog],
@@ -54,32 +55,34 @@ export function MyApp({ appProvider }: { appProvider: AppProvider }) {
   return (
     <AppProviderContext.Provider value={appProvider}>
       <ContrastChoiceContext value={contrast}>
-        <PaletteContext value={highContrast ? highContrastPalette : defaultPalette}>
-          <SafeAreaProvider>
-            <View style={styles.window}>
-              <View style={styles.column}>
-                {ready ? (
-                  <AppNavigator
-                    pages={AppPages.appPages}
-                    initialRoute={appProvider.initialRoute}
-                    onScreenError={onScreenError}
-                  />
-                ) : (
-                  <SplashView />
-                )}
+        <ColorSchemeChoiceContext value={colorScheme}>
+          <PaletteContext value={palette}>
+            <SafeAreaProvider>
+              <View style={[styles.window, { backgroundColor: palette.background }]}>
+                <View style={styles.column}>
+                  {ready ? (
+                    <AppNavigator
+                      pages={AppPages.appPages}
+                      initialRoute={appProvider.initialRoute}
+                      onScreenError={onScreenError}
+                    />
+                  ) : (
+                    <SplashView />
+                  )}
+                </View>
               </View>
-            </View>
-            {ready ? <TimeTableSheetHost /> : null}
-            <Host />
-          </SafeAreaProvider>
-        </PaletteContext>
+              {ready ? <TimeTableSheetHost /> : null}
+              <Host />
+            </SafeAreaProvider>
+          </PaletteContext>
+        </ColorSchemeChoiceContext>
       </ContrastChoiceContext>
     </AppProviderContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, alignItems: 'center', backgroundColor: AppTheme.scaffoldBackgroundColor },
+  window: { flex: 1, alignItems: 'center' },
   // On a wide browser window the app keeps to a centred column.
   column: { flex: 1, width: '100%', maxWidth: appColumnMaxWidth },
 });

@@ -74,6 +74,8 @@ export interface FakePlatform {
   readonly systemBars: { count: number };
   /** The system's ask for more contrast; `setMore` changes it and tells the listeners. */
   readonly systemContrast: { more: boolean; setMore(more: boolean): void };
+  /** Whether the system is in its dark theme; `setDark` changes it and tells the listeners. */
+  readonly systemColorScheme: { dark: boolean; setDark(dark: boolean): void };
 }
 
 function FakeHost() {
@@ -113,6 +115,15 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     },
   };
 
+  const schemeListeners = new Set<(dark: boolean) => void>();
+  const systemColorScheme: FakePlatform['systemColorScheme'] = {
+    dark: false,
+    setDark(dark) {
+      systemColorScheme.dark = dark;
+      for (const listener of [...schemeListeners]) listener(dark);
+    },
+  };
+
   const services: PlatformServices = {
     debugLog: { log: (line) => debugLines.push(line) },
     remoteConfig: remoteConfig.service,
@@ -146,6 +157,13 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
         return () => contrastListeners.delete(listener);
       },
     },
+    systemColorScheme: {
+      prefersDark: async () => systemColorScheme.dark,
+      onChange(listener) {
+        schemeListeners.add(listener);
+        return () => schemeListeners.delete(listener);
+      },
+    },
     Host: FakeHost,
   };
   return {
@@ -166,5 +184,6 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     orientationLocks,
     systemBars,
     systemContrast,
+    systemColorScheme,
   };
 }

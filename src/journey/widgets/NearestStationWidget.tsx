@@ -63,7 +63,7 @@ export function NearestStationWidget({ state, onTap }: NearestStationWidgetProps
           <PrimaryNormalTextWidget
             text={nearestStationDetail(state)}
             type={NormalTextType.normal14}
-            color={state.kind === 'failed' ? palette.button : AppColors.textDark}
+            color={state.kind === 'failed' ? palette.pinkText : AppColors.textDark}
           />
           {state.kind === 'found' ? (
             <PrimaryNormalTextWidget
