@@ -43,7 +43,7 @@ export interface Palette {
   readonly tint: string;
   /** The text fields' fill. */
   readonly inputFill: string;
-  /** The text fields' outline and the cards' shadow. */
+  /** The text fields' outline. */
   readonly outline: string;
   /** The body strip of the detail cards. */
   readonly cardBody: string;
@@ -57,9 +57,6 @@ export interface Palette {
   readonly onToast: string;
   /** Icons in the round badges of the station details. */
   readonly detailIcon: string;
-  /** A pressed surface where the platform draws no ripple, and the ripple itself. */
-  readonly inkHighlight: string;
-  readonly inkRipple: string;
   /** The network map: secondary texts, the frame, the legend box and the nearest station. */
   readonly mapMuted: string;
   readonly mapFrame: string;
@@ -106,8 +103,6 @@ export const defaultPalette: Palette = Object.freeze({
   toast: AppColors.primary,
   onToast: materialSwatches.white,
   detailIcon: surfaceColors.detailIcon,
-  inkHighlight: surfaceColors.inkHighlight,
-  inkRipple: surfaceColors.inkRipple,
   mapMuted: surfaceColors.mapMutedText,
   mapFrame: AppColors.accent,
   mapLegendFill: surfaceColors.mapLegendFill,
@@ -136,8 +131,7 @@ const lighterLineColours: Readonly<Record<string, string>> = Object.freeze({
 });
 
 const darker = (lineColour: string) => darkerLineColours[lineColour.toUpperCase()] ?? lineColour;
-const lighter = (lineColour: string) =>
-  lighterLineColours[lineColour.toUpperCase()] ?? lineColour;
+const lighter = (lineColour: string) => lighterLineColours[lineColour.toUpperCase()] ?? lineColour;
 
 /** Every text pair at 4.5 : 1 or more (white on each fill, each colour on white). */
 export const highContrastPalette: Palette = Object.freeze({
@@ -186,8 +180,6 @@ export const darkPalette: Palette = Object.freeze({
   toast: '#D6E2F0',
   onToast: AppColors.primary,
   detailIcon: '#5CB6FF',
-  inkHighlight: '#FFFFFF24',
-  inkRipple: '#FFFFFF33',
   mapMuted: '#A3AEBB',
   mapFrame: '#4B5A6B',
   mapLegendFill: '#222A33',
