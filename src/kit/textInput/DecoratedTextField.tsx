@@ -58,7 +58,7 @@ export function DecoratedTextField({
   autoFocus = false,
 }: DecoratedTextFieldProps) {
   const { w, h, sp } = useScaling();
-  const { label: hintColor, ink, outline, inputFill, text: textColor } = usePalette();
+  const { label: hintColor, ink, shade, inputFill, text: textColor } = usePalette();
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
   const hasSuffix = suffix !== undefined && suffix !== null;
 
@@ -68,7 +68,7 @@ export function DecoratedTextField({
   };
 
   return (
-    <View style={[styles.box, { borderColor: outline, backgroundColor: inputFill }]}>
+    <View style={[styles.box, { borderColor: shade, backgroundColor: inputFill }]}>
       <View style={styles.iconSlot}>
         <AppIcon name={prefixIcon} color={ink} />
       </View>

@@ -1,5 +1,11 @@
 import { materialSwatches } from './colors';
-import { darkPalette, defaultPalette, highContrastPalette, type Palette, paletteFor } from './palette';
+import {
+  darkPalette,
+  defaultPalette,
+  highContrastPalette,
+  type Palette,
+  paletteFor,
+} from './palette';
 
 type Rgb = readonly [number, number, number];
 

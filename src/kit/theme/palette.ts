@@ -43,8 +43,8 @@ export interface Palette {
   readonly tint: string;
   /** The text fields' fill. */
   readonly inputFill: string;
-  /** The text fields' outline. */
-  readonly outline: string;
+  /** The palette's shadow colour where it outlines the text fields and fills the train badge. */
+  readonly shade: string;
   /** The body strip of the detail cards. */
   readonly cardBody: string;
   /** Text, borders and dividers of the tables. */
@@ -95,7 +95,7 @@ export const defaultPalette: Palette = Object.freeze({
   aboutBackground: surfaceColors.aboutBackground,
   tint: AppColors.secondaryLight,
   inputFill: AppColors.textInputFill,
-  outline: AppColors.shadow,
+  shade: AppColors.shadow,
   cardBody: AppColors.accentLight,
   tableInk: materialSwatches.black,
   fareRowAlternate: surfaceColors.fareRowAlternate,
@@ -172,7 +172,7 @@ export const darkPalette: Palette = Object.freeze({
   aboutBackground: '#263033',
   tint: '#2C3643',
   inputFill: '#242C36',
-  outline: '#4B5A6B',
+  shade: '#4B5A6B',
   cardBody: '#252D37',
   tableInk: '#ECEFF3',
   fareRowAlternate: '#2A3140',
