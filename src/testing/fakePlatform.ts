@@ -70,8 +70,8 @@ export interface FakePlatform {
   readonly audienceNetwork: FakeAudienceNetworkControls;
   /** Calls of `lockPortrait`. */
   readonly orientationLocks: { count: number; error: unknown };
-  /** Calls of `setWhiteBarsWithDarkIcons`. */
-  readonly systemBars: { count: number };
+  /** Calls of `setWhiteBarsWithDarkIcons`, and the backgrounds of `setDarkBarsWithLightIcons`. */
+  readonly systemBars: { count: number; dark: string[] };
   /** The system's ask for more contrast; `setMore` changes it and tells the listeners. */
   readonly systemContrast: { more: boolean; setMore(more: boolean): void };
   /** Whether the system is in its dark theme; `setDark` changes it and tells the listeners. */
@@ -105,7 +105,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   locale.tag = options.localeTag;
   const position = new FakePositionControls();
   const orientationLocks: FakePlatform['orientationLocks'] = { count: 0, error: undefined };
-  const systemBars = { count: 0 };
+  const systemBars: FakePlatform['systemBars'] = { count: 0, dark: [] };
   const contrastListeners = new Set<(more: boolean) => void>();
   const systemContrast: FakePlatform['systemContrast'] = {
     more: false,
@@ -148,6 +148,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     systemBars: {
       setWhiteBarsWithDarkIcons: async () => {
         systemBars.count += 1;
+      },
+      setDarkBarsWithLightIcons: async (background) => {
+        systemBars.dark.push(background);
       },
     },
     systemContrast: {

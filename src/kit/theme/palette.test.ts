@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { materialSwatches } from './colors';
 import {
   darkPalette,
@@ -59,6 +62,7 @@ function textPairs(p: Palette): [string, string, string][] {
     ['table text on a row', p.tableInk, p.surface],
     ['table text on a fare row', p.tableInk, p.fareRowAlternate],
     ['table text on a station row', p.tableInk, p.stationRowAlternate],
+    ['a station row’s link', p.link, p.stationRowAlternate],
     ['bar title', p.onAppBar, p.appBar],
     ['white on a button', materialSwatches.white, p.button],
     ['white on a pressed button', materialSwatches.white, p.buttonPressed],
@@ -87,6 +91,12 @@ describe('the dark palette', () => {
       expect(palette.dark).toBe(dark);
     }
   });
+});
+
+it('the web page opens on the dark background in a dark system, before the app draws', () => {
+  const page = readFileSync(join(__dirname, '../../../public/index.html'), 'utf8');
+  const darkRule = /@media \(prefers-color-scheme: dark\)\s*{[^}]*background-color: (#[0-9A-F]+)/i;
+  expect(darkRule.exec(page)?.[1]).toBe(darkPalette.background);
 });
 
 describe('paletteFor', () => {
