@@ -175,6 +175,10 @@ function checkLaunchScreenAndIcons(copy: string): void {
     'the app follows the system night mode (userInterfaceStyle automatic)',
     /name="expo_system_ui_user_interface_style"[^>]*>automatic</.test(strings),
   );
+  check(
+    'the app theme is a day-and-night one, so the system draws its own parts dark at night',
+    /<style name="AppTheme" parent="[^"]*DayNight/.test(styles),
+  );
   const nightColors = join(res, 'values-night', 'colors.xml');
   check(
     'in night mode the splash opens on the dark palette’s background',

@@ -70,6 +70,7 @@ function textPairs(p: Palette): [string, string, string][] {
     ['white on the About page', materialSwatches.white, p.aboutBackground],
     ['toast text', p.onToast, p.toast],
     ['map labels', p.ink, p.surface],
+    ['zoom buttons’ glyphs', p.ink, p.raised],
     ['map secondary texts', p.mapMuted, p.surface],
     ['legend texts', p.mapMuted, p.mapLegendFill],
     ['ad texts', p.adText, p.adFill],

@@ -17,6 +17,8 @@ export interface Palette {
   readonly background: string;
   /** Cards, rows, tiles, the sheet and dialogs. */
   readonly surface: string;
+  /** Controls that float over a surface: the map's zoom buttons. */
+  readonly raised: string;
   /** Bold headings and values, icons, the dialog title (the palette's navy). */
   readonly ink: string;
   /** Text that names no colour of its own. */
@@ -81,6 +83,7 @@ export const defaultPalette: Palette = Object.freeze({
   dark: false,
   background: AppTheme.scaffoldBackgroundColor,
   surface: materialSwatches.white,
+  raised: materialSwatches.white,
   ink: AppColors.primary,
   text: AppTheme.textColor,
   textDark: AppColors.textDark,
@@ -158,6 +161,7 @@ export const darkPalette: Palette = Object.freeze({
   dark: true,
   background: '#101418',
   surface: '#1B2128',
+  raised: '#364150',
   ink: '#D6E2F0',
   text: '#ECEFF3',
   textDark: '#C8CDD3',

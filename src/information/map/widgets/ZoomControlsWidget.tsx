@@ -18,7 +18,7 @@ const buttons: readonly (readonly [step: ZoomStep, labelKey: TranslationKey, ico
 
 /** Buttons for those who cannot pinch or turn a wheel: zoom in, zoom out, fit the picture. */
 export function ZoomControlsWidget({ onStep }: { onStep: (step: ZoomStep) => void }) {
-  const { surface, ink } = usePalette();
+  const { raised, ink } = usePalette();
   return (
     <View style={styles.column}>
       {buttons.map(([step, labelKey, icon]) => (
@@ -31,7 +31,7 @@ export function ZoomControlsWidget({ onStep }: { onStep: (step: ZoomStep) => voi
           style={({ pressed }) => [
             styles.button,
             cardShadow,
-            { backgroundColor: surface },
+            { backgroundColor: raised },
             pressedHighlight(pressed),
           ]}
         >
