@@ -78,7 +78,7 @@ async function seriousViolations(page: Page, exceptions: 'palette' | 'none'): Pr
   const { violations } = await new AxeBuilder({ page }).analyze();
   const counted = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
   console.log(
-    `axe ${exceptions === 'palette' ? 'default' : 'high-contrast'} ${page.url()}: ${counted.length} rules, ` +
+    `axe ${exceptions === 'palette' ? 'less the palette’s pairs' : 'with no exception'} ${page.url()}: ${counted.length} rules, ` +
       `${counted.reduce((sum, { nodes }) => sum + nodes.length, 0)} nodes before exceptions`,
   );
   return counted.flatMap(({ id, nodes }) =>
@@ -187,6 +187,19 @@ test.describe('the theme setting', () => {
       await expect.poll(() => pageColorScheme(page)).toBe(drawn);
     });
   }
+
+  test('Space and Enter pick a theme from the keyboard', async ({ page }) => {
+    await about()?.open(page);
+    const dark = page.getByRole('radio', { name: 'Dark', exact: true });
+    await dark.focus();
+    await page.keyboard.press('Space');
+    await expect(dark).toBeChecked();
+    const light = page.getByRole('radio', { name: 'Light', exact: true });
+    await light.focus();
+    await page.keyboard.press('Enter');
+    await expect(light).toBeChecked();
+    await expect.poll(() => pageColorScheme(page)).toBe('light');
+  });
 
   test('High contrast wins over Dark', async ({ page }) => {
     await about()?.open(page);

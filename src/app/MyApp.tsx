@@ -19,7 +19,14 @@ import { errorText } from '@/shell/errorText';
 const screenPreloadDelayMillis = 300;
 
 /** The root view: the splash while the app starts, then the screens. */
-export function MyApp({ appProvider }: { appProvider: AppProvider }) {
+export function MyApp({
+  appProvider,
+  colorScheme: startedColorScheme,
+}: {
+  appProvider: AppProvider;
+  /** The theme choice the start has made and started; the root makes its own without one. */
+  colorScheme?: ColorSchemeChoice;
+}) {
   useSyncExternalStore(appProvider.subscribe, appProvider.getVersion);
   // The sheet and the hosts above the screens follow a language switch too.
   useAppLanguage();
@@ -29,10 +36,15 @@ export function MyApp({ appProvider }: { appProvider: AppProvider }) {
     () => new ContrastChoice(storage, systemContrast, (line) => debugLog.log(line)),
   );
   const [colorScheme] = useState(
-    () => new ColorSchemeChoice(storage, systemColorScheme, (line) => debugLog.log(line)),
+    () =>
+      startedColorScheme ??
+      new ColorSchemeChoice(storage, systemColorScheme, (line) => debugLog.log(line)),
   );
   useEffect(() => contrast.start(), [contrast]);
-  useEffect(() => colorScheme.start(), [colorScheme]);
+  useEffect(
+    () => (colorScheme === startedColorScheme ? undefined : colorScheme.start()),
+    [colorScheme, startedColorScheme],
+  );
   const highContrast = useSyncExternalStore(contrast.subscribe, () => contrast.highContrast);
   const dark = useSyncExternalStore(colorScheme.subscribe, () => colorScheme.dark);
   const palette = paletteFor({ highContrast, dark });
