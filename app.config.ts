@@ -22,6 +22,8 @@ const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
 // Off until the Kotlin module has been built once: the phone then keeps the no-fill stand-in.
 const audienceNetworkLinked = process.env.AUDIENCE_NETWORK_NATIVE === '1';
 const splashColor = '#FFFFFF';
+// The dark palette's background: in night mode the launch screen opens on what the app draws.
+const darkSplashColor = '#101418';
 // Shared journeys link here; the app opens these addresses on the journey's screen.
 const webHost = new URL(process.env.EXPO_PUBLIC_WEB_ORIGIN || appIdentity.webOrigin).host;
 
@@ -65,7 +67,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     platforms: ['android', 'web'],
     version: process.env.APP_VERSION ?? '1.0.0',
     orientation: 'portrait',
-    userInterfaceStyle: 'light',
+    // Light or dark as the system's night mode is; the About setting can fix either.
+    userInterfaceStyle: 'automatic',
     scheme: appIdentity.urlScheme,
     icon: './assets/img/store_icon.png',
     android: {
@@ -107,7 +110,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...(googleServicesFile === undefined ? [] : ['@react-native-firebase/app']),
       [
         'expo-splash-screen',
-        { image: './assets/img/app_logo.png', imageWidth: 150, backgroundColor: splashColor },
+        {
+          image: './assets/img/app_logo.png',
+          imageWidth: 150,
+          backgroundColor: splashColor,
+          dark: { backgroundColor: darkSplashColor },
+        },
       ],
       [
         'expo-build-properties',

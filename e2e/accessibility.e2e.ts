@@ -78,7 +78,7 @@ async function seriousViolations(page: Page, exceptions: 'palette' | 'none'): Pr
   const { violations } = await new AxeBuilder({ page }).analyze();
   const counted = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
   console.log(
-    `axe ${exceptions === 'palette' ? 'default' : 'high-contrast'} ${page.url()}: ${counted.length} rules, ` +
+    `axe ${exceptions === 'palette' ? 'less the palette’s pairs' : 'with no exception'} ${page.url()}: ${counted.length} rules, ` +
       `${counted.reduce((sum, { nodes }) => sum + nodes.length, 0)} nodes before exceptions`,
   );
   return counted.flatMap(({ id, nodes }) =>
@@ -145,6 +145,70 @@ test.describe('with the High contrast setting on', () => {
       expect(await seriousViolations(page, 'none')).toEqual([]);
     });
   }
+});
+
+/** The colour scheme the app has given the page: it follows the palette the app draws in. */
+function pageColorScheme(page: Page): Promise<string> {
+  return page.evaluate(() => document.documentElement.style.colorScheme);
+}
+
+test.describe('in a dark system theme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  for (const scene of scenes) {
+    test(`axe finds nothing serious, contrast included, on ${scene.name}`, async ({ page }) => {
+      await scene.open(page);
+      await expect.poll(() => pageColorScheme(page)).toBe('dark');
+      expect(await seriousViolations(page, 'none')).toEqual([]);
+    });
+  }
+});
+
+test.describe('the theme setting', () => {
+  const about = () => routeScenes.find(({ name }) => name === '/about-us');
+
+  for (const { system, pick, drawn } of [
+    { system: 'light', pick: 'Dark', drawn: 'dark' },
+    { system: 'dark', pick: 'Light', drawn: 'light' },
+    { system: 'dark', pick: 'System', drawn: 'dark' },
+  ] as const) {
+    test(`${pick} in a ${system} system draws ${drawn}, and outlasts a reload`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme: system });
+      await about()?.open(page);
+      const choice = page.getByRole('radio', { name: pick, exact: true });
+      await choice.click();
+      await expect(choice).toBeChecked();
+      await expect.poll(() => pageColorScheme(page)).toBe(drawn);
+      await page.reload();
+      await about()?.open(page);
+      await expect(page.getByRole('radio', { name: pick, exact: true })).toBeChecked();
+      await expect.poll(() => pageColorScheme(page)).toBe(drawn);
+    });
+  }
+
+  test('Space and Enter pick a theme from the keyboard', async ({ page }) => {
+    await about()?.open(page);
+    const dark = page.getByRole('radio', { name: 'Dark', exact: true });
+    await dark.focus();
+    await page.keyboard.press('Space');
+    await expect(dark).toBeChecked();
+    const light = page.getByRole('radio', { name: 'Light', exact: true });
+    await light.focus();
+    await page.keyboard.press('Enter');
+    await expect(light).toBeChecked();
+    await expect.poll(() => pageColorScheme(page)).toBe('light');
+  });
+
+  test('High contrast wins over Dark', async ({ page }) => {
+    await about()?.open(page);
+    await page.getByRole('radio', { name: 'Dark', exact: true }).click();
+    await expect.poll(() => pageColorScheme(page)).toBe('dark');
+    await page.getByRole('switch', { name: 'High contrast' }).click();
+    await expect.poll(() => pageColorScheme(page)).toBe('light');
+    expect(await seriousViolations(page, 'none')).toEqual([]);
+  });
 });
 
 /** Texts cut short, or reaching past the window's sides, as text and the way it is cut. */

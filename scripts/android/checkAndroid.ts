@@ -26,6 +26,7 @@ import {
 import { enTranslations } from '../../src/localization/enTranslations';
 import { hiTranslations } from '../../src/localization/hiTranslations';
 import { locationTaskService } from '../../plugins/withoutLocationService';
+import { darkPalette } from '../../src/kit/theme/palette';
 import { appRoutes } from '../../src/shell/navigation/routeNames';
 import {
   autolinkedModules,
@@ -185,6 +186,23 @@ function checkLaunchScreenAndIcons(copy: string): void {
     styles.includes(
       '<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>',
     ) && colors.includes('<color name="splashscreen_background">#FFFFFF</color>'),
+  );
+  const strings = readGenerated(copy, 'app/src/main/res/values/strings.xml');
+  check(
+    'the app follows the system night mode (userInterfaceStyle automatic)',
+    /name="expo_system_ui_user_interface_style"[^>]*>automatic</.test(strings),
+  );
+  check(
+    'the app theme is a day-and-night one, so the system draws its own parts dark at night',
+    /<style name="AppTheme" parent="[^"]*DayNight/.test(styles),
+  );
+  const nightColors = join(res, 'values-night', 'colors.xml');
+  check(
+    'in night mode the splash opens on the dark palette’s background',
+    existsSync(nightColors) &&
+      readFileSync(nightColors, 'utf8').includes(
+        `<color name="splashscreen_background">${darkPalette.background}</color>`,
+      ),
   );
   check(
     'the splash logo is drawn for every density',

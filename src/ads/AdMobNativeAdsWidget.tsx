@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useAppProvider } from '@/shell/appProviderContext';
 import type { AdMobViewAd } from '@/platform/ports';
 import { usePlatformServices } from '@/platform/platformServices';
+import { usePalette } from '@/kit/theme';
 import { errorText } from '@/shell/errorText';
 import { isAdMobAdAllowed } from './adGate';
 import { adMobNativeTemplateStyle, adStyles } from './adStyles';
@@ -21,6 +22,8 @@ export function AdMobNativeAdsWidget() {
   const appProvider = useAppProvider();
   const { adMob, debugLog } = usePlatformServices();
   const isMounted = useIsMounted();
+  // The ad takes the theme it is requested in; a later switch does not ask for another ad.
+  const palette = useRef(usePalette());
   const [{ nativeAd, isAdLoaded }, setNativeAdState] = useState<NativeAdState>(noNativeAd);
   // The ad the slot owns, for the callbacks and for releasing it when the slot goes.
   const ownedAd = useRef<AdMobViewAd | null>(null);
@@ -31,7 +34,7 @@ export function AdMobNativeAdsWidget() {
     const ad = adMob.createNativeAd(
       {
         unitId: appProvider.adMobManager.nativeAdUnitId,
-        templateStyle: adMobNativeTemplateStyle,
+        templateStyle: adMobNativeTemplateStyle(palette.current),
       },
       {
         onAdLoaded: (info) => {

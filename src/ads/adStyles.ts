@@ -1,21 +1,19 @@
 import { StyleSheet } from 'react-native';
 
 import type { NativeTemplateStyle } from '@/platform/ports';
-import { materialSwatches } from '@/kit/theme';
+import { materialSwatches, type Palette } from '@/kit/theme';
 
-const blueOnWhite = {
-  textColor: materialSwatches.blueAccent,
-  backgroundColor: materialSwatches.white,
-} as const;
-
-/** How the AdMob medium native template looks in the app. */
-export const adMobNativeTemplateStyle: NativeTemplateStyle = Object.freeze({
-  mainBackgroundColor: materialSwatches.white12,
-  callToActionTextStyle: { size: 16 },
-  primaryTextStyle: blueOnWhite,
-  secondaryTextStyle: blueOnWhite,
-  tertiaryTextStyle: blueOnWhite,
-});
+/** How the AdMob medium native template looks in the app: blue texts on the theme's surface. */
+export function adMobNativeTemplateStyle(palette: Palette): NativeTemplateStyle {
+  const texts = { textColor: palette.adText, backgroundColor: palette.adFill } as const;
+  return Object.freeze({
+    mainBackgroundColor: materialSwatches.white12,
+    callToActionTextStyle: { size: 16 },
+    primaryTextStyle: texts,
+    secondaryTextStyle: texts,
+    tertiaryTextStyle: texts,
+  });
+}
 
 /** Size of the Audience Network banner, in logical pixels. */
 export const fbBannerSize = Object.freeze({ width: 320, height: 50 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,13 +8,8 @@ import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { usePlatformServices } from '@/platform/platformServices';
 import { AppPages } from './appPages';
 import { logUiError } from './errorHook';
-import {
-  AppTheme,
-  appColumnMaxWidth,
-  defaultPalette,
-  highContrastPalette,
-  PaletteContext,
-} from '@/kit/theme';
+import { appColumnMaxWidth, PaletteContext, paletteFor } from '@/kit/theme';
+import { ColorSchemeChoice, ColorSchemeChoiceContext } from '@/shell/colorSchemeChoice';
 import { ContrastChoice, ContrastChoiceContext } from '@/shell/contrastChoice';
 import { TimeTableSheetHost } from '@/kit/bottomSheet/TimeTableSheetHost';
 import { SplashView } from '@/kit/splash/SplashView';
@@ -24,16 +19,45 @@ import { errorText } from '@/shell/errorText';
 const screenPreloadDelayMillis = 300;
 
 /** The root view: the splash while the app starts, then the screens. */
-export function MyApp({ appProvider }: { appProvider: AppProvider }) {
+export function MyApp({
+  appProvider,
+  colorScheme: startedColorScheme,
+}: {
+  appProvider: AppProvider;
+  /** The theme choice the start has made and started; the root makes its own without one. */
+  colorScheme?: ColorSchemeChoice;
+}) {
   useSyncExternalStore(appProvider.subscribe, appProvider.getVersion);
   // The sheet and the hosts above the screens follow a language switch too.
   useAppLanguage();
-  const { Host, debugLog, storage, systemContrast } = usePlatformServices();
+  const { Host, debugLog, storage, systemContrast, systemColorScheme, systemBars } =
+    usePlatformServices();
   const [contrast] = useState(
     () => new ContrastChoice(storage, systemContrast, (line) => debugLog.log(line)),
   );
+  const [colorScheme] = useState(
+    () =>
+      startedColorScheme ??
+      new ColorSchemeChoice(storage, systemColorScheme, (line) => debugLog.log(line)),
+  );
   useEffect(() => contrast.start(), [contrast]);
+  useEffect(
+    () => (colorScheme === startedColorScheme ? undefined : colorScheme.start()),
+    [colorScheme, startedColorScheme],
+  );
   const highContrast = useSyncExternalStore(contrast.subscribe, () => contrast.highContrast);
+  const dark = useSyncExternalStore(colorScheme.subscribe, () => colorScheme.dark);
+  const palette = paletteFor({ highContrast, dark });
+  // The start has set the light bars; they change only when the palette turns dark or back.
+  const barsDark = useRef(false);
+  useEffect(() => {
+    if (barsDark.current === palette.dark) return;
+    barsDark.current = palette.dark;
+    const bars = palette.dark
+      ? systemBars.setDarkBarsWithLightIcons(palette.background)
+      : systemBars.setWhiteBarsWithDarkIcons();
+    bars.catch((error: unknown) => debugLog.log(`systemBars error: ${errorText(error)}`));
+  }, [palette, systemBars, debugLog]);
   const onScreenError = useCallback(
     (error: Error, componentStack: string) => logUiError(debugLog, error, componentStack),
     [debugLog],
@@ -54,32 +78,34 @@ export function MyApp({ appProvider }: { appProvider: AppProvider }) {
   return (
     <AppProviderContext.Provider value={appProvider}>
       <ContrastChoiceContext value={contrast}>
-        <PaletteContext value={highContrast ? highContrastPalette : defaultPalette}>
-          <SafeAreaProvider>
-            <View style={styles.window}>
-              <View style={styles.column}>
-                {ready ? (
-                  <AppNavigator
-                    pages={AppPages.appPages}
-                    initialRoute={appProvider.initialRoute}
-                    onScreenError={onScreenError}
-                  />
-                ) : (
-                  <SplashView />
-                )}
+        <ColorSchemeChoiceContext value={colorScheme}>
+          <PaletteContext value={palette}>
+            <SafeAreaProvider>
+              <View style={[styles.window, { backgroundColor: palette.background }]}>
+                <View style={styles.column}>
+                  {ready ? (
+                    <AppNavigator
+                      pages={AppPages.appPages}
+                      initialRoute={appProvider.initialRoute}
+                      onScreenError={onScreenError}
+                    />
+                  ) : (
+                    <SplashView />
+                  )}
+                </View>
               </View>
-            </View>
-            {ready ? <TimeTableSheetHost /> : null}
-            <Host />
-          </SafeAreaProvider>
-        </PaletteContext>
+              {ready ? <TimeTableSheetHost /> : null}
+              <Host />
+            </SafeAreaProvider>
+          </PaletteContext>
+        </ColorSchemeChoiceContext>
       </ContrastChoiceContext>
     </AppProviderContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, alignItems: 'center', backgroundColor: AppTheme.scaffoldBackgroundColor },
+  window: { flex: 1, alignItems: 'center' },
   // On a wide browser window the app keeps to a centred column.
   column: { flex: 1, width: '100%', maxWidth: appColumnMaxWidth },
 });

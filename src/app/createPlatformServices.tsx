@@ -2,6 +2,7 @@ import { createAdMob } from '@/platform/adapters/adMob';
 import { createAdsConsent } from '@/platform/adapters/adsConsent';
 import { createAudienceNetwork } from '@/platform/adapters/audienceNetwork';
 import { createNetInfoConnectivity } from '@/platform/adapters/connectivity';
+import { createSystemColorScheme } from '@/platform/adapters/colorScheme';
 import { createSystemContrast } from '@/platform/adapters/contrast';
 import { createConsoleDebugLog } from '@/platform/adapters/debugLog';
 import { createLinkingLauncher } from '@/platform/adapters/launcher';
@@ -52,6 +53,7 @@ export function createPlatformServices(): PlatformServices {
     orientation: createScreenOrientation(),
     systemBars: createSystemBars(),
     systemContrast: createSystemContrast(),
+    systemColorScheme: createSystemColorScheme(),
     Host: PlatformHost,
   };
 }

@@ -12,6 +12,8 @@ import { AdMobManager } from '@/ads/adMobManager';
 import { AppUtils } from '@/shell/appUtils';
 import { errorText } from '@/shell/errorText';
 import { LanguageChoice } from '@/shell/languageChoice';
+import { ColorSchemeChoice } from '@/shell/colorSchemeChoice';
+import { PaletteContext, paletteFor } from '@/kit/theme';
 import { FbAdManager } from '@/ads/fbAdManager';
 import { Observable } from '@/kit/observable';
 import { SplashView } from '@/kit/splash/SplashView';
@@ -65,11 +67,23 @@ export async function main(): Promise<void> {
   const services = createPlatformServices();
   const log = services.debugLog;
   const appProvider = new Observable<AppProvider | undefined>(undefined);
+  // Chosen before the first draw, so that even the first splash is in the traveller's theme.
+  const colorScheme = new ColorSchemeChoice(services.storage, services.systemColorScheme, (line) =>
+    log.log(line),
+  );
+  colorScheme.start();
   registerRootComponent(function Root() {
     const provider = useSyncExternalStore(appProvider.subscribe, appProvider.get);
+    const dark = useSyncExternalStore(colorScheme.subscribe, () => colorScheme.dark);
     return (
       <PlatformServicesProvider services={services}>
-        {provider === undefined ? <SplashView /> : <MyApp appProvider={provider} />}
+        {provider === undefined ? (
+          <PaletteContext value={paletteFor({ highContrast: false, dark })}>
+            <SplashView />
+          </PaletteContext>
+        ) : (
+          <MyApp appProvider={provider} colorScheme={colorScheme} />
+        )}
       </PlatformServicesProvider>
     );
   });

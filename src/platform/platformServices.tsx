@@ -6,6 +6,7 @@ import type {
   AdsConsentService,
   AudienceNetworkSdk,
   ConnectivityService,
+  SystemColorSchemeService,
   SystemContrastService,
   DebugLog,
   KeyValueStorage,
@@ -56,6 +57,8 @@ export interface PlatformServices {
   readonly systemBars: SystemBarsService;
   /** Whether the system asks for more contrast. */
   readonly systemContrast: SystemContrastService;
+  /** Whether the system draws in its dark theme. */
+  readonly systemColorScheme: SystemColorSchemeService;
   /** Mounted once by the root view, above the app: toasts and stand-in full-screen ads. */
   readonly Host: ComponentType;
 }

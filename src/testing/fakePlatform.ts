@@ -76,10 +76,12 @@ export interface FakePlatform {
   readonly audienceNetwork: FakeAudienceNetworkControls;
   /** Calls of `lockPortrait`. */
   readonly orientationLocks: { count: number; error: unknown };
-  /** Calls of `setWhiteBarsWithDarkIcons`. */
-  readonly systemBars: { count: number };
+  /** Calls of `setWhiteBarsWithDarkIcons`, and the backgrounds of `setDarkBarsWithLightIcons`. */
+  readonly systemBars: { count: number; dark: string[] };
   /** The system's ask for more contrast; `setMore` changes it and tells the listeners. */
   readonly systemContrast: { more: boolean; setMore(more: boolean): void };
+  /** Whether the system is in its dark theme; `setDark` changes it and tells the listeners. */
+  readonly systemColorScheme: { dark: boolean; setDark(dark: boolean): void };
 }
 
 function FakeHost() {
@@ -109,13 +111,22 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   locale.tag = options.localeTag;
   const position = new FakePositionControls();
   const orientationLocks: FakePlatform['orientationLocks'] = { count: 0, error: undefined };
-  const systemBars = { count: 0 };
+  const systemBars: FakePlatform['systemBars'] = { count: 0, dark: [] };
   const contrastListeners = new Set<(more: boolean) => void>();
   const systemContrast: FakePlatform['systemContrast'] = {
     more: false,
     setMore(more) {
       systemContrast.more = more;
       for (const listener of [...contrastListeners]) listener(more);
+    },
+  };
+
+  const schemeListeners = new Set<(dark: boolean) => void>();
+  const systemColorScheme: FakePlatform['systemColorScheme'] = {
+    dark: false,
+    setDark(dark) {
+      systemColorScheme.dark = dark;
+      for (const listener of [...schemeListeners]) listener(dark);
     },
   };
 
@@ -144,12 +155,22 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       setWhiteBarsWithDarkIcons: async () => {
         systemBars.count += 1;
       },
+      setDarkBarsWithLightIcons: async (background) => {
+        systemBars.dark.push(background);
+      },
     },
     systemContrast: {
       prefersMoreContrast: async () => systemContrast.more,
       onChange(listener) {
         contrastListeners.add(listener);
         return () => contrastListeners.delete(listener);
+      },
+    },
+    systemColorScheme: {
+      prefersDark: async () => systemColorScheme.dark,
+      onChange(listener) {
+        schemeListeners.add(listener);
+        return () => schemeListeners.delete(listener);
       },
     },
     Host: FakeHost,
@@ -172,5 +193,6 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     orientationLocks,
     systemBars,
     systemContrast,
+    systemColorScheme,
   };
 }

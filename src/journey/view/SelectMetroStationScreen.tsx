@@ -8,7 +8,7 @@ import { PrimaryMediumTextWidget } from '@/kit/text/PrimaryMediumTextWidget';
 import { MediumTextType } from '@/kit/text/textTypes';
 import { closeRoute } from '@/shell/navigation/appNavigation';
 import { useAppProvider } from '@/shell/appProviderContext';
-import { AppColors, materialSwatches, spacing, useScaling } from '@/kit/theme';
+import { spacing, usePalette, useScaling } from '@/kit/theme';
 import { AdMobBannerAdsWidget } from '@/ads/AdMobBannerAdsWidget';
 import { FixedInnerPageWidget } from '@/kit/page/InnerPageWidget';
 import { inkRippleColor } from '@/kit/inkFeedback';
@@ -122,6 +122,7 @@ interface StationRowsProps {
 /** One row per station; a tap closes the picker with it. */
 function StationRows({ stations, testID, labelled }: StationRowsProps) {
   const { w, h } = useScaling();
+  const { surface, tint } = usePalette();
   return (
     <>
       {stations.map((station, index) => (
@@ -140,7 +141,7 @@ function StationRows({ stations, testID, labelled }: StationRowsProps) {
             styles.row,
             index === 0 ? styles.firstRow : null,
             { marginHorizontal: w(12), paddingHorizontal: w(8), paddingVertical: h(10) },
-            pressed ? styles.pressedRow : null,
+            { backgroundColor: pressed ? tint : surface, borderColor: tint },
           ]}
         >
           <SelectRouteItemWidget name={station.name} lines={station.lines} />
@@ -153,6 +154,7 @@ function StationRows({ stations, testID, labelled }: StationRowsProps) {
 /** Picks one station from a searchable list and closes with it. */
 export function SelectMetroStationScreen() {
   const { w, h } = useScaling();
+  const { ink } = usePalette();
   // Each opening has its own controller, loaded before the list is first drawn.
   const [controller] = useState(() => {
     const created = new SelectRouteController();
@@ -180,7 +182,7 @@ export function SelectMetroStationScreen() {
       onPress={clearSearch}
       style={styles.clearButton}
     >
-      <AppIcon name="close-circle" size={w(32)} color={AppColors.primary} />
+      <AppIcon name="close-circle" size={w(32)} color={ink} />
     </GuardedPressable>
   ) : null;
 
@@ -225,10 +227,7 @@ const styles = StyleSheet.create({
   row: {
     minHeight: minTouchSize,
     justifyContent: 'center',
-    backgroundColor: materialSwatches.white,
     borderBottomWidth: 1,
-    borderBottomColor: AppColors.secondaryLight,
   },
-  firstRow: { borderTopWidth: 1, borderTopColor: AppColors.secondaryLight },
-  pressedRow: { backgroundColor: AppColors.secondaryLight },
+  firstRow: { borderTopWidth: 1 },
 });

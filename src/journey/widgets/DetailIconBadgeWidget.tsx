@@ -1,10 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { materialSwatches, useScaling, cardShadow, surfaceColors } from '@/kit/theme';
+import { useScaling, cardShadow, usePalette } from '@/kit/theme';
 import { AppIcon } from '@/kit/icon/AppIcon';
 import type { AppIconName } from '@/kit/icon/appIcons';
-
-const detailIconColor = surfaceColors.detailIcon;
 
 export interface DetailIconBadgeWidgetProps {
   icon: AppIconName;
@@ -12,9 +10,10 @@ export interface DetailIconBadgeWidgetProps {
   size: number;
 }
 
-/** The round white badge with a soft shadow that carries a detail's icon. */
+/** The round badge, white in the light theme, with a soft shadow that carries a detail's icon. */
 export function DetailIconBadgeWidget({ icon, size }: DetailIconBadgeWidgetProps) {
   const { w } = useScaling();
+  const { surface, detailIcon } = usePalette();
   const badge = w(40);
   return (
     <View
@@ -22,9 +21,10 @@ export function DetailIconBadgeWidget({ icon, size }: DetailIconBadgeWidgetProps
         styles.badge,
         cardShadow,
         { width: badge, height: badge, borderRadius: badge / 2, padding: w(4) },
+        { backgroundColor: surface },
       ]}
     >
-      <AppIcon name={icon} size={w(size)} color={detailIconColor} />
+      <AppIcon name={icon} size={w(size)} color={detailIcon} />
     </View>
   );
 }
@@ -33,6 +33,5 @@ const styles = StyleSheet.create({
   badge: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: materialSwatches.white,
   },
 });

@@ -13,18 +13,24 @@ interface GateRowProps {
   heading: boolean;
 }
 
-/** Three cells as tall as the tallest, split by black lines, in a black-edged box. */
+/** Three cells as tall as the tallest, split by the table's lines, in an edged box. */
 function GateRow({ texts, heading }: GateRowProps) {
   const { w, h } = useScaling();
-  const { strip } = usePalette();
+  const { strip, surface, tableInk } = usePalette();
   return (
-    <View style={[styles.box, heading ? { backgroundColor: strip } : styles.rowBox]}>
+    <View
+      style={[
+        styles.box,
+        { borderColor: tableInk },
+        heading ? { backgroundColor: strip } : [styles.rowBox, { backgroundColor: surface }],
+      ]}
+    >
       {texts.map((text, index) => (
         <View
           key={index}
           style={[
             { flex: columnFlex[index], paddingHorizontal: w(4), paddingVertical: h(8) },
-            index > 0 ? styles.divider : null,
+            index > 0 ? [styles.divider, { borderLeftColor: tableInk }] : null,
           ]}
         >
           {heading ? (
@@ -37,7 +43,7 @@ function GateRow({ texts, heading }: GateRowProps) {
             <PrimarySemiBoldTextWidget
               text={text}
               type={SemiBoldTextType.semiBold14}
-              color={materialSwatches.black}
+              color={tableInk}
             />
           )}
         </View>
@@ -75,9 +81,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'stretch',
     borderWidth: 1,
-    borderColor: materialSwatches.black,
   },
   // The box above draws the line between them.
-  rowBox: { backgroundColor: materialSwatches.white, borderTopWidth: 0 },
-  divider: { borderLeftWidth: 1, borderLeftColor: materialSwatches.black },
+  rowBox: { borderTopWidth: 0 },
+  divider: { borderLeftWidth: 1 },
 });

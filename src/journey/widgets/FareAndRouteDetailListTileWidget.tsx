@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, useScaling, usePalette } from '@/kit/theme';
+import { useScaling, usePalette } from '@/kit/theme';
 import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
 import { PrimaryMediumTextWidget } from '@/kit/text/PrimaryMediumTextWidget';
 import { BoldTextType, MediumTextType } from '@/kit/text/textTypes';
@@ -20,7 +20,7 @@ export function FareAndRouteDetailListTileWidget({
   icon,
 }: FareAndRouteDetailListTileWidgetProps) {
   const { w, h } = useScaling();
-  const { label: labelColor } = usePalette();
+  const { label: labelColor, ink } = usePalette();
   if (list.length === 0) return null;
   return (
     <View style={[styles.row, { columnGap: w(8) }]}>
@@ -29,11 +29,7 @@ export function FareAndRouteDetailListTileWidget({
         <PrimaryMediumTextWidget text={label} type={MediumTextType.medium14} color={labelColor} />
         {list.map((text, index) => (
           <View key={`${index}:${text}`} style={{ marginTop: h(2) }}>
-            <PrimaryBoldTextWidget
-              text={text}
-              type={BoldTextType.bold16}
-              color={AppColors.primary}
-            />
+            <PrimaryBoldTextWidget text={text} type={BoldTextType.bold16} color={ink} />
           </View>
         ))}
       </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, useScaling } from '@/kit/theme';
+import { usePalette, useScaling } from '@/kit/theme';
 import type { AppAssetPath } from '@/kit/img/appAssets';
 import { PrimaryAssetWidget } from '@/kit/img/PrimaryAssetWidget';
 import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
@@ -17,21 +17,16 @@ export function FareAndRouteResultItemWidget({
   text,
 }: FareAndRouteResultItemWidgetProps) {
   const { w, zoomedIn } = useScaling();
+  const { ink } = usePalette();
   return (
     // Zoomed in, each figure takes a line of its own.
     <View style={[styles.cell, zoomedIn ? styles.ownLine : null, { columnGap: w(8) }]}>
-      <PrimaryAssetWidget
-        path={assetPath}
-        fit="contain"
-        height={w(20)}
-        width={w(20)}
-        color={AppColors.primary}
-      />
+      <PrimaryAssetWidget path={assetPath} fit="contain" height={w(20)} width={w(20)} color={ink} />
       <View style={styles.text}>
         <PrimaryBoldTextWidget
           text={text}
           type={BoldTextType.bold12}
-          color={AppColors.primary}
+          color={ink}
           maxLines={1}
           overflow="ellipsis"
         />

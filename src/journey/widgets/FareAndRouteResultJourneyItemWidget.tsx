@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useScaling } from '@/kit/theme';
+import { usePalette, useScaling } from '@/kit/theme';
 import { AppText } from '@/kit/text/AppText';
 import { SemiBoldTextType, semiBoldTextStyle } from '@/kit/text/textTypes';
 import { GuardedPressable } from '@/kit/press/GuardedPressable';
@@ -35,7 +35,7 @@ export function FareAndRouteResultJourneyItemWidget({
   onPress,
 }: FareAndRouteResultJourneyItemWidgetProps) {
   const scaling = useScaling();
-  const { sheet, placeOf } = journeyRowSheet(scaling);
+  const { sheet, placeOf } = journeyRowSheet(scaling, usePalette());
   // Zoomed in, a long name takes the lines it needs rather than being cut.
   const nameLines = scaling.zoomedIn ? undefined : 2;
   const place = placeOf(isFirst ? 'first' : upperConnector, isLast ? 'last' : lowerConnector);

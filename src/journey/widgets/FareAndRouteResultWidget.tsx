@@ -2,7 +2,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { lookupText } from '@/localization/appTranslations';
 import type { Station } from '@/network/metroStationModel';
-import { AppColors, useScaling, radii, usePalette } from '@/kit/theme';
+import { useScaling, radii, usePalette } from '@/kit/theme';
 import { AppConstants } from '@/network/appConstants';
 import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
 import { PrimarySemiBoldTextWidget } from '@/kit/text/PrimarySemiBoldTextWidget';
@@ -92,10 +92,11 @@ export function FareAndRouteResultWidget({
             <View
               style={[
                 styles.badge,
+                { backgroundColor: palette.shade },
                 { width: badge, height: badge, borderRadius: badge / 2, marginHorizontal: w(4) },
               ]}
             >
-              <AppIcon name="train-outline" size={w(24)} color={AppColors.primary} />
+              <AppIcon name="train-outline" size={w(24)} color={palette.ink} />
             </View>
             <PrimaryBoldTextWidget
               text={lookupText('strDashLineWithDotAtEnd')}
@@ -134,7 +135,10 @@ export function FareAndRouteResultWidget({
           />
         </View>
       </View>
-      <View aria-hidden={forTheEye} style={[styles.figures, wrap, { padding: w(8) }]}>
+      <View
+        aria-hidden={forTheEye}
+        style={[styles.figures, wrap, { padding: w(8), backgroundColor: palette.tint }]}
+      >
         <FareAndRouteResultItemWidget
           assetPath="assets/img/distance.png"
           text={`${distanceInKm.toFixed(2)} ${lookupText('strKM')}`}
@@ -160,14 +164,12 @@ const styles = StyleSheet.create({
   badge: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.shadow,
   },
   fares: { flexDirection: 'row' },
   half: { flex: 1 },
   figures: {
     flexDirection: 'row',
     borderRadius: radii.card,
-    backgroundColor: AppColors.secondaryLight,
   },
 });
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { JourneyLeg } from '@/network/journeyDirections';
 import { AppConstants } from '@/network/appConstants';
-import { AppColors, radii, useScaling } from '@/kit/theme';
+import { AppColors, radii, usePalette, useScaling } from '@/kit/theme';
 import { AppIcon } from '@/kit/icon/AppIcon';
 import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
 import { BoldTextType } from '@/kit/text/textTypes';
@@ -15,6 +15,7 @@ export interface JourneyDirectionsWidgetProps {
 /** Which way to board, one row per leg: the line's colour, then "… towards <terminal>". */
 export function JourneyDirectionsWidget({ legs }: JourneyDirectionsWidgetProps) {
   const { w, h } = useScaling();
+  const { ink } = usePalette();
   if (legs.length === 0) return null;
   return (
     <View style={{ rowGap: h(6) }}>
@@ -40,7 +41,7 @@ export function JourneyDirectionsWidget({ legs }: JourneyDirectionsWidgetProps) 
             <PrimaryBoldTextWidget
               text={legDirectionText(leg)}
               type={BoldTextType.bold14}
-              color={AppColors.primary}
+              color={ink}
               maxLines={2}
               overflow="ellipsis"
             />

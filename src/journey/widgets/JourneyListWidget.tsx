@@ -26,8 +26,8 @@ function openStationDetails(station: Station): void {
 
 /** One entry of the journey: a station row, a line-change note, or nothing. */
 function JourneyEntry({ items, index, scaling }: JourneyEntryProps) {
-  const { sheet } = journeyRowSheet(scaling);
   const palette = usePalette();
+  const { sheet } = journeyRowSheet(scaling, palette);
   const item = items[index];
   if (item instanceof FareAndRouteResultHeadingModel) {
     return (

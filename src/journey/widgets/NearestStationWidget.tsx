@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { lookupText, lookupTextWithParams } from '@/localization/appTranslations';
-import { AppColors, materialSwatches, useScaling, radii, usePalette } from '@/kit/theme';
+import { useScaling, radii, usePalette } from '@/kit/theme';
 import { inkRippleColor, pressedHighlight } from '@/kit/inkFeedback';
 import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
 import { PrimaryNormalTextWidget } from '@/kit/text/PrimaryNormalTextWidget';
@@ -52,24 +52,26 @@ export function NearestStationWidget({ state, onTap }: NearestStationWidgetProps
           paddingHorizontal: w(8),
           paddingVertical: h(10),
           gap: w(12),
+          backgroundColor: palette.surface,
+          borderColor: palette.tint,
         },
         pressedHighlight(pressed),
       ]}
     >
-      <AppIcon name="crosshairs-gps" size={w(24)} color={AppColors.primary} />
+      <AppIcon name="crosshairs-gps" size={w(24)} color={palette.ink} />
       <View style={styles.texts}>
         <PrimaryBoldTextWidget text={lookupText('strNearestStation')} type={BoldTextType.bold16} />
         <View accessibilityLiveRegion="polite">
           <PrimaryNormalTextWidget
             text={nearestStationDetail(state)}
             type={NormalTextType.normal14}
-            color={state.kind === 'failed' ? palette.button : AppColors.textDark}
+            color={state.kind === 'failed' ? palette.pinkText : palette.textDark}
           />
           {state.kind === 'found' ? (
             <PrimaryNormalTextWidget
               text={lookupText('strNearestStationTapToChoose')}
               type={NormalTextType.normal14}
-              color={AppColors.textDark}
+              color={palette.textDark}
             />
           ) : null}
         </View>
@@ -83,9 +85,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: materialSwatches.white,
     borderWidth: 1,
-    borderColor: AppColors.secondaryLight,
     borderRadius: radii.card,
   },
   texts: { flex: 1 },

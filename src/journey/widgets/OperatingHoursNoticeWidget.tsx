@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, materialSwatches, radii, useScaling, withOpacity } from '@/kit/theme';
+import { materialSwatches, radii, usePalette, useScaling, withOpacity } from '@/kit/theme';
 import { AppIcon } from '@/kit/icon/AppIcon';
 import { PrimarySemiBoldTextWidget } from '@/kit/text/PrimarySemiBoldTextWidget';
 import { SemiBoldTextType } from '@/kit/text/textTypes';
@@ -12,6 +12,7 @@ import { operatingNoticeText, useOperatingNotice } from '../controller/useOperat
  */
 export function OperatingHoursNoticeWidget() {
   const { w, h } = useScaling();
+  const { ink } = usePalette();
   const text = operatingNoticeText(useOperatingNotice());
   return (
     <View accessibilityLiveRegion="polite">
@@ -28,13 +29,9 @@ export function OperatingHoursNoticeWidget() {
             },
           ]}
         >
-          <AppIcon name="clock-outline" size={w(20)} color={AppColors.primary} />
+          <AppIcon name="clock-outline" size={w(20)} color={ink} />
           <View style={styles.text}>
-            <PrimarySemiBoldTextWidget
-              text={text}
-              type={SemiBoldTextType.semiBold14}
-              color={AppColors.primary}
-            />
+            <PrimarySemiBoldTextWidget text={text} type={SemiBoldTextType.semiBold14} color={ink} />
           </View>
         </View>
       )}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, materialSwatches, radii, useScaling } from '@/kit/theme';
+import { radii, usePalette, useScaling } from '@/kit/theme';
 import { inkRippleColor, pressedHighlight } from '@/kit/inkFeedback';
 import { AppIcon } from '@/kit/icon/AppIcon';
 import type { AppIconName } from '@/kit/icon/appIcons';
@@ -22,18 +22,19 @@ export interface OutlinedActionButtonWidgetProps {
   onPress: () => void;
 }
 
-/** A white, outlined 48-pixel button with a glyph and a caption, as the results' actions are. */
+/** An outlined 48-pixel button on the theme's surface with a glyph and a caption, as the results' actions are. */
 export function OutlinedActionButtonWidget({
   testID,
   icon,
   iconSize,
-  iconColor = AppColors.primary,
+  iconColor,
   text,
   label,
   grow,
   onPress,
 }: OutlinedActionButtonWidgetProps) {
   const { w } = useScaling();
+  const { ink, tint, surface } = usePalette();
   return (
     <GuardedPressable
       testID={testID}
@@ -44,16 +45,12 @@ export function OutlinedActionButtonWidget({
       style={({ pressed }) => [
         styles.button,
         grow ? styles.grow : { minWidth: 48, paddingHorizontal: w(12) },
-        { gap: w(6) },
+        { gap: w(6), borderColor: tint, backgroundColor: surface },
         pressedHighlight(pressed),
       ]}
     >
-      <AppIcon name={icon} size={w(iconSize)} color={iconColor} />
-      <PrimaryMediumTextWidget
-        text={text}
-        type={MediumTextType.medium14}
-        color={AppColors.primary}
-      />
+      <AppIcon name={icon} size={w(iconSize)} color={iconColor ?? ink} />
+      <PrimaryMediumTextWidget text={text} type={MediumTextType.medium14} color={ink} />
     </GuardedPressable>
   );
 }
@@ -66,8 +63,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: radii.card,
     borderWidth: 1,
-    borderColor: AppColors.secondaryLight,
-    backgroundColor: materialSwatches.white,
   },
   // Equal shares of the room left over: a longer caption keeps to one line.
   grow: { flexGrow: 1, paddingHorizontal: 6 },

@@ -19,7 +19,7 @@ export interface RecentJourneysWidgetProps {
 /** The recent journeys under the request button: one tap opens a journey's results again. */
 export function RecentJourneysWidget({ rows, onOpen, onClear }: RecentJourneysWidgetProps) {
   const { w } = useScaling();
-  const { button } = usePalette();
+  const { pinkText } = usePalette();
   if (rows.length === 0) return null;
   return (
     <View>
@@ -44,7 +44,7 @@ export function RecentJourneysWidget({ rows, onOpen, onClear }: RecentJourneysWi
           <PrimaryMediumTextWidget
             text={lookupText('strClear')}
             type={MediumTextType.medium14}
-            color={button}
+            color={pinkText}
           />
         </GuardedPressable>
       </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { lookupText } from '@/localization/appTranslations';
-import { AppColors, materialSwatches, useScaling, usePalette } from '@/kit/theme';
+import { materialSwatches, useScaling, usePalette } from '@/kit/theme';
 import { PrimaryMediumTextWidget } from '@/kit/text/PrimaryMediumTextWidget';
 import { MediumTextType } from '@/kit/text/textTypes';
 import { GuardedPressable } from '@/kit/press/GuardedPressable';
@@ -19,7 +19,7 @@ export function RouteOptionTabsWidget({
   onSelect,
 }: RouteOptionTabsWidgetProps) {
   const { w, h } = useScaling();
-  const { button } = usePalette();
+  const { button, surface, tint, ink } = usePalette();
   return (
     <View style={styles.row} accessibilityRole="tablist">
       {Array.from({ length: optionCount }, (_, index) => {
@@ -32,14 +32,14 @@ export function RouteOptionTabsWidget({
             onPress={() => onSelect(index)}
             style={[
               styles.tab,
-              selected ? { backgroundColor: button } : null,
+              { backgroundColor: selected ? button : surface, borderColor: tint },
               { paddingHorizontal: w(8), paddingVertical: h(10) },
             ]}
           >
             <PrimaryMediumTextWidget
               text={`${lookupText('strRoute')} ${index + 1}`}
               type={MediumTextType.medium16}
-              color={selected ? materialSwatches.white : AppColors.primary}
+              color={selected ? materialSwatches.white : ink}
               textAlign="center"
             />
           </GuardedPressable>
@@ -54,7 +54,5 @@ const styles = StyleSheet.create({
   tab: {
     flex: 1,
     borderWidth: 1,
-    borderColor: AppColors.secondaryLight,
-    backgroundColor: materialSwatches.white,
   },
 });

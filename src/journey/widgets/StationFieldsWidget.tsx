@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lookupText, lookupTextWithParams } from '@/localization/appTranslations';
-import { AppColors, materialSwatches, useScaling, cardShadow, spacing } from '@/kit/theme';
+import { useScaling, cardShadow, spacing, usePalette } from '@/kit/theme';
 import type { TextEditingController } from '@/kit/textInput/textEditingController';
 import { PrimaryTextInputPrefixWidget } from '@/kit/textInput/PrimaryTextInputPrefixWidget';
 import { AppIcon } from '@/kit/icon/AppIcon';
@@ -61,6 +61,7 @@ export function StationFieldsWidget({
   onSwap,
 }: StationFieldsWidgetProps) {
   const { w, h } = useScaling();
+  const { surface, ink } = usePalette();
   const circle = w(50);
   return (
     <View style={{ paddingTop: h(spacing.s16), rowGap: h(spacing.s16) }}>
@@ -91,11 +92,11 @@ export function StationFieldsWidget({
             style={[
               styles.circle,
               cardShadow,
-              { width: circle, height: circle, borderRadius: circle / 2 },
+              { width: circle, height: circle, borderRadius: circle / 2, backgroundColor: surface },
               pressed ? styles.pressed : null,
             ]}
           >
-            <AppIcon name="swap-vertical" size={w(32)} color={AppColors.primary} />
+            <AppIcon name="swap-vertical" size={w(32)} color={ink} />
           </View>
         )}
       </GuardedPressable>
@@ -108,7 +109,6 @@ const styles = StyleSheet.create({
   circle: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: materialSwatches.white,
   },
   pressed: { opacity: 0.7 },
 });

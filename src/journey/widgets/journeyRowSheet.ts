@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, materialSwatches, radii, type Scaling } from '@/kit/theme';
+import { type Palette, radii, type Scaling } from '@/kit/theme';
 
 const boxBorder = 1;
 /** Design units of a station row: connector above, the dot, the longer connector below. */
@@ -26,7 +26,7 @@ interface RowPlace {
   readonly box: { marginTop: number; marginBottom: number };
 }
 
-function createJourneyRowSheet({ w, h }: Scaling) {
+function createJourneyRowSheet({ w, h }: Scaling, { surface, tint, textDark }: Palette) {
   const dot = w(20);
   const boxPadding = w(8);
   const chevron = w(24);
@@ -82,9 +82,9 @@ function createJourneyRowSheet({ w, h }: Scaling) {
         height: dot,
         borderRadius: dot / 2,
         borderWidth: w(4),
-        backgroundColor: materialSwatches.white,
+        backgroundColor: surface,
         // The 2-unit gaps between the dot and its connectors.
-        outlineColor: materialSwatches.white,
+        outlineColor: surface,
         outlineStyle: 'solid',
         outlineWidth: h(2),
       },
@@ -92,9 +92,9 @@ function createJourneyRowSheet({ w, h }: Scaling) {
         flexDirection: 'row',
         alignItems: 'center',
         borderWidth: boxBorder,
-        borderColor: AppColors.secondaryLight,
+        borderColor: tint,
         borderRadius: radii.card,
-        backgroundColor: materialSwatches.white,
+        backgroundColor: surface,
         padding: boxPadding,
         // As tall as the chevron icon's square makes a one-line box.
         minHeight: oneLineBoxHeight,
@@ -107,7 +107,7 @@ function createJourneyRowSheet({ w, h }: Scaling) {
         marginRight: chevron - chevronCentre - chevronSide / 2,
         borderTopWidth: (chevron * 2) / 24,
         borderRightWidth: (chevron * 2) / 24,
-        borderColor: AppColors.textDark,
+        borderColor: textDark,
         transform: [{ rotate: '45deg' }],
       },
       changeNote: { marginVertical: h(16) },
@@ -118,12 +118,17 @@ function createJourneyRowSheet({ w, h }: Scaling) {
 
 export type JourneyRowSheet = ReturnType<typeof createJourneyRowSheet>;
 
-let cached: { key: string; rowSheet: JourneyRowSheet } | undefined;
+let cached: { key: string; palette: Palette; rowSheet: JourneyRowSheet } | undefined;
 
-/** The row styles for the window's size, made once per size rather than on every draw. */
-export function journeyRowSheet(scaling: Scaling): JourneyRowSheet {
+/**
+ * The row styles for the window's size and the palette, made once for each rather than on every
+ * draw.
+ */
+export function journeyRowSheet(scaling: Scaling, palette: Palette): JourneyRowSheet {
   const key = `${scaling.screen.width}x${scaling.screen.height}`;
-  if (cached?.key !== key) cached = { key, rowSheet: createJourneyRowSheet(scaling) };
+  if (cached?.key !== key || cached.palette !== palette) {
+    cached = { key, palette, rowSheet: createJourneyRowSheet(scaling, palette) };
+  }
   return cached.rowSheet;
 }
 

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lookupText } from '@/localization/appTranslations';
-import { AppColors, materialSwatches, appColumnMaxWidth, surfaceColors, radii } from '../theme';
+import { appColumnMaxWidth, surfaceColors, radii, usePalette } from '../theme';
 import { AppIcon } from '../icon/AppIcon';
 import { pressedHighlight } from '../inkFeedback';
 import { GuardedPressable } from '../press/GuardedPressable';
@@ -21,6 +21,7 @@ export function TimeTableSheetHost() {
   const open = useSyncExternalStore(timeTableSheetOpen.subscribe, timeTableSheetOpen.get);
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
+  const { surface, ink } = usePalette();
   const close = () => timeTableSheetOpen.set(false);
   useBackClosesOverlay(open, close);
   const sheetHeight = height * sheetHeightFactor;
@@ -33,7 +34,12 @@ export function TimeTableSheetHost() {
       onRequestClose={close}
     >
       <View style={styles.layer}>
-        <View style={[styles.sheet, { height: sheetHeight + bottom, paddingBottom: bottom }]}>
+        <View
+          style={[
+            styles.sheet,
+            { height: sheetHeight + bottom, paddingBottom: bottom, backgroundColor: surface },
+          ]}
+        >
           <View style={[styles.content, { height: sheetHeight * contentHeightFactor }]}>
             <TimeTableWidget />
           </View>
@@ -45,7 +51,7 @@ export function TimeTableSheetHost() {
             onPress={close}
             style={({ pressed }) => [styles.close, pressedHighlight(pressed)]}
           >
-            <AppIcon name="close" color={AppColors.primary} />
+            <AppIcon name="close" color={ink} />
           </GuardedPressable>
         </View>
         {/*
@@ -75,7 +81,6 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: appColumnMaxWidth,
     borderRadius: radii.panel,
-    backgroundColor: materialSwatches.white,
     justifyContent: 'center',
   },
   content: { width: '100%' },

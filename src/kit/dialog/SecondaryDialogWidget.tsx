@@ -1,14 +1,6 @@
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import {
-  AppColors,
-  materialSwatches,
-  useScaling,
-  materialElevation,
-  surfaceColors,
-  radii,
-  spacing,
-} from '../theme';
+import { useScaling, usePalette, materialElevation, surfaceColors, radii, spacing } from '../theme';
 import { symmetricInsets } from '../button/edgeInsets';
 import { PrimaryButtonWidget } from '../button/PrimaryButtonWidget';
 import { removeKeyboardFocus } from '../keyboardFocus';
@@ -51,6 +43,7 @@ export function SecondaryDialogWidget({
   backKeyDismissible = barrierDismissible,
 }: SecondaryDialogWidgetProps) {
   const { w, h } = useScaling();
+  const palette = usePalette();
   useBackClosesOverlay(visible, backKeyDismissible ? onDismissRequest : ignore);
   const { width } = useWindowDimensions();
   // The dialog keeps its usual least width while the window has room for it beside the margins.
@@ -74,7 +67,7 @@ export function SecondaryDialogWidget({
       onRequestClose={backKeyDismissible ? onDismissRequest : ignore}
     >
       <View style={styles.layer}>
-        <View style={[styles.dialog, { minWidth }]}>
+        <View style={[styles.dialog, { minWidth, backgroundColor: palette.surface }]}>
           <ScrollView
             bounces
             contentContainerStyle={[
@@ -86,7 +79,7 @@ export function SecondaryDialogWidget({
             <PrimaryBoldTextWidget
               text={title}
               type={BoldTextType.bold20}
-              color={AppColors.primary}
+              color={palette.ink}
               textAlign="center"
               accessibilityRole="header"
               aria-level={2}
@@ -95,7 +88,7 @@ export function SecondaryDialogWidget({
               <PrimaryNormalTextWidget
                 text={message}
                 type={NormalTextType.normal14}
-                color={AppColors.textDark}
+                color={palette.textDark}
               />
             </View>
             <PrimaryButtonWidget
@@ -139,7 +132,6 @@ const styles = StyleSheet.create({
     maxHeight: '100%',
     borderRadius: radii.dialog,
     overflow: 'hidden',
-    backgroundColor: materialSwatches.white,
     ...materialElevation(24),
   },
   content: { alignItems: 'center' },

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lookupText } from '@/localization/appTranslations';
-import { AppColors, materialSwatches, radii, useScaling } from '../theme';
+import { radii, usePalette, useScaling } from '../theme';
 import { pressedHighlight } from '../inkFeedback';
 import { GuardedPressable } from '../press/GuardedPressable';
 import { PrimaryMediumTextWidget } from '../text/PrimaryMediumTextWidget';
@@ -25,6 +25,7 @@ export interface UndoNoticeWidgetProps {
  */
 export function UndoNoticeWidget({ message, onUndo, onExpire }: UndoNoticeWidgetProps) {
   const { w, h } = useScaling();
+  const { toast, onToast } = usePalette();
   useEffect(() => {
     const timer = setTimeout(onExpire, undoNoticeMilliseconds);
     return () => clearTimeout(timer);
@@ -36,13 +37,14 @@ export function UndoNoticeWidget({ message, onUndo, onExpire }: UndoNoticeWidget
       style={[
         styles.bar,
         { marginHorizontal: w(12), marginVertical: h(8), paddingLeft: w(16), columnGap: w(8) },
+        { backgroundColor: toast },
       ]}
     >
       <View style={styles.message}>
         <PrimarySemiBoldTextWidget
           text={message}
           type={SemiBoldTextType.semiBold14}
-          color={materialSwatches.white}
+          color={onToast}
         />
       </View>
       <GuardedPressable
@@ -58,7 +60,7 @@ export function UndoNoticeWidget({ message, onUndo, onExpire }: UndoNoticeWidget
         <PrimaryMediumTextWidget
           text={lookupText('strUndo')}
           type={MediumTextType.medium14}
-          color={materialSwatches.white}
+          color={onToast}
         />
       </GuardedPressable>
     </View>
@@ -70,7 +72,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: radii.card,
-    backgroundColor: AppColors.primary,
   },
   message: { flex: 1 },
   undo: { minHeight: 48, minWidth: 48, alignItems: 'center', justifyContent: 'center' },

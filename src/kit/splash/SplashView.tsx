@@ -1,12 +1,13 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { materialSwatches, radii } from '../theme';
+import { materialSwatches, radii, usePalette } from '../theme';
 import { appAssets } from '../img/appAssets';
 
-/** The logo on a white screen while the app starts. */
+/** The logo, on its own white card, on the theme's screen while the app starts. */
 export function SplashView() {
+  const { background } = usePalette();
   return (
-    <View style={styles.screen} testID="splash">
+    <View style={[styles.screen, { backgroundColor: background }]} testID="splash">
       <View style={styles.card}>
         <Image
           source={appAssets['assets/img/app_logo.png']}
@@ -23,7 +24,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: materialSwatches.white,
   },
   card: {
     width: 150,

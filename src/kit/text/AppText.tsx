@@ -1,6 +1,6 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
-import { AppTextFontStyles, type AppTextStyle, toTextStyle } from '../theme';
+import { AppTextFontStyles, type AppTextStyle, AppTheme, toTextStyle, usePalette } from '../theme';
 import { useAppLanguage } from '../useAppLanguage';
 
 export type TextOverflow = 'clip' | 'ellipsis';
@@ -19,12 +19,16 @@ export interface AppTextProps extends TextProps {
  */
 export function AppText({ textStyle, color, textAlign, style, ...textProps }: AppTextProps) {
   const language = useAppLanguage();
+  const palette = usePalette();
+  const base = textStyle ?? AppTextFontStyles.black12Normal;
+  // The theme's text colour is the palette's: light or dark, as the traveller reads.
+  const themed = base.color === AppTheme.textColor ? palette.text : base.color;
   return (
     <Text
       {...textProps}
       style={[
-        toTextStyle(textStyle ?? AppTextFontStyles.black12Normal, language),
-        color === undefined ? null : { color },
+        toTextStyle(base, language),
+        { color: color ?? themed },
         textAlign === undefined ? null : { textAlign },
         style,
       ]}

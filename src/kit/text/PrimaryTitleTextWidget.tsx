@@ -1,4 +1,4 @@
-import { AppColors } from '../theme';
+import { usePalette } from '../theme';
 import type { PassedTextProps } from './PrimaryDefaultTextWidget';
 import { PrimaryMediumTextWidget } from './PrimaryMediumTextWidget';
 import { MediumTextType } from './textTypes';
@@ -8,7 +8,6 @@ export interface PrimaryTitleTextWidgetProps extends PassedTextProps {
 }
 
 export function PrimaryTitleTextWidget(props: PrimaryTitleTextWidgetProps) {
-  return (
-    <PrimaryMediumTextWidget type={MediumTextType.medium16} color={AppColors.textDark} {...props} />
-  );
+  const { textDark } = usePalette();
+  return <PrimaryMediumTextWidget type={MediumTextType.medium16} color={textDark} {...props} />;
 }

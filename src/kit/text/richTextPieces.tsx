@@ -4,7 +4,7 @@ import { Text, type TextStyle, View } from 'react-native';
 import type { PassedTextProps } from './PrimaryDefaultTextWidget';
 import { useKeyActivation } from '../keyActivation';
 import { useLinkTargetRoom } from './linkTargetRoom';
-import { AppColors } from '../theme';
+import { usePalette } from '../theme';
 
 interface RichTextPiecesProps extends PassedTextProps {
   leadText: string;
@@ -31,12 +31,13 @@ export function RichTextPieces({
   gap,
   ...textProps
 }: RichTextPiecesProps) {
+  const { textDark, link } = usePalette();
   const linkRef = useRef<Text>(null);
   useKeyActivation(linkRef, onTap);
   useLinkTargetRoom(linkRef);
   return (
     <Text {...textProps} allowFontScaling={false}>
-      <Text allowFontScaling={false} style={[{ color: AppColors.textDark }, leadStyle]}>
+      <Text allowFontScaling={false} style={[{ color: textDark }, leadStyle]}>
         {leadText}
       </Text>
       {gap > 0 ? <View style={{ width: gap, height: 1 }} /> : null}
@@ -46,7 +47,7 @@ export function RichTextPieces({
         accessibilityRole="link"
         accessibilityLabel={linkLabel}
         onPress={onTap}
-        style={[{ color: AppColors.secondary, textDecorationLine: 'underline' }, linkStyle]}
+        style={[{ color: link, textDecorationLine: 'underline' }, linkStyle]}
       >
         {linkText}
       </Text>

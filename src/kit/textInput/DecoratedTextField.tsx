@@ -1,7 +1,7 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppColors, mulishFamily, AppTheme, useScaling, radii, usePalette } from '../theme';
+import { mulishFamily, AppTheme, useScaling, radii, usePalette } from '../theme';
 import { AppIcon } from '../icon/AppIcon';
 import type { AppIconName } from '../icon/appIcons';
 import type { TextEditingController } from './textEditingController';
@@ -58,7 +58,7 @@ export function DecoratedTextField({
   autoFocus = false,
 }: DecoratedTextFieldProps) {
   const { w, h, sp } = useScaling();
-  const { label: hintColor } = usePalette();
+  const { label: hintColor, ink, shade, inputFill, text: textColor } = usePalette();
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
   const hasSuffix = suffix !== undefined && suffix !== null;
 
@@ -68,9 +68,9 @@ export function DecoratedTextField({
   };
 
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, { borderColor: shade, backgroundColor: inputFill }]}>
       <View style={styles.iconSlot}>
-        <AppIcon name={prefixIcon} color={AppColors.primary} />
+        <AppIcon name={prefixIcon} color={ink} />
       </View>
       <View style={[styles.field, { paddingRight: hasSuffix ? 0 : w(12) }]}>
         {enabled ? (
@@ -83,7 +83,7 @@ export function DecoratedTextField({
             cursorColor={AppTheme.primarySwatch}
             underlineColorAndroid="transparent"
             // The padding is the input's own, so a tap anywhere in the box's height lands in it.
-            style={[styles.input, { paddingVertical: h(14) }]}
+            style={[styles.input, { paddingVertical: h(14), color: textColor }]}
           />
         ) : (
           // A field that is not enabled only shows its text: no focus, no keyboard, and taps
@@ -91,7 +91,7 @@ export function DecoratedTextField({
           <Text
             testID="field-text"
             numberOfLines={1}
-            style={[styles.input, { paddingVertical: h(14) }]}
+            style={[styles.input, { paddingVertical: h(14), color: textColor }]}
           >
             {text}
           </Text>
@@ -128,9 +128,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: iconSlotSize,
     borderWidth: 1,
-    borderColor: AppColors.shadow,
     borderRadius: radii.panel,
-    backgroundColor: AppColors.textInputFill,
   },
   iconSlot: {
     minWidth: iconSlotSize,
@@ -146,7 +144,6 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     fontFamily: mulishFamily(400),
     fontSize: 16,
-    color: AppTheme.textColor,
   },
   hintLayer: { justifyContent: 'center', pointerEvents: 'none' },
   hint: { fontFamily: mulishFamily(500) },

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, materialSwatches, useScaling } from '../theme';
+import { usePalette, useScaling } from '../theme';
 import { inkRippleColor, pressedHighlight } from '../inkFeedback';
 import { AppIcon } from '../icon/AppIcon';
 import type { AppIconName } from '../icon/appIcons';
@@ -31,8 +31,15 @@ export function JourneyRowWidget({
   trailing,
 }: JourneyRowWidgetProps) {
   const { w, h } = useScaling();
+  const { surface, tint, ink, textDark } = usePalette();
   return (
-    <View style={[styles.row, isFirst ? styles.firstRow : null]}>
+    <View
+      style={[
+        styles.row,
+        isFirst ? styles.firstRow : null,
+        { backgroundColor: surface, borderColor: tint },
+      ]}
+    >
       <GuardedPressable
         testID={testID}
         accessibilityRole="button"
@@ -45,7 +52,7 @@ export function JourneyRowWidget({
           pressedHighlight(pressed),
         ]}
       >
-        <AppIcon name={icon} size={w(20)} color={AppColors.primary} />
+        <AppIcon name={icon} size={w(20)} color={ink} />
         <View style={styles.title}>
           <PrimarySemiBoldTextWidget
             text={label}
@@ -54,7 +61,7 @@ export function JourneyRowWidget({
             overflow="ellipsis"
           />
         </View>
-        <AppIcon name="chevron-right" size={w(24)} color={AppColors.textDark} />
+        <AppIcon name="chevron-right" size={w(24)} color={textDark} />
       </GuardedPressable>
       {trailing}
     </View>
@@ -65,11 +72,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'stretch',
-    backgroundColor: materialSwatches.white,
     borderBottomWidth: 1,
-    borderBottomColor: AppColors.secondaryLight,
   },
-  firstRow: { borderTopWidth: 1, borderTopColor: AppColors.secondaryLight },
+  firstRow: { borderTopWidth: 1 },
   open: { flex: 1, minHeight: 48, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, useScaling, usePalette } from '../theme';
+import { useScaling, usePalette } from '../theme';
 import { PrimaryBoldTextWidget } from '../text/PrimaryBoldTextWidget';
 import { PrimarySemiBoldTextWidget } from '../text/PrimarySemiBoldTextWidget';
 import { BoldTextType, SemiBoldTextType } from '../text/textTypes';
@@ -16,7 +16,7 @@ export function PrimaryHorizontalDetailTileWidget({
   value,
 }: PrimaryHorizontalDetailTileWidgetProps) {
   const { h, zoomedIn } = useScaling();
-  const { label: labelColor } = usePalette();
+  const { label: labelColor, ink } = usePalette();
   if (value === '') return null;
   // Zoomed in, a value that no longer fits beside its label goes below it.
   return (
@@ -27,7 +27,7 @@ export function PrimaryHorizontalDetailTileWidget({
         color={labelColor}
       />
       <View style={zoomedIn ? styles.wrappedValue : styles.value}>
-        <PrimaryBoldTextWidget text={value} type={BoldTextType.bold14} color={AppColors.primary} />
+        <PrimaryBoldTextWidget text={value} type={BoldTextType.bold14} color={ink} />
       </View>
     </View>
   );

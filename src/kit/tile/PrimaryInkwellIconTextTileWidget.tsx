@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, useScaling } from '../theme';
+import { usePalette, useScaling } from '../theme';
 import { inkRippleColor, pressedHighlight } from '../inkFeedback';
 import { AppIcon } from '../icon/AppIcon';
 import type { AppIconName } from '../icon/appIcons';
@@ -22,6 +22,7 @@ export function PrimaryInkwellIconTextTileWidget({
   onTap,
 }: PrimaryInkwellIconTextTileWidgetProps) {
   const { w, h } = useScaling();
+  const { link } = usePalette();
   return (
     <GuardedPressable
       accessibilityRole="button"
@@ -33,12 +34,12 @@ export function PrimaryInkwellIconTextTileWidget({
         pressedHighlight(pressed),
       ]}
     >
-      <AppIcon name={icon} color={AppColors.secondary} />
+      <AppIcon name={icon} color={link} />
       <View style={styles.text}>
         <PrimaryBoldTextWidget
           text={text}
           type={BoldTextType.bold14}
-          color={AppColors.secondary}
+          color={link}
           // Two lines hold every English row; a Hindi one may wrap onto a third on a narrow window.
           maxLines={3}
           overflow="ellipsis"

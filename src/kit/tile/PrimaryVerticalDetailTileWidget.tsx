@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, useScaling, usePalette } from '../theme';
+import { useScaling, usePalette } from '../theme';
 import { PrimaryBoldTextWidget } from '../text/PrimaryBoldTextWidget';
 import { PrimaryMediumTextWidget } from '../text/PrimaryMediumTextWidget';
 import { BoldTextType, MediumTextType } from '../text/textTypes';
@@ -16,12 +16,12 @@ export function PrimaryVerticalDetailTileWidget({
   value,
 }: PrimaryVerticalDetailTileWidgetProps) {
   const { h } = useScaling();
-  const { label: labelColor } = usePalette();
+  const { label: labelColor, ink } = usePalette();
   if (value === '') return null;
   return (
     <View style={[styles.column, { marginBottom: h(8), rowGap: h(2) }]}>
       <PrimaryMediumTextWidget text={label} type={MediumTextType.medium14} color={labelColor} />
-      <PrimaryBoldTextWidget text={value} type={BoldTextType.bold16} color={AppColors.primary} />
+      <PrimaryBoldTextWidget text={value} type={BoldTextType.bold16} color={ink} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { materialSwatches, cardShadow, radii } from '../theme';
+import { cardShadow, radii, usePalette } from '../theme';
 import { GuardedPressable } from '../press/GuardedPressable';
 
 export interface TappableCardWidgetProps {
@@ -13,11 +13,18 @@ export interface TappableCardWidgetProps {
 
 /** A white menu card with the soft card shadow that dims while pressed. */
 export function TappableCardWidget({ onTap, style, children }: TappableCardWidgetProps) {
+  const { surface } = usePalette();
   return (
     <GuardedPressable
       accessibilityRole="button"
       onPress={onTap}
-      style={({ pressed }) => [styles.card, cardShadow, style, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.card,
+        cardShadow,
+        { backgroundColor: surface },
+        style,
+        pressed && styles.pressed,
+      ]}
     >
       {children}
     </GuardedPressable>
@@ -25,6 +32,6 @@ export function TappableCardWidget({ onTap, style, children }: TappableCardWidge
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: radii.card, backgroundColor: materialSwatches.white },
+  card: { borderRadius: radii.card },
   pressed: { opacity: 0.7 },
 });

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { materialSwatches, useScaling, cardShadow, radii } from '../theme';
+import { useScaling, cardShadow, radii, usePalette } from '../theme';
 import { PrimarySemiBoldTextWidget } from '../text/PrimarySemiBoldTextWidget';
 import { SemiBoldTextType } from '../text/textTypes';
 
 /** One card of the train-timings sheet. */
 export function InfoTileWidget({ text }: { text: string }) {
   const { w, h } = useScaling();
+  const { surface } = usePalette();
   return (
     <View
       style={[
@@ -16,6 +17,7 @@ export function InfoTileWidget({ text }: { text: string }) {
           marginBottom: h(8),
           paddingHorizontal: w(8),
           paddingVertical: h(8),
+          backgroundColor: surface,
         },
       ]}
     >
@@ -25,5 +27,5 @@ export function InfoTileWidget({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: materialSwatches.white, borderRadius: radii.card, ...cardShadow },
+  card: { borderRadius: radii.card, ...cardShadow },
 });

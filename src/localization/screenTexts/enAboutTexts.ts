@@ -24,4 +24,10 @@ export const enAboutTexts = Object.freeze({
   // Readable and reachable: screen-reader texts, high contrast, search
   strHighContrastLabel: 'High contrast',
   strSettingsLabel: 'Settings',
+
+  // About screen: the theme setting
+  strThemeLabel: 'Theme',
+  strThemeSystem: 'System',
+  strThemeLight: 'Light',
+  strThemeDark: 'Dark',
 } as const satisfies Record<string, string>);

@@ -26,4 +26,10 @@ export const hiAboutTexts: Readonly<Record<AboutTextKey, string>> = Object.freez
   // Readable and reachable: screen-reader texts, high contrast, search
   strHighContrastLabel: 'हाई कॉन्ट्रास्ट',
   strSettingsLabel: 'सेटिंग्स',
+
+  // About screen: the theme setting
+  strThemeLabel: 'थीम',
+  strThemeSystem: 'सिस्टम के अनुसार',
+  strThemeLight: 'हल्की',
+  strThemeDark: 'गहरी',
 } satisfies Readonly<Record<AboutTextKey, string>>);

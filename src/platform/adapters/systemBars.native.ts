@@ -4,15 +4,15 @@ import * as SystemUI from 'expo-system-ui';
 import type { SystemBarsService } from '../ports';
 import { materialSwatches } from '@/kit/theme';
 
-const white = materialSwatches.white;
-
 export function createSystemBars(): SystemBarsService {
+  // The app draws edge to edge: both bars show the root background, so its colour there
+  // colours the bars; the style names the icons' contrast ('dark' asks for dark icons).
+  const setBars = async (style: 'dark' | 'light', background: string) => {
+    StatusBar.setStyle(style);
+    await SystemUI.setBackgroundColorAsync(background);
+  };
   return {
-    async setWhiteBarsWithDarkIcons() {
-      // The app draws edge to edge: both bars show the root background, so white
-      // there gives white bars; 'dark' asks for dark icons.
-      StatusBar.setStyle('dark');
-      await SystemUI.setBackgroundColorAsync(white);
-    },
+    setWhiteBarsWithDarkIcons: () => setBars('dark', materialSwatches.white),
+    setDarkBarsWithLightIcons: (background) => setBars('light', background),
   };
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import type { ToastService } from '../ports';
-import { AppColors, materialSwatches } from '@/kit/theme';
+import { usePalette } from '@/kit/theme';
 import { Observable } from '@/kit/observable';
 
 const messageType = 'message';
@@ -15,9 +15,10 @@ interface MessageProps {
 }
 
 function MessageToast({ text1, props }: ToastConfigParams<MessageProps>) {
+  const { toast, onToast } = usePalette();
   return (
-    <View style={styles.toast} accessibilityLiveRegion="polite">
-      <Text style={[styles.text, { fontSize: props.fontSize }]}>{text1}</Text>
+    <View style={[styles.toast, { backgroundColor: toast }]} accessibilityLiveRegion="polite">
+      <Text style={[styles.text, { fontSize: props.fontSize, color: onToast }]}>{text1}</Text>
     </View>
   );
 }
@@ -88,10 +89,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 24,
-    backgroundColor: AppColors.primary,
   },
   text: {
-    color: materialSwatches.white,
     textAlign: 'center',
   },
 });

@@ -3,6 +3,7 @@ export type * from './adMob';
 export type * from './adsConsent';
 export type * from './audienceNetwork';
 export type * from './connectivity';
+export type * from './colorScheme';
 export type * from './contrast';
 export type * from './debugLog';
 export type * from './launcher';

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Observable } from '@/kit/observable';
 import { useBackClosesOverlay } from '@/kit/overlay/useBackClosesOverlay';
 import { TestCreative } from './testCreative';
-import { adColors, materialSwatches } from '@/kit/theme';
+import { usePalette } from '@/kit/theme';
 
 export interface FullScreenCreative {
   /** What the creative stands for, such as "AdMob interstitial". */
@@ -35,6 +35,7 @@ function overlayHost(current: Observable<FullScreenCreative | null>) {
   return function StandInOverlayHost() {
     const creative = useSyncExternalStore(current.subscribe, current.get);
     useBackClosesOverlay(creative !== null, () => creative?.onClose());
+    const palette = usePalette();
     if (creative === null) return null;
     return (
       <Modal
@@ -44,16 +45,16 @@ function overlayHost(current: Observable<FullScreenCreative | null>) {
         accessibilityLabel={creative.label}
         onRequestClose={creative.onClose}
       >
-        <View style={styles.screen}>
+        <View style={[styles.screen, { backgroundColor: palette.background }]}>
           <TestCreative label={creative.label} testID={creative.testID} />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close test ad"
             testID={`${creative.testID}-close`}
             onPress={creative.onClose}
-            style={styles.close}
+            style={[styles.close, { backgroundColor: palette.adStandInText }]}
           >
-            <Text style={styles.closeText}>Close</Text>
+            <Text style={[styles.closeText, { color: palette.adStandInFill }]}>Close</Text>
           </Pressable>
         </View>
       </Modal>
@@ -62,13 +63,12 @@ function overlayHost(current: Observable<FullScreenCreative | null>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 24, gap: 16, backgroundColor: materialSwatches.white },
+  screen: { flex: 1, padding: 24, gap: 16 },
   close: {
     alignSelf: 'center',
     paddingHorizontal: 24,
     paddingVertical: 12,
     borderRadius: 4,
-    backgroundColor: adColors.standInText,
   },
-  closeText: { color: materialSwatches.white, fontSize: 16, fontWeight: '700' },
+  closeText: { fontSize: 16, fontWeight: '700' },
 });

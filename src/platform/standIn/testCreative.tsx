@@ -1,6 +1,6 @@
 import type { DimensionValue } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
-import { adColors } from '@/kit/theme';
+import { usePalette } from '@/kit/theme';
 
 interface TestCreativeProps {
   /** What the box stands for, such as "AdMob banner". */
@@ -19,16 +19,28 @@ export function TestCreative({
   testID,
   width,
   height,
-  backgroundColor = adColors.standInFill,
-  textColor = adColors.standInText,
+  backgroundColor,
+  textColor,
 }: TestCreativeProps) {
+  const palette = usePalette();
   const fills = width === undefined && height === undefined;
   return (
     <View
       testID={testID}
-      style={[styles.box, fills && styles.fill, { width, height, backgroundColor }]}
+      style={[
+        styles.box,
+        fills && styles.fill,
+        {
+          width,
+          height,
+          backgroundColor: backgroundColor ?? palette.adStandInFill,
+          borderColor: palette.adStandInBorder,
+        },
+      ]}
     >
-      <Text style={[styles.label, { color: textColor }]}>{`Test ad · ${label}`}</Text>
+      <Text
+        style={[styles.label, { color: textColor ?? palette.adStandInText }]}
+      >{`Test ad · ${label}`}</Text>
     </View>
   );
 }
@@ -38,7 +50,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
-    borderColor: adColors.standInBorder,
     borderStyle: 'dashed',
     overflow: 'hidden',
   },

@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '@/kit/theme';
+import { type Palette, usePalette } from '@/kit/theme';
 import { ScreenErrorBoundary } from '@/kit/errorBoundary/ScreenErrorBoundary';
 import { useAppLanguage } from '@/kit/useAppLanguage';
 import { useArrivedNetwork } from '../networkLoader';
@@ -27,10 +27,9 @@ import { useScreenFocus } from './screenFocus';
 
 const Stack = createNativeStackNavigator<AppRouteParams>();
 
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: AppTheme.scaffoldBackgroundColor },
-};
+function navigationTheme({ background, dark }: Palette): Theme {
+  return { ...DefaultTheme, dark, colors: { ...DefaultTheme.colors, background } };
+}
 
 type ScreenErrorReporter = (error: Error, componentStack: string) => void;
 
@@ -88,6 +87,8 @@ export const AppNavigator = memo(function AppNavigator({
   onScreenError,
 }: AppNavigatorProps) {
   const linking = useMemo(() => linkingFor(pages, settings.linkingPrefixes), [pages]);
+  const palette = usePalette();
+  const theme = useMemo(() => navigationTheme(palette), [palette]);
   // Redrawing the container on a switch, or once the network has arrived, retitles the page.
   useAppLanguage();
   useArrivedNetwork();
@@ -101,7 +102,7 @@ export const AppNavigator = memo(function AppNavigator({
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
-        theme={navigationTheme}
+        theme={theme}
         onReady={onReady}
         onStateChange={onStateChange}
         documentTitle={{ formatter: (_, route) => documentTitle(route) }}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { lookupText } from '@/localization/appTranslations';
 import { materialSwatches, useScaling, radii, usePalette } from '@/kit/theme';
+import { useColorSchemeChoice } from '@/shell/colorSchemeChoice';
 import { useContrastChoice } from '@/shell/contrastChoice';
 import { FacebookBannerAdsWidget } from '@/ads/FacebookBannerAdsWidget';
 import { PrimaryAssetWidget } from '@/kit/img/PrimaryAssetWidget';
@@ -15,6 +16,7 @@ import { privacyItems, type SupportItem, supportItems } from '../controller/supp
 import { useAppProvider } from '@/shell/appProviderContext';
 import { usePackageVersion } from '../controller/usePackageVersion';
 import { AboutUsItemWidget } from '../widgets/AboutUsItemWidget';
+import { ColorSchemeSettingWidget } from '../widgets/ColorSchemeSettingWidget';
 import { HighContrastSettingWidget } from '../widgets/HighContrastSettingWidget';
 import { InnerPageWidget } from '@/kit/page/InnerPageWidget';
 
@@ -28,14 +30,15 @@ export function AboutUsScreen() {
     appProvider.subscribe,
     () => appProvider.adConsent.privacyOptionsRequired,
   );
-  const { aboutBackground } = usePalette();
+  const { aboutBackground, surface } = usePalette();
   const contrastChoice = useContrastChoice();
+  const colorSchemeChoice = useColorSchemeChoice();
   const card = (children: ReactNode, centred = false) => (
     <View
       style={[
         styles.card,
         centred && styles.centred,
-        { paddingHorizontal: w(12), paddingVertical: h(12) },
+        { paddingHorizontal: w(12), paddingVertical: h(12), backgroundColor: surface },
       ]}
     >
       {children}
@@ -117,10 +120,19 @@ export function AboutUsScreen() {
           />,
         )}
       </View>
-      {contrastChoice === null ? null : (
+      {contrastChoice === null && colorSchemeChoice === null ? null : (
         <View>
           {heading('strSettingsLabel')}
-          {card(<HighContrastSettingWidget choice={contrastChoice} />)}
+          {card(
+            <>
+              {colorSchemeChoice === null ? null : (
+                <ColorSchemeSettingWidget choice={colorSchemeChoice} />
+              )}
+              {contrastChoice === null ? null : (
+                <HighContrastSettingWidget choice={contrastChoice} />
+              )}
+            </>,
+          )}
         </View>
       )}
       <View>
@@ -136,6 +148,6 @@ export function AboutUsScreen() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: materialSwatches.white, borderRadius: radii.panel },
+  card: { borderRadius: radii.panel },
   centred: { alignItems: 'center' },
 });

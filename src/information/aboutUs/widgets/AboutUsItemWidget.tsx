@@ -4,7 +4,7 @@ import { usePlatformServices } from '@/platform/platformServices';
 import { useAppProvider } from '@/shell/appProviderContext';
 import { AppIcon } from '@/kit/icon/AppIcon';
 import type { AppIconName } from '@/kit/icon/appIcons';
-import { AppColors, useScaling } from '@/kit/theme';
+import { usePalette, useScaling } from '@/kit/theme';
 import { inkRippleColor, pressedHighlight } from '@/kit/inkFeedback';
 import { PrimaryNormalTextWidget } from '@/kit/text/PrimaryNormalTextWidget';
 import { NormalTextType } from '@/kit/text/textTypes';
@@ -21,6 +21,7 @@ export interface AboutUsItemWidgetProps {
 /** One support row: its icon and caption; a tap anywhere on it runs its action. */
 export function AboutUsItemWidget({ title, icon, supportType }: AboutUsItemWidgetProps) {
   const { w, h } = useScaling();
+  const { ink } = usePalette();
   const { appUtils, adConsent } = useAppProvider();
   const outside = { appUtils, adConsent, services: usePlatformServices() };
   return (
@@ -34,7 +35,7 @@ export function AboutUsItemWidget({ title, icon, supportType }: AboutUsItemWidge
         pressedHighlight(pressed),
       ]}
     >
-      <AppIcon name={icon} size={h(24)} color={AppColors.primary} />
+      <AppIcon name={icon} size={h(24)} color={ink} />
       <View style={[styles.caption, { marginLeft: w(12) }]}>
         <PrimaryNormalTextWidget text={title} type={NormalTextType.normal14} />
       </View>

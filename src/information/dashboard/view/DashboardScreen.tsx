@@ -8,7 +8,7 @@ import { lookupText, lookupTextWithParams } from '@/localization/appTranslations
 import { openRoute } from '@/shell/navigation/appNavigation';
 import type { PlainRouteName } from '@/shell/navigation/routeNames';
 import { usePlatformServices } from '@/platform/platformServices';
-import { AppColors, useScaling } from '@/kit/theme';
+import { usePalette, useScaling } from '@/kit/theme';
 import { storePageURL } from '@/network/storePage';
 import { AdMobBannerAdsWidget } from '@/ads/AdMobBannerAdsWidget';
 import { InnerPageWidget } from '@/kit/page/InnerPageWidget';
@@ -65,6 +65,7 @@ export function DashboardScreen() {
   const switchLanguage = useLanguageSwitch();
   const { packageInfo, debugLog, storage } = usePlatformServices();
   const { w, h } = useScaling();
+  const { onAppBar } = usePalette();
   const [updateVersion, setUpdateVersion] = useState<string | undefined>();
   const [savedStore] = useState(
     () => new SavedJourneysStore(storage, (line) => debugLog.log(line)),
@@ -113,7 +114,7 @@ export function DashboardScreen() {
       onPress={() => void openRoute('/about-us')}
       style={({ pressed }) => [styles.action, pressed && styles.pressed]}
     >
-      <AppIcon name="information-outline" size={h(28)} color={AppColors.primary} />
+      <AppIcon name="information-outline" size={h(28)} color={onAppBar} />
     </GuardedPressable>,
   ];
 

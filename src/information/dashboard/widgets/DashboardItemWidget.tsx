@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, useScaling } from '@/kit/theme';
+import { usePalette, useScaling } from '@/kit/theme';
 import type { AppAssetPath } from '@/kit/img/appAssets';
 import { PrimaryAssetWidget } from '@/kit/img/PrimaryAssetWidget';
 import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
@@ -13,9 +13,10 @@ export interface DashboardItemWidgetProps {
   onTap: () => void;
 }
 
-/** One menu tile: its caption above its picture, on a white card. */
+/** One menu tile: its caption above its picture, on a card. */
 export function DashboardItemWidget({ title, imagePath, onTap }: DashboardItemWidgetProps) {
   const { w, h } = useScaling();
+  const { ink } = usePalette();
   return (
     <TappableCardWidget
       onTap={onTap}
@@ -27,7 +28,7 @@ export function DashboardItemWidget({ title, imagePath, onTap }: DashboardItemWi
       <PrimaryBoldTextWidget
         text={title}
         type={BoldTextType.bold14}
-        color={AppColors.primary}
+        color={ink}
         textAlign="center"
       />
       <PrimaryAssetWidget path={imagePath} fit="cover" height={h(50)} width={h(50)} />

@@ -1,7 +1,7 @@
 import { lookupText } from '@/localization/appTranslations';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, useScaling } from '@/kit/theme';
+import { usePalette, useScaling } from '@/kit/theme';
 import type { AppAssetPath } from '@/kit/img/appAssets';
 import { PrimaryAssetWidget } from '@/kit/img/PrimaryAssetWidget';
 import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
@@ -19,6 +19,7 @@ export interface HelpLineItemWidgetProps {
 /** One help line: its picture, its title over its number, and a call badge. */
 export function HelpLineItemWidget({ title, number, imagePath, onTap }: HelpLineItemWidgetProps) {
   const { w, h } = useScaling();
+  const { link, tint } = usePalette();
   return (
     <TappableCardWidget
       onTap={onTap}
@@ -31,8 +32,8 @@ export function HelpLineItemWidget({ title, number, imagePath, onTap }: HelpLine
         <PrimaryBoldTextWidget text={title} type={BoldTextType.bold14} />
         <PrimaryBoldTextWidget text={number} type={BoldTextType.bold12} />
       </View>
-      <View style={[styles.badge, { padding: w(8) }]}>
-        <AppIcon name="phone-outline" size={w(24)} color={AppColors.secondary} />
+      <View style={[styles.badge, { padding: w(8), backgroundColor: tint }]}>
+        <AppIcon name="phone-outline" size={w(24)} color={link} />
       </View>
     </TappableCardWidget>
   );
@@ -42,5 +43,5 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
   unseen: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
-  badge: { borderRadius: 999, backgroundColor: AppColors.secondaryLight },
+  badge: { borderRadius: 999 },
 });

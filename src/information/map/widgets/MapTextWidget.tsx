@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/kit/text/AppText';
-import { AppTextFontStyles, resizedTextStyle } from '@/kit/theme';
+import { AppTextFontStyles, resizedTextStyle, usePalette } from '@/kit/theme';
 import type { MapPoint, MapText } from '../controller/networkMapLayout';
-import { mapPalette } from './mapShapes';
 
 const lineHeightFactor = 1.25;
 
@@ -40,6 +39,7 @@ export function MapTextWidget({
   origin = { x: 0, y: 0 },
   width,
 }: MapTextWidgetProps) {
+  const { ink, mapMuted } = usePalette();
   const base =
     text.weight === 'bold' ? AppTextFontStyles.black12Bold : AppTextFontStyles.black12Normal;
   return (
@@ -47,7 +47,7 @@ export function MapTextWidget({
       allowFontScaling={false}
       numberOfLines={1}
       textStyle={resizedTextStyle(base, text.size, lineHeightFactor)}
-      color={text.muted || dimmed ? mapPalette.muted : mapPalette.ink}
+      color={text.muted || dimmed ? mapMuted : ink}
       textAlign={text.anchor === 'middle' ? 'center' : text.anchor === 'end' ? 'right' : 'left'}
       style={[styles.text, textBox(text, origin, width)]}
     >

@@ -4,8 +4,7 @@ import { lookupTextWithParams } from '@/localization/appTranslations';
 import { AppIcon } from '@/kit/icon/AppIcon';
 import { PrimaryMediumTextWidget } from '@/kit/text/PrimaryMediumTextWidget';
 import { MediumTextType } from '@/kit/text/textTypes';
-import { AppColors, materialSwatches, useScaling } from '@/kit/theme';
-import { mapPalette } from './mapShapes';
+import { usePalette, useScaling } from '@/kit/theme';
 
 export interface NearestStationMarkWidgetProps {
   stationName: string;
@@ -18,19 +17,24 @@ export function NearestStationMarkWidget({
   distanceKm,
 }: NearestStationMarkWidgetProps) {
   const { w, h } = useScaling();
+  const { mapNearest, ink, surface, tint } = usePalette();
   return (
     <View
       testID="map-nearest-station"
-      style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(8), gap: w(8) }]}
+      style={[
+        styles.row,
+        { paddingHorizontal: w(16), paddingVertical: h(8), gap: w(8) },
+        { backgroundColor: surface, borderBottomColor: tint },
+      ]}
     >
-      <AppIcon name="crosshairs-gps" size={w(20)} color={mapPalette.nearest} />
+      <AppIcon name="crosshairs-gps" size={w(20)} color={mapNearest} />
       <PrimaryMediumTextWidget
         text={lookupTextWithParams('strYouAreNear', [
           ['station', stationName],
           ['distance', distanceKm.toFixed(1)],
         ])}
         type={MediumTextType.medium14}
-        color={AppColors.primary}
+        color={ink}
       />
     </View>
   );
@@ -40,8 +44,6 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: materialSwatches.white,
     borderBottomWidth: 1,
-    borderBottomColor: AppColors.secondaryLight,
   },
 });

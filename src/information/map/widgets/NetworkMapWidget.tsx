@@ -7,7 +7,8 @@ import { pressedHighlight } from '@/kit/inkFeedback';
 import type { MapHighlight } from '../controller/journeyOnMap';
 import type { MapStation, MapText, NetworkMapLayout } from '../controller/networkMapLayout';
 import { MapDrawing } from './MapDrawing';
-import { mapShapes } from './mapShapes';
+import { mapColours, mapShapes } from './mapShapes';
+import { usePalette } from '@/kit/theme';
 import { MapTextWidget } from './MapTextWidget';
 import { useStagesDrawn } from './useStagesDrawn';
 
@@ -108,9 +109,10 @@ export function NetworkMapWidget({
   nearestStationId,
   onStationPress,
 }: NetworkMapWidgetProps) {
+  const palette = usePalette();
   const shapes = useMemo(
-    () => mapShapes(layout, highlight, nearestStationId),
-    [layout, highlight, nearestStationId],
+    () => mapShapes(layout, highlight, nearestStationId, mapColours(palette)),
+    [layout, highlight, nearestStationId, palette],
   );
   const count = layout.stations.length;
   const labels = labelGroups(layout);

@@ -5,7 +5,7 @@ import { lookupText } from '@/localization/appTranslations';
 import { pressedHighlight } from '@/kit/inkFeedback';
 import { AppIcon } from '@/kit/icon/AppIcon';
 import type { AppIconName } from '@/kit/icon/appIcons';
-import { AppColors, materialSwatches, cardShadow } from '@/kit/theme';
+import { cardShadow, usePalette } from '@/kit/theme';
 import type { ZoomStep } from './zoomMath';
 import { minTouchSize } from '@/kit/touchTarget';
 
@@ -18,6 +18,7 @@ const buttons: readonly (readonly [step: ZoomStep, labelKey: TranslationKey, ico
 
 /** Buttons for those who cannot pinch or turn a wheel: zoom in, zoom out, fit the picture. */
 export function ZoomControlsWidget({ onStep }: { onStep: (step: ZoomStep) => void }) {
+  const { raised, ink } = usePalette();
   return (
     <View style={styles.column}>
       {buttons.map(([step, labelKey, icon]) => (
@@ -27,9 +28,14 @@ export function ZoomControlsWidget({ onStep }: { onStep: (step: ZoomStep) => voi
           accessibilityRole="button"
           accessibilityLabel={lookupText(labelKey)}
           onPress={() => onStep(step)}
-          style={({ pressed }) => [styles.button, cardShadow, pressedHighlight(pressed)]}
+          style={({ pressed }) => [
+            styles.button,
+            cardShadow,
+            { backgroundColor: raised },
+            pressedHighlight(pressed),
+          ]}
         >
-          <AppIcon name={icon} color={AppColors.primary} />
+          <AppIcon name={icon} color={ink} />
         </Pressable>
       ))}
     </View>
@@ -44,6 +50,5 @@ const styles = StyleSheet.create({
     borderRadius: minTouchSize / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: materialSwatches.white,
   },
 });

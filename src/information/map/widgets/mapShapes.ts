@@ -1,5 +1,5 @@
 import { metroLineColours } from '@/network/lineColours';
-import { AppColors, materialSwatches, surfaceColors } from '@/kit/theme';
+import type { Palette } from '@/kit/theme';
 import { type MapHighlight, segmentKey } from '../controller/journeyOnMap';
 import {
   mapMetrics,
@@ -8,16 +8,20 @@ import {
   type NetworkMapLayout,
 } from '../controller/networkMapLayout';
 
-/** The map's own colours besides the palette's. */
-export const mapPalette = Object.freeze({
-  line: metroLineColours.orangeLine,
-  ink: AppColors.primary,
-  muted: surfaceColors.mapMutedText,
-  paper: materialSwatches.white,
-  frame: AppColors.accent,
-  legendFill: surfaceColors.mapLegendFill,
-  nearest: materialSwatches.blue,
-});
+/** The map's colours in the traveller's palette; the line keeps its own. */
+export function mapColours(palette: Palette) {
+  return {
+    line: metroLineColours.orangeLine,
+    ink: palette.ink,
+    muted: palette.mapMuted,
+    paper: palette.surface,
+    frame: palette.mapFrame,
+    legendFill: palette.mapLegendFill,
+    nearest: palette.mapNearest,
+  } as const;
+}
+
+export type MapColours = ReturnType<typeof mapColours>;
 
 /** How much of the map off the journey still shows. */
 const dimmedOpacity = 0.3;
@@ -58,6 +62,7 @@ export type MapShape =
     };
 
 function stationSymbol(
+  mapPalette: MapColours,
   key: string,
   { x, y }: MapPoint,
   isInterchange: boolean,
@@ -85,7 +90,7 @@ function stationSymbol(
   ];
 }
 
-function nearestRing({ x, y }: MapStation): MapShape {
+function nearestRing(mapPalette: MapColours, { x, y }: MapStation): MapShape {
   return {
     kind: 'circle',
     key: 'nearest',
@@ -108,6 +113,7 @@ export function mapShapes(
   layout: NetworkMapLayout,
   highlight: MapHighlight | undefined,
   nearestStationId: number | undefined,
+  mapPalette: MapColours,
 ): MapShape[] {
   const { frame, titleRule, legend } = layout;
   const onJourney = (isOn: boolean) => (highlight === undefined || isOn ? 1 : dimmedOpacity);
@@ -137,13 +143,14 @@ export function mapShapes(
     }),
     ...layout.stations.flatMap((station) =>
       stationSymbol(
+        mapPalette,
         `station-${station.id}`,
         station,
         station.isInterchange,
         onJourney(highlight?.stationIds.has(station.id) ?? false),
       ),
     ),
-    ...(nearest === undefined ? [] : [nearestRing(nearest)]),
+    ...(nearest === undefined ? [] : [nearestRing(mapPalette, nearest)]),
     {
       kind: 'rect',
       key: 'legend',
@@ -161,7 +168,7 @@ export function mapShapes(
       strokeWidth: mapMetrics.lineWidth,
       opacity: 1,
     },
-    ...stationSymbol('legend-station', legend.stationSymbol, false, 1),
-    ...stationSymbol('legend-interchange', legend.interchangeSymbol, true, 1),
+    ...stationSymbol(mapPalette, 'legend-station', legend.stationSymbol, false, 1),
+    ...stationSymbol(mapPalette, 'legend-interchange', legend.interchangeSymbol, true, 1),
   ];
 }

@@ -1,9 +1,6 @@
 import { lookupText } from '@/localization/appTranslations';
 import type { FareModel } from '@/network/fareModel';
-import { AppColors, materialSwatches, surfaceColors } from '@/kit/theme';
-
-/** The colour of the even rows of the fare chart (counted from 1). */
-export const fareRowAlternateColor = surfaceColors.fareRowAlternate;
+import type { Palette } from '@/kit/theme';
 
 export interface FareRowTexts {
   readonly number: string;
@@ -19,18 +16,18 @@ function withOneDecimalAtLeast(value: number): string {
 }
 
 /** What the fare row at `index` (from 0) shows. */
-export function fareRowTexts(index: number, row: FareModel): FareRowTexts {
+export function fareRowTexts(index: number, row: FareModel, palette: Palette): FareRowTexts {
   const rupees = lookupText('strRupees');
   return {
     number: String(index + 1),
     distance: row.distance,
     fare: `${rupees} ${row.fare.toFixed(0)}`,
     smartFare: `${rupees} ${withOneDecimalAtLeast(row.smartFare)}`,
-    background: index % 2 === 1 ? fareRowAlternateColor : materialSwatches.white,
+    background: index % 2 === 1 ? palette.fareRowAlternate : palette.surface,
   };
 }
 
 /** The background of the station row at `index` (from 0). */
-export function stationRowBackground(index: number): string {
-  return index % 2 === 1 ? AppColors.accent : materialSwatches.white;
+export function stationRowBackground(index: number, palette: Palette): string {
+  return index % 2 === 1 ? palette.stationRowAlternate : palette.surface;
 }

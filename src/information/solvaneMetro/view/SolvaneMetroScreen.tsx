@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useAppUtils } from '@/shell/appProviderContext';
 import { lookupText } from '@/localization/appTranslations';
-import { materialSwatches, spacing, useScaling } from '@/kit/theme';
+import { materialSwatches, spacing, usePalette, useScaling } from '@/kit/theme';
 import { AdMobBannerAdsWidget } from '@/ads/AdMobBannerAdsWidget';
 import { InnerPageWidget } from '@/kit/page/InnerPageWidget';
 import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
@@ -24,6 +24,7 @@ import { SecondaryMetroDetailsWidget } from '../widgets/SecondaryMetroDetailsWid
 export function SolvaneMetroScreen() {
   const { launchURL, showBottomSheet } = useAppUtils();
   const { w, h } = useScaling();
+  const palette = usePalette();
   const lineItem = lookupText('strWhatIsQuorvinMetroDetailsP1I2');
   const webLink = (key: TranslationKey) => {
     const address = lookupText(key);
@@ -69,7 +70,7 @@ export function SolvaneMetroScreen() {
           smartFare={lookupText('strSmartFare')}
         />
         {SolvaneMetroLists.fareList.map((row, index) => (
-          <MetroFairItemWidget key={row.distance} {...fareRowTexts(index, row)} />
+          <MetroFairItemWidget key={row.distance} {...fareRowTexts(index, row, palette)} />
         ))}
       </View>
       <PrimaryMetroDetailsWidget
@@ -104,7 +105,7 @@ export function SolvaneMetroScreen() {
             key={name}
             number={String(index + 1)}
             name={name}
-            background={stationRowBackground(index)}
+            background={stationRowBackground(index, palette)}
           />
         ))}
       </View>

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { lookupText } from '@/localization/appTranslations';
-import { AppColors, useScaling } from '@/kit/theme';
+import { usePalette, useScaling } from '@/kit/theme';
 import { PrimaryNormalTextWidget } from '@/kit/text/PrimaryNormalTextWidget';
 import { NormalTextType } from '@/kit/text/textTypes';
 
@@ -13,12 +13,13 @@ export function bulletLineText(item: string): string {
 /** One bullet line of a detail card, with the 4-unit gap after it. */
 export function BulletLineWidget({ item }: { item: string }) {
   const { h } = useScaling();
+  const { textDark } = usePalette();
   return (
     <View style={{ marginBottom: h(4) }}>
       <PrimaryNormalTextWidget
         text={bulletLineText(item)}
         type={NormalTextType.normal14}
-        color={AppColors.textDark}
+        color={textDark}
       />
     </View>
   );

@@ -1,14 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppColors,
-  materialSwatches,
-  useScaling,
-  cardShadow,
-  radii,
-  usePalette,
-} from '@/kit/theme';
+import { materialSwatches, useScaling, cardShadow, radii, usePalette } from '@/kit/theme';
 import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
 import { BoldTextType } from '@/kit/text/textTypes';
 
@@ -21,7 +14,7 @@ export interface MetroDetailsCardFrameProps {
 /** The blue-framed card of the information pages: a title strip over a light body strip. */
 export function MetroDetailsCardFrame({ title, children }: MetroDetailsCardFrameProps) {
   const { w, h } = useScaling();
-  const { strip } = usePalette();
+  const { strip, cardBody } = usePalette();
   return (
     <View style={[styles.card, cardShadow, { borderWidth: w(2), borderColor: strip }]}>
       <View
@@ -38,7 +31,12 @@ export function MetroDetailsCardFrame({ title, children }: MetroDetailsCardFrame
           aria-level={2}
         />
       </View>
-      <View style={[styles.bodyStrip, { paddingHorizontal: w(4), paddingVertical: h(4) }]}>
+      <View
+        style={[
+          styles.bodyStrip,
+          { paddingHorizontal: w(4), paddingVertical: h(4), backgroundColor: cardBody },
+        ]}
+      >
         {children}
       </View>
     </View>
@@ -52,7 +50,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 4,
   },
   bodyStrip: {
-    backgroundColor: AppColors.accentLight,
     borderBottomLeftRadius: 4,
     borderBottomRightRadius: 4,
   },

@@ -1,4 +1,4 @@
-import { materialSwatches } from '@/kit/theme';
+import { usePalette } from '@/kit/theme';
 import { PrimarySemiBoldTextWidget } from '@/kit/text/PrimarySemiBoldTextWidget';
 import { SemiBoldTextType } from '@/kit/text/textTypes';
 import { TableRowFrame } from './TableRowFrame';
@@ -22,6 +22,7 @@ export function MetroFairItemWidget({
   smartFare,
   background,
 }: MetroFairItemWidgetProps) {
+  const { tableInk } = usePalette();
   const texts = [number, distance, fare, smartFare];
   return (
     <TableRowFrame
@@ -34,7 +35,7 @@ export function MetroFairItemWidget({
           <PrimarySemiBoldTextWidget
             text={text}
             type={SemiBoldTextType.semiBold14}
-            color={materialSwatches.black}
+            color={tableInk}
           />
         ),
       }))}

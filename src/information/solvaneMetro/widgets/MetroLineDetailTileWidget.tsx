@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { lookupText } from '@/localization/appTranslations';
-import { materialSwatches, useScaling, usePalette } from '@/kit/theme';
+import { useScaling, usePalette } from '@/kit/theme';
 import { PrimarySemiBoldTextWidget } from '@/kit/text/PrimarySemiBoldTextWidget';
 import { SemiBoldTextType } from '@/kit/text/textTypes';
 
@@ -26,23 +26,25 @@ export function MetroLineDetailTileWidget({
   lineColor: lineHue,
 }: MetroLineDetailTileWidgetProps) {
   const { w, h } = useScaling();
-  const lineColor = usePalette().lineText(lineHue);
+  const palette = usePalette();
+  const lineColor = palette.lineText(lineHue);
+  const rule = { borderColor: palette.tableInk };
   const padding = { paddingHorizontal: w(8), paddingVertical: h(8) };
   const lineText = (text: string) => (
     <PrimarySemiBoldTextWidget text={text} type={SemiBoldTextType.semiBold14} color={lineColor} />
   );
   return (
-    <View style={styles.tile}>
-      <View style={[styles.titleBlock, { backgroundColor: lineColor }]}>
+    <View style={[styles.tile, rule, { backgroundColor: palette.surface }]}>
+      <View style={[styles.titleBlock, { backgroundColor: palette.lineBlock(lineHue) }]}>
         <PrimarySemiBoldTextWidget
           text={title}
           type={SemiBoldTextType.semiBold14}
           color={titleColor}
         />
       </View>
-      <View style={[styles.divider, { width: w(1) }]} />
+      <View style={{ width: w(1), backgroundColor: palette.tableInk }} />
       <View style={styles.details}>
-        <View style={[padding, styles.routeLine, { borderBottomWidth: w(2) }]}>
+        <View style={[padding, rule, { borderBottomWidth: w(2) }]}>
           {lineText(`${from} ${lookupText('strTo')} ${to}`)}
         </View>
         <View style={[padding, styles.figures]}>
@@ -60,14 +62,10 @@ const styles = StyleSheet.create({
   tile: {
     flexDirection: 'row',
     alignItems: 'stretch',
-    backgroundColor: materialSwatches.white,
     borderWidth: 1,
-    borderColor: materialSwatches.black,
   },
   titleBlock: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  divider: { backgroundColor: materialSwatches.black },
   details: { flex: 3 },
-  routeLine: { borderBottomColor: materialSwatches.black },
   figures: { flexDirection: 'row' },
   stationCount: { flex: 2 },
   length: { flex: 3 },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { lookupText, lookupTextWithParams } from '@/localization/appTranslations';
 import { openRoute } from '@/shell/navigation/appNavigation';
 import { argumentsMetroStationName } from '@/shell/navigation/routeNames';
-import { materialSwatches, useScaling } from '@/kit/theme';
+import { usePalette, useScaling } from '@/kit/theme';
 import { PrimaryRichTextWidget } from '@/kit/text/PrimaryRichTextWidget';
 import { PrimarySemiBoldTextWidget } from '@/kit/text/PrimarySemiBoldTextWidget';
 import { SemiBoldTextType } from '@/kit/text/textTypes';
@@ -21,6 +21,7 @@ export interface MetroLineTileWidgetProps {
 /** One station of the line, with the link to its details. */
 export function MetroLineTileWidget({ number, name, background }: MetroLineTileWidgetProps) {
   const { w } = useScaling();
+  const { tableInk } = usePalette();
   const openDetails = () =>
     void openRoute('/fare-and-route-details', { [argumentsMetroStationName]: name });
   return (
@@ -35,7 +36,7 @@ export function MetroLineTileWidget({ number, name, background }: MetroLineTileW
             <PrimarySemiBoldTextWidget
               text={number}
               type={SemiBoldTextType.semiBold14}
-              color={materialSwatches.black}
+              color={tableInk}
             />
           ),
         },
@@ -47,7 +48,7 @@ export function MetroLineTileWidget({ number, name, background }: MetroLineTileW
                 <PrimarySemiBoldTextWidget
                   text={name}
                   type={SemiBoldTextType.semiBold14}
-                  color={materialSwatches.black}
+                  color={tableInk}
                 />
               </View>
               <View style={{ marginHorizontal: w(8) }}>

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { materialSwatches, useScaling } from '@/kit/theme';
+import { usePalette, useScaling } from '@/kit/theme';
 
 export interface TableCell {
   /** The cell's share of the row's width. */
@@ -14,12 +14,12 @@ export interface TableRowFrameProps {
   kind: 'header' | 'body';
   cells: readonly TableCell[];
   background: string;
-  /** The black frame around the row, in logical pixels. */
+  /** The frame around the row, in logical pixels. */
   borderWidth: number;
 }
 
 /**
- * A table row of cells side by side, separated by black rules and framed in black; every
+ * A table row of cells side by side, separated by rules and framed in the table's ink; every
  * cell is as tall as the tallest one.
  */
 const rowHeaderIndex = 1;
@@ -31,12 +31,18 @@ function cellRole(kind: TableRowFrameProps['kind'], index: number) {
 
 export function TableRowFrame({ kind, cells, background, borderWidth }: TableRowFrameProps) {
   const { w, h } = useScaling();
+  const { tableInk } = usePalette();
   const padding = { paddingHorizontal: w(4), paddingVertical: h(8) };
   return (
-    <View role="row" style={[styles.row, { backgroundColor: background, borderWidth }]}>
+    <View
+      role="row"
+      style={[styles.row, { backgroundColor: background, borderWidth, borderColor: tableInk }]}
+    >
       {cells.map((cell, index) => (
         <Fragment key={index}>
-          {index > 0 ? <View aria-hidden style={[styles.divider, { width: w(1) }]} /> : null}
+          {index > 0 ? (
+            <View aria-hidden style={{ width: w(1), backgroundColor: tableInk }} />
+          ) : null}
           {/* The padding sits inside the cell's share, so the shares keep their ratios. */}
           <View role={cellRole(kind, index)} style={{ flex: cell.flex }}>
             <View style={[styles.fill, padding]}>{cell.content}</View>
@@ -48,7 +54,6 @@ export function TableRowFrame({ kind, cells, background, borderWidth }: TableRow
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'stretch', borderColor: materialSwatches.black },
-  divider: { backgroundColor: materialSwatches.black },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
   fill: { flex: 1 },
 });

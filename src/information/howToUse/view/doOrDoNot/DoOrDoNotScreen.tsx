@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { lookupText } from '@/localization/appTranslations';
-import { materialSwatches, useScaling, cardShadow, surfaceColors, radii } from '@/kit/theme';
+import { useScaling, cardShadow, surfaceColors, radii, usePalette } from '@/kit/theme';
 import { FacebookBannerAdsWidget } from '@/ads/FacebookBannerAdsWidget';
 import type { AppIconName } from '@/kit/icon/appIcons';
 import { PrimaryIconBulletTileWidget } from '@/kit/tile/PrimaryIconBulletTileWidget';
@@ -19,12 +19,14 @@ interface BulletCardProps {
 
 function BulletCard({ texts, icon, iconColor }: BulletCardProps) {
   const { w, h } = useScaling();
+  const { surface } = usePalette();
   return (
     <View
       style={[
         styles.card,
         cardShadow,
         { marginHorizontal: w(16), marginVertical: h(8), paddingVertical: h(10) },
+        { backgroundColor: surface },
       ]}
     >
       {texts.map((text, index) => (
@@ -50,5 +52,5 @@ export function DoOrDoNotScreen() {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: radii.card, backgroundColor: materialSwatches.white },
+  card: { borderRadius: radii.card },
 });
