@@ -43,8 +43,30 @@ interface Tally {
   otherFailures: number;
 }
 
+/** Counts one answer: its status, and whether its policy belongs to the build of its body. */
+function record(tally: Tally, path: string, answer: Answer): void {
+  const { status, policy, body } = answer;
+  if (status === 404) tally.notFound += 1;
+  else if (status === 503) tally.unavailable += 1;
+  else if (status !== 200) tally.otherFailures += 1;
+  else if (pagePaths.has(path)) {
+    tally.pages += 1;
+    if (policy !== contentSecurityPolicy(body)) tally.mismatchedPolicies += 1;
+  } else if (path === sharedChunkPath) {
+    if (!buildOfPolicy.has(policy)) tally.mismatchedPolicies += 1;
+  } else if (buildOfPolicy.get(policy) !== buildOfBody(path, body)) {
+    tally.mismatchedPolicies += 1;
+  }
+}
+
+interface Answer {
+  readonly status: number;
+  readonly policy: string;
+  readonly body: string;
+}
+
 function ask(agent: Agent, port: number, path: string, brotli: boolean) {
-  return new Promise<{ status: number; policy: string; body: string }>((done, fail) => {
+  return new Promise<Answer>((done, fail) => {
     const headers = { 'Accept-Encoding': brotli ? 'br' : 'identity' };
     request({ host: '127.0.0.1', port, path, headers, agent }, (response) => {
       const chunks: Buffer[] = [];
@@ -105,23 +127,14 @@ describe('swapping exports under a running server', () => {
     const answered = new EventEmitter();
     let answers = 0;
     let swapping = true;
+    let stopped = false;
     const agent = new Agent({ keepAlive: true, maxSockets: clients });
 
     const client = async (id: number) => {
       for (let i = 0; swapping && i < requestsPerClient; i += 1) {
         const path = paths[(id + i) % paths.length];
         try {
-          const { status, policy, body } = await ask(agent, port, path, (id + i) % 2 === 0);
-          if (status === 404) tally.notFound += 1;
-          else if (status === 503) tally.unavailable += 1;
-          else if (status !== 200) tally.otherFailures += 1;
-          else if (pagePaths.has(path)) {
-            tally.pages += 1;
-            if (policy !== contentSecurityPolicy(body)) tally.mismatchedPolicies += 1;
-          } else if (path !== sharedChunkPath) {
-            if (buildOfPolicy.get(policy) !== buildOfBody(path, body))
-              tally.mismatchedPolicies += 1;
-          } else if (!buildOfPolicy.has(policy)) tally.mismatchedPolicies += 1;
+          record(tally, path, await ask(agent, port, path, (id + i) % 2 === 0));
         } catch {
           tally.otherFailures += 1;
         }
@@ -129,9 +142,11 @@ describe('swapping exports under a running server', () => {
         answered.emit('answer');
       }
     };
-    const running = Promise.all(Array.from({ length: clients }, (_, id) => client(id)));
-    const allStopped = running.then(() => answered.emit('answer'));
-
+    const running = Promise.all(Array.from({ length: clients }, (_, id) => client(id))).then(() => {
+      stopped = true;
+      answered.emit('answer');
+    });
+    /** Resolves once `count` answers are in, or every client has stopped. */
     const answersReach = (count: number) =>
       new Promise<void>((done) => {
         const check = () => {
@@ -142,10 +157,6 @@ describe('swapping exports under a running server', () => {
         answered.on('answer', check);
         check();
       });
-    let stopped = false;
-    void allStopped.then(() => {
-      stopped = true;
-    });
 
     for (let n = 1; n <= swaps; n += 1) {
       await answersReach(answers + answersPerSwap);
@@ -157,7 +168,6 @@ describe('swapping exports under a running server', () => {
     await running;
     agent.destroy();
 
-    console.log(JSON.stringify(tally));
     expect(tally.pages).toBeGreaterThan(swaps);
     expect({ ...tally, pages: 'any' }).toEqual({
       pages: 'any',
