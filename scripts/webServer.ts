@@ -44,11 +44,15 @@ export const maxHeaderBytes = 16 * 1024;
 /** A first line this long without its end holds a target over the limit. */
 const requestLineLimit = maxTargetLength + 64;
 
-/** How long a client may take over its request, and how long an idle connection stays. */
+/**
+ * How long a client may take over its request, and how long an idle connection stays. Node's
+ * clocks start once the first request line is in, which may itself take `headersTimeout`: a
+ * trickling client is closed within 30 s whatever it sends.
+ */
 export interface ServerLimits {
-  /** From the connection (or the end of the last response) to the end of the headers. */
+  /** For the first request line; then from it (or the end of the last response) to the headers' end. */
   readonly headersTimeout: number;
-  /** To the end of the whole request. */
+  /** From the first request line (or the end of the last response) to the end of the request. */
   readonly requestTimeout: number;
   readonly keepAliveTimeout: number;
   /** How often Node checks open connections against the two limits above. */
@@ -57,7 +61,7 @@ export interface ServerLimits {
 
 export const serverLimits: ServerLimits = {
   headersTimeout: 10_000,
-  requestTimeout: 20_000,
+  requestTimeout: 15_000,
   keepAliveTimeout: 5_000,
   connectionsCheckingInterval: 1_000,
 };
