@@ -46,6 +46,7 @@ module.exports = defineConfig([
       'dist-e2e/*',
       '.*.partial/*',
       '.*.old/*',
+      '.*.builds/*',
       'web-build/*',
       'coverage/*',
       '.expo/*',

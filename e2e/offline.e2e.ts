@@ -131,6 +131,8 @@ function ownExport() {
   test.beforeAll(async () => {
     own.dir = mkdtempSync(join(tmpdir(), 'web-export-'));
     cpSync(resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist-e2e'), own.dir, {
+      // The export folder is a link to the build in service: copy the build itself.
+      dereference: true,
       recursive: true,
     });
     own.server = await serveWebExport(own.dir, 0);

@@ -24,6 +24,11 @@ interface Answer {
   readonly body: Buffer;
 }
 
+/** `count` headers of a few bytes each; Node counts about nine of each against its limit. */
+function manySmallHeaders(count: number): string[] {
+  return Array.from({ length: count }, (_, i) => `X-${i}: vvvv`);
+}
+
 let root: string;
 let server: Server;
 
@@ -52,10 +57,15 @@ function ask(path: string, headers: Record<string, string> = {}, method = 'GET')
   });
 }
 
-/** Everything the server writes back on one connection for raw request bytes. */
-function exchange(raw: string): Promise<string> {
+/**
+ * Everything the server writes back on one connection for raw request bytes, until the
+ * connection closes; with `keepOpen` the client never ends its side.
+ */
+function exchange(raw: string, keepOpen = false): Promise<string> {
   return new Promise((resolve, reject) => {
-    const socket = connect(port(), '127.0.0.1', () => socket.end(raw));
+    const socket = connect(port(), '127.0.0.1', () =>
+      keepOpen ? socket.write(raw) : socket.end(raw),
+    );
     const chunks: Buffer[] = [];
     socket.on('data', (chunk: Buffer) => chunks.push(chunk));
     socket.on('close', () => resolve(Buffer.concat(chunks).toString('latin1')));
@@ -202,20 +212,32 @@ describe('the web server', () => {
   });
 
   it.each([
-    ['a path just within the limit', `/${'a'.repeat(maxTargetLength - 1)}`, {}, 200],
-    ['a 100 KB path', `/${'a'.repeat(100_000)}`, {}, 414],
-    ['a 20 KB header', '/', { 'X-Padding': 'b'.repeat(20_000) }, 431],
-    ['headers just within the limit', '/', { 'X-Padding': 'c'.repeat(maxHeaderBytes - 200) }, 200],
-  ])('answers %s with its status', async (_, path, headers, status) => {
-    const answer = await ask(path, headers);
-    expect(answer.status).toBe(status);
-    if (status !== 200) expect(answer.body.toString('utf8')).not.toContain('the app');
-  });
-
-  it('refuses a request head larger than the parser takes with 431', async () => {
-    const reply = await exchange(`GET /${'d'.repeat(200_000)} HTTP/1.1\r\nHost: x\r\n\r\n`);
-    expect(reply).toMatch(/^HTTP\/1\.1 431 /);
-  });
+    ['a path just within the limit', `GET /${'a'.repeat(maxTargetLength - 1)}`, [], 200],
+    ['a 200 KB address', `GET /${'a'.repeat(200_000)}`, [], 414],
+    ['a 12 KB address', `GET /${'a'.repeat(12_000)}`, [], 414],
+    [
+      'headers just within the limit',
+      'GET /',
+      [`X-Padding: ${'c'.repeat(maxHeaderBytes - 200)}`],
+      200,
+    ],
+    ['a 20 KB header', 'GET /', [`X-Padding: ${'b'.repeat(20_000)}`], 431],
+    ['many small headers under 16 KiB', 'GET /', manySmallHeaders(1_000), 200],
+    ['many small headers over 16 KiB', 'GET /', manySmallHeaders(2_100), 431],
+    ['CONNECT', 'CONNECT 127.0.0.1:443', [], 405],
+    ['an unknown method', 'BREW /', [], 400],
+  ])(
+    'answers %s with its status, and closes the connection on a refusal',
+    async (_, line, fields, status) => {
+      // The client keeps its side open; on a refusal the server must close the connection.
+      const closing = status === 200 ? ['Connection: close'] : [];
+      const raw = [`${line} HTTP/1.1`, 'Host: x', ...closing, ...fields, '', ''].join('\r\n');
+      const reply = await exchange(raw, true);
+      expect(reply.match(/^HTTP\/1\.1 (\d{3})/)?.[1]).toBe(String(status));
+      expect(reply.match(/HTTP\/1\.1 \d{3}/g)).toHaveLength(1);
+      if (status !== 200) expect(reply).not.toContain('the app');
+    },
+  );
 
   it('gives a malformed chunked POST one answer on its connection', async () => {
     const reply = await exchange(
@@ -273,5 +295,68 @@ describe('the web server', () => {
     }
     const unparsed = await exchange(`GET /${'d'.repeat(200_000)} HTTP/1.1\r\nHost: x\r\n\r\n`);
     for (const [name, value] of written) expect(unparsed).toContain(`${name}: ${value}\r\n`);
+  });
+});
+
+describe('the web server with short time limits', () => {
+  let quick: Server;
+  const limits = {
+    headersTimeout: 200,
+    requestTimeout: 400,
+    keepAliveTimeout: 100,
+    connectionsCheckingInterval: 50,
+  };
+  /** Far more than any limit above lets through at one part per pause. */
+  const parts = 200;
+
+  beforeAll(async () => {
+    quick = await serveWebExport(root, 0, limits);
+  });
+  afterAll(() => quick.close());
+
+  /**
+   * Sends `head` and then `part` again and again with pauses between, until the server closes
+   * the connection or the parts run out; resolves with the parts sent and what came back.
+   */
+  function trickle(head: string, part: string) {
+    return new Promise<{ sent: number; reply: string }>((resolve, reject) => {
+      const socket = connect((quick.address() as AddressInfo).port, '127.0.0.1');
+      const chunks: Buffer[] = [];
+      let sent = 0;
+      const next = () => {
+        if (socket.destroyed || sent === parts) return;
+        sent += 1;
+        socket.write(part, () => setTimeout(next, 10));
+      };
+      socket.on('connect', () => socket.write(head, next));
+      socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+      socket.on('close', () => resolve({ sent, reply: Buffer.concat(chunks).toString('latin1') }));
+      socket.on('error', (error: NodeJS.ErrnoException) => {
+        if (error.code !== 'ECONNRESET' && error.code !== 'EPIPE') reject(error);
+      });
+    });
+  }
+
+  it.each([
+    ['its headers', 'GET / HTTP/1.1\r\nHost: x\r\n', 'X-Slow: a\r\n', /^HTTP\/1\.1 408 /],
+    ['its request line', 'GET /', 'a', /^$/],
+  ])('closes a client that trickles %s before it is done', async (_, head, part, reply) => {
+    const trickled = await trickle(head, part);
+    expect(trickled.sent).toBeLessThan(parts);
+    expect(trickled.reply).toMatch(reply);
+  });
+
+  it('closes a kept-alive connection once it idles', async () => {
+    const idle = await new Promise<string>((resolve, reject) => {
+      const socket = connect((quick.address() as AddressInfo).port, '127.0.0.1', () =>
+        socket.write('GET / HTTP/1.1\r\nHost: x\r\n\r\n'),
+      );
+      const chunks: Buffer[] = [];
+      socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+      socket.on('close', () => resolve(Buffer.concat(chunks).toString('utf8')));
+      socket.on('error', reject);
+    });
+    expect(idle.match(/HTTP\/1\.1 \d{3}/g)).toEqual(['HTTP/1.1 200']);
+    expect(idle).toContain('the app');
   });
 });

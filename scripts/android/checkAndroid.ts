@@ -500,7 +500,9 @@ function checkAudienceNetworkSwitch(
 
 /** A web export made with a test fingerprint carries the statement, served as JSON in place. */
 async function checkAssetLinks(): Promise<void> {
-  const output = mkdtempSync(join(tmpdir(), 'solvane-web-export-'));
+  // The export keeps its builds beside its folder: both go with the scratch folder.
+  const scratch = mkdtempSync(join(tmpdir(), 'solvane-web-export-'));
+  const output = join(scratch, 'web');
   try {
     run(projectRoot, 'npx', ['tsx', join('scripts', 'web', 'exportWeb.ts'), output], {
       ANDROID_CERT_SHA256: testFingerprint,
@@ -537,7 +539,7 @@ async function checkAssetLinks(): Promise<void> {
       server.close();
     }
   } finally {
-    rmSync(output, { recursive: true, force: true });
+    rmSync(scratch, { recursive: true, force: true });
   }
 }
 

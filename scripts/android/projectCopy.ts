@@ -13,6 +13,8 @@ const skippedTopLevel = new Set([
   'ios',
   'dist',
   'dist-e2e',
+  '.dist.builds',
+  '.dist-e2e.builds',
   '.expo',
   'test-results',
   'playwright-report',

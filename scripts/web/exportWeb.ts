@@ -1,7 +1,7 @@
 /**
  * Exports the web build into a folder beside the target, completes it for hosting, and only
- * then renames it into place, so a server running on the target never sees a half-written
- * build. Usage: tsx scripts/web/exportWeb.ts <export folder>
+ * then swaps it in whole, so a server running on the target never sees a half-written build
+ * or a mix of two. Usage: tsx scripts/web/exportWeb.ts <export folder>
  */
 import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
