@@ -40,10 +40,13 @@ export interface TestApp {
   readonly app: AppProvider;
 }
 
-// The app's hourly timers never stop; the ones tests start are stopped after each test.
+// The app's hourly timers never stop, and a start-up that hangs keeps its deadline: the ones
+// tests start are stopped after each test, so that none keeps the test process alive.
 const testTimers: ReturnType<typeof setInterval>[] = [];
+const testDeadlines: (() => void)[] = [];
 afterEach(() => {
   for (const timer of testTimers.splice(0)) clearInterval(timer);
+  for (const cancel of testDeadlines.splice(0)) cancel();
 });
 
 /** The app-wide state and fresh helpers on the fakes; its start-up runs at once, as in the app. */
@@ -72,6 +75,12 @@ export function createTestAppProvider(platform: FakePlatform, ids: TestAdIds = {
     fbTestDeviceId: 'test-device',
     maxAdContentRating: settings.maxAdContentRating,
     startPeriodicTimer: (tick, periodMillis) => testTimers.push(setInterval(tick, periodMillis)),
+    startTimer: (run, millis) => {
+      const timer = setTimeout(run, millis);
+      const cancel = () => clearTimeout(timer);
+      testDeadlines.push(cancel);
+      return cancel;
+    },
   });
 }
 

@@ -23,13 +23,21 @@ async function openMapTwice(maxFbAdsPerHour: number, fbAdCount = 0) {
 
 /** Lets the map draw its stages, a frame and a timer each, inside act(). */
 async function mapDrawn(): Promise<void> {
-  for (let turn = 0; turn < 30 && screen.queryAllByTestId('map-station').length < 16; turn += 1) {
+  for (
+    let turn = 0;
+    turn < 30 && screen.queryAllByTestId('map-station').length < stationCount;
+    turn += 1
+  ) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   }
 }
 
 describe('MapScreen', () => {
-  afterEach(() => timeTableSheetOpen.set(false));
+  // A map left half drawn would draw its next stage after the test, outside act().
+  afterEach(async () => {
+    await mapDrawn();
+    act(() => timeTableSheetOpen.set(false));
+  });
 
   it.each([
     { network: 'off', maximum: 0, count: 0, requests: 0 },
