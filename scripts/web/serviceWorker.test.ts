@@ -1,9 +1,8 @@
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { runInNewContext } from 'node:vm';
-
-import { offlineFilesName, writeServiceWorker } from './serviceWorker';
 
 const origin = 'http://127.0.0.1:8000';
 const devanagariFace = '/_expo/static/fonts/noto-sans-devanagari-devanagari-400-normal.woff2';
@@ -17,13 +16,25 @@ const exportFiles = [
 let exportDir: string;
 let workerCode: string;
 
-beforeAll(async () => {
+// The worker's bundler leaves handles open that would keep the test process alive: it runs in
+// a process of its own, as the export runs it.
+beforeAll(() => {
   exportDir = mkdtempSync(join(tmpdir(), 'worker-export-'));
   for (const path of [...exportFiles, devanagariFace]) {
     mkdirSync(dirname(join(exportDir, path)), { recursive: true });
     writeFileSync(join(exportDir, path), path);
   }
-  await writeServiceWorker(exportDir);
+  execFileSync(
+    process.execPath,
+    [
+      '--require',
+      'tsx/cjs',
+      '-e',
+      `require(${JSON.stringify(join(__dirname, 'serviceWorker.ts'))}).writeServiceWorker(process.argv[1])`,
+      exportDir,
+    ],
+    { stdio: 'inherit' },
+  );
   workerCode = readFileSync(join(exportDir, 'sw.js'), 'utf8');
 }, 60_000);
 
@@ -125,7 +136,7 @@ function runWorker(network: (url: string) => Response) {
 
 describe('the service worker', () => {
   it('precaches every file but the Devanagari faces, and lists them for the offline check', () => {
-    const listed: unknown = JSON.parse(readFileSync(join(exportDir, offlineFilesName), 'utf8'));
+    const listed: unknown = JSON.parse(readFileSync(join(exportDir, 'offline-files.json'), 'utf8'));
     expect(listed).toEqual(exportFiles);
   });
 
