@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
@@ -19,6 +19,11 @@ import { type AdMobUnitIds, settings } from '@/shell/settings';
 import { type FbPlacementIds, FbAdManager } from '@/ads/fbAdManager';
 import { TimeTableSheetHost } from '@/kit/bottomSheet/TimeTableSheetHost';
 import { timeTableSheetOpen } from '@/kit/bottomSheet/timeTableSheet';
+import {
+  type NoticeClock,
+  NoticeClockContext,
+  systemClock,
+} from '@/journey/controller/noticeClock';
 
 export interface TestAdIds {
   readonly adMob?: AdMobUnitIds;
@@ -84,11 +89,22 @@ export function createTestAppProvider(platform: FakePlatform, ids: TestAdIds = {
   });
 }
 
+/**
+ * The system clock, its minute ticks inside act(): a screen's hours notice may turn a minute
+ * while a test runs.
+ */
+const clockInAct: NoticeClock = {
+  now: systemClock.now,
+  after: (millis, tick) => systemClock.after(millis, () => act(tick)),
+};
+
 /** Renders an element with the fakes and the app-wide state above it, as the root view does. */
 export function renderInApp({ platform, app }: TestApp, element: ReactElement) {
   return render(
     <PlatformServicesProvider services={platform.services}>
-      <AppProviderContext value={app}>{element}</AppProviderContext>
+      <AppProviderContext value={app}>
+        <NoticeClockContext value={clockInAct}>{element}</NoticeClockContext>
+      </AppProviderContext>
     </PlatformServicesProvider>,
   );
 }
