@@ -1,7 +1,7 @@
 /** Starts a timer that runs for the rest of the app's life. */
 export type StartPeriodicTimer = (tick: () => void, periodMillis: number) => void;
 
-export const oneHourMillis = 3600 * 1000;
+const oneHourMillis = 3600 * 1000;
 
 /**
  * One ad network's pacing: the ads counted in the current hour, up to the hour's maximum, and
