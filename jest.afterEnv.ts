@@ -5,6 +5,7 @@ import { loadIconPaths } from '@/kit/icon/appIcons';
 import { addTexts } from '@/localization/appTranslations';
 import { enTranslations } from '@/localization/enTranslations';
 import { hiTranslations } from '@/localization/hiTranslations';
+import { installConsoleGuard, takeConsoleFaults } from '@/testing/consoleGuard';
 
 // The first screen of a suite can take a while on a cold transform cache.
 configure({ asyncUtilTimeout: 5000 });
@@ -16,3 +17,14 @@ addTexts({ en: enTranslations, hi: hiTranslations });
 beforeAll(() => loadIconPaths());
 // The language is app-wide: a test that switches it leaves English behind for the next.
 afterEach(() => appLanguage.set('en'));
+
+// Last of the hooks, so that what the screens' clean-up writes counts too.
+installConsoleGuard();
+afterEach(() => {
+  const faults = takeConsoleFaults();
+  if (faults !== undefined) throw new Error(faults);
+});
+afterAll(() => {
+  const faults = takeConsoleFaults();
+  if (faults !== undefined) throw new Error(`After the last test: ${faults}`);
+});

@@ -1,7 +1,12 @@
 import { expect, type Locator, type Page, test } from './fixtures';
 
 import { metroStationRows } from '../src/network/metroNetworkTable';
-import { journeyAddress, lineStations, stationName } from '../src/testing/networkFacts';
+import {
+  journeyAddress,
+  journeyCardTexts,
+  lineStations,
+  stationName,
+} from '../src/testing/networkFacts';
 import { openApp, tapNearestStation } from './app';
 
 const shown = (page: Page, text: string) =>
@@ -10,7 +15,7 @@ const shown = (page: Page, text: string) =>
 const mapStations = (page: Page) => page.getByTestId('map-station').filter({ visible: true });
 
 const stationCount = lineStations().length;
-const journey116 = journeyAddress(1, stationCount);
+const wholeLine = journeyAddress(1, stationCount);
 const corvelle = stationName(7);
 /** How a station on the journey shown is named on the map. */
 const onJourney = (id: number) =>
@@ -74,10 +79,16 @@ test('a drag that starts on a station moves the map and opens nothing', async ({
   await zoomInFully(page);
   const before = await page.getByTestId('zoomable-picture').filter({ visible: true }).boundingBox();
   const station = await shown(page, corvelle).boundingBox();
-  if (station === null || before === null) throw new Error('the map is not drawn');
-  await page.mouse.move(station.x + 20, station.y + 20);
+  const view = await page
+    .getByTestId('zoomable-picture-viewport')
+    .filter({ visible: true })
+    .boundingBox();
+  if (station === null || before === null || view === null) throw new Error('the map is not drawn');
+  // On the part of the station's name in view: how much of it shows depends on the line's length.
+  const start = { x: station.x + 20, y: Math.max(station.y, view.y) + 20 };
+  await page.mouse.move(start.x, start.y);
   await page.mouse.down();
-  await page.mouse.move(station.x + 20, station.y - 80, { steps: 8 });
+  await page.mouse.move(start.x, start.y - 100, { steps: 8 });
   await page.mouse.up();
   const after = await page.getByTestId('zoomable-picture').filter({ visible: true }).boundingBox();
   expect(after?.y).toBeLessThan(before.y);
@@ -87,7 +98,7 @@ test('a drag that starts on a station moves the map and opens nothing', async ({
 test('Show on map draws the journey from end to end, and the address keeps it over a reload', async ({
   page,
 }) => {
-  await openApp(page, journey116, '27 Mins');
+  await openApp(page, wholeLine, journeyCardTexts(1, stationCount).time);
   await page.getByRole('button', { name: 'Show on map' }).filter({ visible: true }).click();
   await expect(page).toHaveURL(new RegExp(`/map\\?from=1&to=${stationCount}$`));
   await expect(mapStations(page)).toHaveCount(stationCount);
@@ -99,7 +110,7 @@ test('Show on map draws the journey from end to end, and the address keeps it ov
 
   // Back goes to the results it came from, before the reload as after it.
   await page.goBack();
-  await expect(page).toHaveURL(new RegExp(`${journey116.replace(/[?]/g, '\\?')}$`));
+  await expect(page).toHaveURL(new RegExp(`${wholeLine.replace(/[?]/g, '\\?')}$`));
 });
 
 test('an address with ids that are not station numbers shows the whole line', async ({ page }) => {
@@ -108,10 +119,11 @@ test('an address with ids that are not station numbers shows the whole line', as
     await expect(mapStations(page)).toHaveCount(stationCount);
     expect(await journeyStationNames(page), query).toEqual([]);
   }
-  await openApp(page, `/map?from=14&to=${stationCount}`, 'Map');
+  // The last three stations of the line.
+  await openApp(page, `/map?from=${stationCount - 2}&to=${stationCount}`, 'Map');
   await expect
     .poll(() => journeyStationNames(page))
-    .toEqual([onJourney(14), onJourney(15), onJourney(stationCount)]);
+    .toEqual([stationCount - 2, stationCount - 1, stationCount].map(onJourney));
 });
 
 test('once the picker has found the nearest station, the map names it', async ({ browser }) => {
@@ -170,13 +182,16 @@ test('the keyboard reaches every station in line order, keeps it in sight and op
   await page.keyboard.press('+');
   await page.keyboard.press('+');
   await page.keyboard.press('+');
-  const kestwick = page.getByRole('button', {
+  const last = page.getByRole('button', {
     name: `${stationName(stationCount)}, station ${stationCount} of ${stationCount}`,
   });
-  await kestwick.focus();
+  const lastButOne = stationCount - 1;
+  await last.focus();
   await page.keyboard.press('Shift+Tab');
   const box = await page
-    .getByRole('button', { name: `${stationName(15)}, station 15 of ${stationCount}` })
+    .getByRole('button', {
+      name: `${stationName(lastButOne)}, station ${lastButOne} of ${stationCount}`,
+    })
     .boundingBox();
   const view = await page
     .getByTestId('zoomable-picture-viewport')
@@ -188,7 +203,7 @@ test('the keyboard reaches every station in line order, keeps it in sight and op
 
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(
-    new RegExp(`argumentsMetroStationName=${encodeURIComponent(stationName(15))}$`),
+    new RegExp(`argumentsMetroStationName=${encodeURIComponent(stationName(lastButOne))}$`),
   );
 });
 

@@ -22,6 +22,7 @@ import {
   journeyAddress,
   journeyCardTexts,
   lastStation,
+  lineStations,
 } from '../src/testing/networkFacts';
 import { hiTranslations } from '../src/localization/hiTranslations';
 import { openApp } from './app';
@@ -83,7 +84,9 @@ test('after one visit the app starts, plans a journey and shows every screen off
 
   await page.goto('/map');
   await expect(shown(page, 'Map')).toBeVisible();
-  await expect(page.getByTestId('map-station').filter({ visible: true })).toHaveCount(16);
+  await expect(page.getByTestId('map-station').filter({ visible: true })).toHaveCount(
+    lineStations().length,
+  );
 
   for (const [route, text] of inRouteOrder(screens)) {
     await page.goto(routeAddress(route));

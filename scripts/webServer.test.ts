@@ -6,7 +6,7 @@ import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { precompress } from './web/precompress';
-import { securityHeaders, writeHeadersFile } from './web/securityHeaders';
+import { writeHeadersFile } from './web/securityHeaders';
 import { maxHeaderBytes, maxTargetLength, serveWebExport } from './webServer';
 
 const page =
@@ -17,6 +17,30 @@ const missingChunk = '/_expo/static/js/web/Gone-fedcba9876543210fedc.js';
 const bundle = `console.log(${JSON.stringify('journey '.repeat(400))});`;
 const html = 'text/html; charset=utf-8';
 const forGood = 'public, max-age=31536000, immutable';
+
+/**
+ * What we promise hosts, written out rather than computed by the code under test: the policy
+ * for this page (its worker registration, react-native-web's empty style element and its own
+ * style, each by hash) and the other four headers.
+ */
+const promisedHeaders = [
+  [
+    'Content-Security-Policy',
+    "default-src 'none'; " +
+      "script-src 'self' 'sha256-knVe2LHMCoLKFLCqYGL1dQ8W6pVEQCov2gU+b2PBvlg='; " +
+      "style-src 'self' 'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU=' " +
+      "'sha256-IAdwN3biDCQ3brrgp1m8kBEsPQYyqfREKOEfeoREopc='; " +
+      "img-src 'self' data:; font-src 'self'; " +
+      "connect-src 'self' https://firebaseinstallations.googleapis.com " +
+      'https://firebaseremoteconfig.googleapis.com; ' +
+      "manifest-src 'self'; worker-src 'self'; base-uri 'none'; form-action 'none'; " +
+      "frame-ancestors 'none'",
+  ],
+  ['X-Frame-Options', 'DENY'],
+  ['X-Content-Type-Options', 'nosniff'],
+  ['Referrer-Policy', 'strict-origin-when-cross-origin'],
+  ['Permissions-Policy', 'geolocation=(self)'],
+];
 
 interface Answer {
   readonly status: number;
@@ -273,11 +297,7 @@ describe('the web server', () => {
           .split(/: (.*)/s)
           .slice(0, 2),
       );
-    expect(written).toEqual(securityHeaders(page).map(([name, value]) => [name, value]));
-    const policy = String(written[0]?.[1]);
-    expect(policy).toContain("frame-ancestors 'none'");
-    expect(policy).toMatch(/script-src 'self' 'sha256-[^']+'/);
-    expect(policy).toMatch(/style-src 'self' 'sha256-[^']+'/);
+    expect(written).toEqual(promisedHeaders);
 
     const answers = await Promise.all([
       ask('/'),
@@ -290,11 +310,12 @@ describe('the web server', () => {
     ]);
     expect(answers.map(({ status }) => status)).toEqual([200, 200, 404, 405, 414, 431, 304]);
     for (const answer of answers) {
-      for (const [name, value] of written)
-        expect(answer.headers[String(name).toLowerCase()]).toBe(value);
+      for (const [name, value] of promisedHeaders)
+        expect(answer.headers[name.toLowerCase()]).toBe(value);
     }
     const unparsed = await exchange(`GET /${'d'.repeat(200_000)} HTTP/1.1\r\nHost: x\r\n\r\n`);
-    for (const [name, value] of written) expect(unparsed).toContain(`${name}: ${value}\r\n`);
+    for (const [name, value] of promisedHeaders)
+      expect(unparsed).toContain(`${name}: ${value}\r\n`);
   });
 });
 

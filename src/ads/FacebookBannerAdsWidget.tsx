@@ -17,8 +17,9 @@ export function FacebookBannerAdsWidget({
   keepAlive = true,
   requestAfterFirstPaint = false,
 }: FacebookBannerAdsWidgetProps) {
-  const painted = useAfterFirstPaint(requestAfterFirstPaint);
   const { adView, placementId, listener } = useFbAdSlot('banner');
+  // An empty slot has no request to hold back: no timer, no second draw.
+  const painted = useAfterFirstPaint(requestAfterFirstPaint && adView === 'sdkView');
   const { BannerView } = usePlatformServices().audienceNetwork;
   if (adView === 'emptyBox') return null;
   return (

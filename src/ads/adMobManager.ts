@@ -2,8 +2,16 @@ import type { AdMobSdk, DebugLog, InterstitialAd } from '@/platform/ports';
 import type { AdMobUnitIds } from '@/shell/settings';
 import type { AdMobManagerApi, RemoteAdIds } from '@/shell/adManagers';
 import { errorText } from '@/shell/errorText';
+import { type AdIds, adIdsLogLine, takeAndroidIds } from './adIds';
 
 export const maxFailedLoadAttempts = 3;
+
+const logLabels = [
+  'adMobBannerAdAndroid:',
+  'adMobInterstitialAdAndroid: ',
+  'adMobBannerAdIOS: ',
+  'adMobInterstitialAdIOS: ',
+] as const;
 
 /** AdMob unit ids for the run, and the interstitial the dashboard's ad button shows. */
 export class AdMobManager implements AdMobManagerApi {
@@ -12,6 +20,14 @@ export class AdMobManager implements AdMobManagerApi {
   interstitialAdUnitId: string;
   interstitialAd: InterstitialAd | undefined;
   interstitialLoadAttempts = 0;
+
+  private get ids(): AdIds {
+    return {
+      banner: this.bannerAdUnitId,
+      native: this.nativeAdUnitId,
+      interstitial: this.interstitialAdUnitId,
+    };
+  }
 
   constructor(
     private readonly sdk: AdMobSdk,
@@ -24,20 +40,12 @@ export class AdMobManager implements AdMobManagerApi {
   }
 
   /** Takes the non-empty Android ids; the iOS ones only reach the log. */
-  setupAdIds({
-    bannerAdAndroid,
-    bannerAdIOS,
-    interstitialAdAndroid,
-    interstitialAdIOS,
-    nativeAdAndroid,
-  }: RemoteAdIds): void {
-    if (bannerAdAndroid !== '') this.bannerAdUnitId = bannerAdAndroid;
-    if (nativeAdAndroid !== '') this.nativeAdUnitId = nativeAdAndroid;
-    if (interstitialAdAndroid !== '') this.interstitialAdUnitId = interstitialAdAndroid;
-    this.debugLog.log(
-      `adMobBannerAdAndroid:${bannerAdAndroid}, adMobInterstitialAdAndroid: ${interstitialAdAndroid}, ` +
-        `adMobBannerAdIOS: ${bannerAdIOS}, adMobInterstitialAdIOS: ${interstitialAdIOS}`,
-    );
+  setupAdIds(remote: RemoteAdIds): void {
+    const ids = takeAndroidIds(this.ids, remote);
+    this.bannerAdUnitId = ids.banner;
+    this.nativeAdUnitId = ids.native;
+    this.interstitialAdUnitId = ids.interstitial;
+    this.debugLog.log(adIdsLogLine(logLabels, remote));
   }
 
   /** Loads the next interstitial, trying up to three times in a row after failures. */

@@ -1,18 +1,30 @@
 import type { AudienceNetworkSdk, DebugLog } from '@/platform/ports';
 import type { FbAdManagerApi, RemoteAdIds } from '@/shell/adManagers';
 import { errorText } from '@/shell/errorText';
+import { type AdIds, adIdsLogLine, takeAndroidIds } from './adIds';
 
-export interface FbPlacementIds {
-  readonly banner: string;
-  readonly native: string;
-  readonly interstitial: string;
-}
+export type FbPlacementIds = AdIds;
+
+const logLabels = [
+  'fbBannerAdAndroid: ',
+  'fbInterstitialAdAndroid: ',
+  'fbBannerAdIOS: ',
+  'fbInterstitialAdIOS: ',
+] as const;
 
 /** Audience Network placement ids for the run, and the map screen's interstitial. */
 export class FbAdManager implements FbAdManagerApi {
   bannerPlacementId: string;
   nativePlacementId: string;
   interstitialPlacementId: string;
+
+  private get ids(): AdIds {
+    return {
+      banner: this.bannerPlacementId,
+      native: this.nativePlacementId,
+      interstitial: this.interstitialPlacementId,
+    };
+  }
 
   constructor(
     private readonly sdk: AudienceNetworkSdk,
@@ -25,20 +37,12 @@ export class FbAdManager implements FbAdManagerApi {
   }
 
   /** Takes the non-empty Android ids; the iOS ones only reach the log. */
-  setupAdIds({
-    bannerAdAndroid,
-    bannerAdIOS,
-    interstitialAdAndroid,
-    interstitialAdIOS,
-    nativeAdAndroid,
-  }: RemoteAdIds): void {
-    if (bannerAdAndroid !== '') this.bannerPlacementId = bannerAdAndroid;
-    if (nativeAdAndroid !== '') this.nativePlacementId = nativeAdAndroid;
-    if (interstitialAdAndroid !== '') this.interstitialPlacementId = interstitialAdAndroid;
-    this.debugLog.log(
-      `fbBannerAdAndroid: ${bannerAdAndroid}, fbInterstitialAdAndroid: ${interstitialAdAndroid}, ` +
-        `fbBannerAdIOS: ${bannerAdIOS}, fbInterstitialAdIOS: ${interstitialAdIOS}`,
-    );
+  setupAdIds(remote: RemoteAdIds): void {
+    const ids = takeAndroidIds(this.ids, remote);
+    this.bannerPlacementId = ids.banner;
+    this.nativePlacementId = ids.native;
+    this.interstitialPlacementId = ids.interstitial;
+    this.debugLog.log(adIdsLogLine(logLabels, remote));
   }
 
   /** Loads an interstitial and shows it as soon as it has loaded; no retry. */

@@ -215,10 +215,37 @@ describe('lookupTextWithParams', () => {
   });
 
   it('leaves the placeholders in place when no pairs are given', () => {
+    // @ts-expect-error: the type check refuses pairs that leave a placeholder out
     const text = lookupTextWithParams('strUpdateAvailableMessage', []);
     expect(text).toBe(lookupText('strUpdateAvailableMessage'));
     expect(text).toContain('@appName');
     expect(text).toContain('@version');
+  });
+
+  it('takes its parameters from the English text: none missing, none extra, in any order', () => {
+    const version = '1.2.0';
+    const appName = 'Solvane Metro';
+    const filled = [
+      lookupTextWithParams('strUpdateAvailableMessage', [
+        ['version', version],
+        ['appName', appName],
+      ]),
+      // @ts-expect-error: the version is missing
+      lookupTextWithParams('strUpdateAvailableMessage', [['appName', appName]]),
+      lookupTextWithParams('strUpdateAvailableMessage', [
+        ['appName', appName],
+        // @ts-expect-error: misspelt
+        ['verison', version],
+      ]),
+      lookupTextWithParams('strDidYouMeanStation', [
+        ['station', appName],
+        // @ts-expect-error: the text has no such placeholder
+        ['count', '2'],
+      ]),
+      // @ts-expect-error: a text without placeholders takes no pairs
+      lookupTextWithParams('strUpdateNow', [['appName', appName]]),
+    ];
+    expect(filled.map((text) => text.includes('@'))).toEqual([false, true, true, false, false]);
   });
 
   it('fills the store link into the share text', () => {

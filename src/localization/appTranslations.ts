@@ -8,10 +8,12 @@ import {
   type TextPartName,
   type TranslationTable,
 } from './textParts';
+import type { EveryParamGiven, TextParamsOf } from './textParams';
 import type { TranslationKey } from './translationKeys';
 
 export type { TextPart, TextPartName, TranslationTable } from './textParts';
 export type { TranslationCatalogue, TranslationKey } from './translationKeys';
+export type { KeyWithParams, TextParamName } from './textParams';
 
 export type TranslationTables = Readonly<Record<string, TranslationTable>>;
 export type TextParams = readonly (readonly [name: string, value: string])[];
@@ -173,7 +175,14 @@ export function lookupTextInEveryLanguage(key: TranslationKey): readonly string[
   ];
 }
 
-export function lookupTextWithParams(key: TranslationKey, params: TextParams): string {
+/**
+ * The key's text with its placeholders filled. The pairs must name every placeholder of the
+ * key's English text and nothing else, or the type check fails.
+ */
+export function lookupTextWithParams<
+  Key extends TranslationKey,
+  const Params extends TextParamsOf<Key>,
+>(key: Key, params: Params & EveryParamGiven<Key, Params>): string {
   return fillParams(lookupText(key), params);
 }
 

@@ -35,3 +35,14 @@ export type TranslationKey =
 
 /** What every language's whole catalogue is: a text for every key. */
 export type TranslationCatalogue = Readonly<Record<TranslationKey, string>>;
+
+/** Every English text as written, by key: its placeholders name the key's parameters. */
+export type EnglishTexts = typeof enStartTexts &
+  typeof enSharedTexts &
+  typeof enJourneyTexts &
+  typeof enOverviewTexts &
+  typeof enTicketingTexts &
+  typeof enGuideTexts &
+  typeof enContactTexts &
+  typeof enAboutTexts &
+  typeof enStationTexts;

@@ -1,6 +1,6 @@
 import { lookupText } from '@/localization/appTranslations';
 import { loopStationMap, planOverLoop } from '@/testing/loopNetworkFixture';
-import { AppConstants } from './appConstants';
+import { firstStation, lastStation, lineStations, stationName } from '@/testing/networkFacts';
 import { journeyLegs } from './journeyDirections';
 import { legsOfRouteAndFare, planRouteAndFare } from './journeyPlanner';
 import type { LogSink } from './logSink';
@@ -14,24 +14,21 @@ function legsOf(legs: ReturnType<typeof journeyLegs>): Leg[] {
   return legs.map(({ lineName, boardAt, towards }) => [lineName, boardAt.name, towards.name]);
 }
 
-function nameOf(id: number): string {
-  return AppConstants.metroStationList.find((station) => station.id === id)?.name ?? '';
-}
-
 describe('the direction of travel on the shipped line', () => {
   const orange = lookupText('strOrangeLine');
-  // The terminals come from the table: the stations with one neighbour on the line.
-  const [first, last] = [nameOf(1), nameOf(16)];
+  // The terminals come from the table: the ends of the line.
+  const [first, last] = [firstStation(), lastStation()];
+  const [second, lastButOne] = [lineStations()[1], lineStations()[lineStations().length - 2]];
 
   it.each<[string, number, number, string]>([
-    ['end to end', 1, 16, last],
-    ['end to end, the other way', 16, 1, first],
-    ['inside the line, past the dead links of station 8', 3, 9, last],
-    ['inside the line, back towards the start', 9, 3, first],
-    ['one stop short of a terminal', 2, 15, last],
+    ['end to end', first.id, last.id, last.name],
+    ['end to end, the other way', last.id, first.id, first.name],
+    ['inside the line, past the dead links of station 8', 3, 9, last.name],
+    ['inside the line, back towards the start', 9, 3, first.name],
+    ['one stop short of both terminals', second.id, lastButOne.id, last.name],
   ])('%s (%i → %i)', (_, from, to, towards) => {
     const [option] = planRouteAndFare(from, to, quiet);
-    expect(legsOf(legsOfRouteAndFare(option))).toEqual([[orange, nameOf(from), towards]]);
+    expect(legsOf(legsOfRouteAndFare(option))).toEqual([[orange, stationName(from), towards]]);
   });
 
   it('gives no leg for a journey of one station', () => {

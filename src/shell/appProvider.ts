@@ -9,6 +9,7 @@ import type { PlatformServices } from '@/platform/platformServices';
 import type { NearestStation } from '@/network/nearestStation';
 import { Observable } from '@/kit/observable';
 import { errorText } from './errorText';
+import { HourlyAdCounter, type StartPeriodicTimer } from './hourlyAdCounter';
 import { remoteSwitch } from './remoteSwitch';
 
 export interface AppProviderDependencies {
@@ -26,10 +27,22 @@ export interface AppProviderDependencies {
   /** The highest content rating of any ad of the run. */
   readonly maxAdContentRating: MaxAdContentRating;
   /** Starts a timer that runs for the rest of the app's life; tests pass one they can stop. */
-  readonly startPeriodicTimer?: (tick: () => void, periodMillis: number) => void;
+  readonly startPeriodicTimer?: StartPeriodicTimer;
+  /** Starts the start-up's deadline, giving its cancelling function; tests pass one they can stop. */
+  readonly startTimer?: StartTimer;
 }
 
-const oneHourMillis = 3600 * 1000;
+/** Runs `run` once after `millis`; gives the function that cancels it. */
+export type StartTimer = (run: () => void, millis: number) => () => void;
+
+const startTimeout: StartTimer = (run, millis) => {
+  const timer = setTimeout(run, millis);
+  return () => clearTimeout(timer);
+};
+
+const startInterval: StartPeriodicTimer = (tick, periodMillis) => {
+  setInterval(tick, periodMillis);
+};
 const remoteConfigFetchTimeoutMillis = 15_000;
 /** With values from an earlier start in hand, a silent host may keep the splash this long. */
 const remoteConfigWaitWithActivatedValuesMillis = 2_000;
@@ -50,11 +63,15 @@ async function guarded(
 }
 
 /** Resolves true when the work settles in time, false when the deadline comes first. */
-function settlesWithin(work: Promise<void>, millis: number): Promise<boolean> {
+function settlesWithin(
+  work: Promise<void>,
+  millis: number,
+  startTimer: StartTimer,
+): Promise<boolean> {
   return new Promise((resolve) => {
-    const deadline = setTimeout(() => resolve(false), millis);
+    const cancelDeadline = startTimer(() => resolve(false), millis);
     void work.then(() => {
-      clearTimeout(deadline);
+      cancelDeadline();
       resolve(true);
     });
   });
@@ -68,10 +85,6 @@ function settlesWithin(work: Promise<void>, millis: number): Promise<boolean> {
 export class AppProvider {
   readonly initialRoute: RouteName = '/dashboard';
   isSplashVisible = true;
-  adMobAdCount = 0;
-  fbAdCount = 0;
-  maxAdMobAdsPerHour = 0;
-  maxFbAdsPerHour = 0;
   forceUpdateBuildNumber = 0;
   /** The map screen shows the Audience Network interstitial; Remote Config can turn it off. */
   mapInterstitialEnabled = true;
@@ -94,6 +107,8 @@ export class AppProvider {
 
   private version = 0;
   private readonly listeners = new Set<() => void>();
+  private readonly adMobPacing = new HourlyAdCounter(() => this.notifyListeners());
+  private readonly fbPacing = new HourlyAdCounter(() => this.notifyListeners());
 
   constructor(private readonly dependencies: AppProviderDependencies) {
     this.adMobManager = dependencies.adMobManager;
@@ -148,6 +163,7 @@ export class AppProvider {
     const inTime = await settlesWithin(
       this.startUpSteps(() => over),
       startUpDeadlineMillis,
+      this.dependencies.startTimer ?? startTimeout,
     );
     over = true;
     if (!inTime) {
@@ -246,44 +262,55 @@ export class AppProvider {
     }
   }
 
+  // Both networks pace alike; the fields and operations keep each network's own names.
+  get adMobAdCount(): number {
+    return this.adMobPacing.count;
+  }
+  set adMobAdCount(count: number) {
+    this.adMobPacing.count = count;
+  }
+  get maxAdMobAdsPerHour(): number {
+    return this.adMobPacing.maxPerHour;
+  }
+  set maxAdMobAdsPerHour(maximum: number) {
+    this.adMobPacing.maxPerHour = maximum;
+  }
+  get fbAdCount(): number {
+    return this.fbPacing.count;
+  }
+  set fbAdCount(count: number) {
+    this.fbPacing.count = count;
+  }
+  get maxFbAdsPerHour(): number {
+    return this.fbPacing.maxPerHour;
+  }
+  set maxFbAdsPerHour(maximum: number) {
+    this.fbPacing.maxPerHour = maximum;
+  }
+
   /** Counts one delivered AdMob ad, up to the hour's maximum. */
   showAdMobAd(): void {
-    if (this.adMobAdCount >= this.maxAdMobAdsPerHour) return;
-    this.adMobAdCount += 1;
-    this.notifyListeners();
+    this.adMobPacing.countAd();
   }
 
   /** Counts one delivered Audience Network ad, up to the hour's maximum. */
   showFbAd(): void {
-    if (this.fbAdCount >= this.maxFbAdsPerHour) return;
-    this.fbAdCount += 1;
-    this.notifyListeners();
+    this.fbPacing.countAd();
   }
 
   startAdMobTimer(): void {
-    this.startPeriodicTimer(() => this.resetAdMobCounter(), oneHourMillis);
+    this.adMobPacing.startHourlyReset(this.dependencies.startPeriodicTimer ?? startInterval);
   }
 
   startFBTimer(): void {
-    this.startPeriodicTimer(() => this.resetFbCounter(), oneHourMillis);
-  }
-
-  private startPeriodicTimer(tick: () => void, periodMillis: number): void {
-    const start =
-      this.dependencies.startPeriodicTimer ??
-      ((onTick: () => void, period: number) => {
-        setInterval(onTick, period);
-      });
-    start(tick, periodMillis);
+    this.fbPacing.startHourlyReset(this.dependencies.startPeriodicTimer ?? startInterval);
   }
 
   resetAdMobCounter(): void {
-    this.adMobAdCount = 0;
-    this.notifyListeners();
+    this.adMobPacing.reset();
   }
 
   resetFbCounter(): void {
-    this.fbAdCount = 0;
-    this.notifyListeners();
+    this.fbPacing.reset();
   }
 }

@@ -33,13 +33,11 @@ describe('createFakePlatform', () => {
   });
 
   it('cannot be reached without a provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     function Probe() {
       usePlatformServices();
       return null;
     }
     expect(() => render(<Probe />)).toThrow(/PlatformServicesProvider/);
-    jest.restoreAllMocks();
   });
 
   it('holds a banner until the test answers it, and draws it only while loaded', () => {

@@ -1,9 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { AppProvider } from '@/shell/appProvider';
-import { openRoute, useRouteArguments } from '@/shell/navigation/appNavigation';
+import { navigationRef, openRoute, useRouteArguments } from '@/shell/navigation/appNavigation';
 import type { AppPage } from '@/shell/navigation/appPage';
 import type { PlainRouteName } from '@/shell/navigation/routeNames';
 import { type FakePlatform, type FakePlatformOptions, createFakePlatform } from './fakePlatform';
@@ -55,6 +55,8 @@ export async function openOnTop(name: PlainRouteName): Promise<void> {
   await act(async () => {
     void openRoute(name);
   });
+  // On a busy machine the push may land a moment later.
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
 }
 
 /** Starts the app on fakes and shows one screen on top of a home screen. */

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
@@ -19,6 +19,11 @@ import { type AdMobUnitIds, settings } from '@/shell/settings';
 import { type FbPlacementIds, FbAdManager } from '@/ads/fbAdManager';
 import { TimeTableSheetHost } from '@/kit/bottomSheet/TimeTableSheetHost';
 import { timeTableSheetOpen } from '@/kit/bottomSheet/timeTableSheet';
+import {
+  type NoticeClock,
+  NoticeClockContext,
+  systemClock,
+} from '@/journey/controller/noticeClock';
 
 export interface TestAdIds {
   readonly adMob?: AdMobUnitIds;
@@ -40,10 +45,13 @@ export interface TestApp {
   readonly app: AppProvider;
 }
 
-// The app's hourly timers never stop; the ones tests start are stopped after each test.
+// The app's hourly timers never stop, and a start-up that hangs keeps its deadline: the ones
+// tests start are stopped after each test, so that none keeps the test process alive.
 const testTimers: ReturnType<typeof setInterval>[] = [];
+const testDeadlines: (() => void)[] = [];
 afterEach(() => {
   for (const timer of testTimers.splice(0)) clearInterval(timer);
+  for (const cancel of testDeadlines.splice(0)) cancel();
 });
 
 /** The app-wide state and fresh helpers on the fakes; its start-up runs at once, as in the app. */
@@ -72,14 +80,31 @@ export function createTestAppProvider(platform: FakePlatform, ids: TestAdIds = {
     fbTestDeviceId: 'test-device',
     maxAdContentRating: settings.maxAdContentRating,
     startPeriodicTimer: (tick, periodMillis) => testTimers.push(setInterval(tick, periodMillis)),
+    startTimer: (run, millis) => {
+      const timer = setTimeout(run, millis);
+      const cancel = () => clearTimeout(timer);
+      testDeadlines.push(cancel);
+      return cancel;
+    },
   });
 }
+
+/**
+ * The system clock, its minute ticks inside act(): a screen's hours notice may turn a minute
+ * while a test runs.
+ */
+const clockInAct: NoticeClock = {
+  now: systemClock.now,
+  after: (millis, tick) => systemClock.after(millis, () => act(tick)),
+};
 
 /** Renders an element with the fakes and the app-wide state above it, as the root view does. */
 export function renderInApp({ platform, app }: TestApp, element: ReactElement) {
   return render(
     <PlatformServicesProvider services={platform.services}>
-      <AppProviderContext value={app}>{element}</AppProviderContext>
+      <AppProviderContext value={app}>
+        <NoticeClockContext value={clockInAct}>{element}</NoticeClockContext>
+      </AppProviderContext>
     </PlatformServicesProvider>,
   );
 }

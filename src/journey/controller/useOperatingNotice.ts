@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 
 import { lookupTextWithParams } from '@/localization/appTranslations';
 import {
@@ -8,6 +8,7 @@ import {
   operatingNoticeAt,
 } from '@/network/operatingHours';
 import { settings } from '@/shell/settings';
+import { NoticeClockContext } from './noticeClock';
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
@@ -34,10 +35,11 @@ export function operatingNoticeText(notice: OperatingNotice): string | undefined
  * is open with one timeout at a time, set for the next minute boundary.
  */
 export function useOperatingNotice(timeZone: string = settings.networkTimeZone): OperatingNotice {
-  const [now, setNow] = useState(() => Date.now());
-  useEffect(() => {
-    const timer = setTimeout(() => setNow(Date.now()), millisecondsToNextMinute(now));
-    return () => clearTimeout(timer);
-  }, [now]);
+  const clock = useContext(NoticeClockContext);
+  const [now, setNow] = useState(() => clock.now());
+  useEffect(
+    () => clock.after(millisecondsToNextMinute(now), () => setNow(clock.now())),
+    [clock, now],
+  );
   return operatingNoticeAt(now, timeZone);
 }

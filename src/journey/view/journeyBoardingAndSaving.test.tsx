@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { lookupText } from '@/localization/appTranslations';
 import type { FakePlatform } from '@/testing/fakePlatform';
-import { networkStation, plannedJourney } from '@/testing/networkFacts';
+import { firstStation, lastStation, networkStation, plannedJourney } from '@/testing/networkFacts';
 import { journeySummarySentence } from '../controller/journeySummary';
 import {
   openJourneyResults,
@@ -29,10 +29,12 @@ function directions(): string[] {
 }
 
 describe('which way to board', () => {
+  const [first, last] = [firstStation().id, lastStation().id];
+
   it.each<[Pair, number]>([
-    [[1, 16], 16],
-    [[16, 1], 1],
-    [[12, 7], 1],
+    [[first, last], last],
+    [[last, first], first],
+    [[12, 7], first],
   ])('%j boards towards the terminal station %i', async (pair, terminal) => {
     await openJourney(pair);
     expect(directions()).toEqual([`${orange} towards ${networkStation(terminal).name}`]);
@@ -43,7 +45,7 @@ describe('which way to board', () => {
     const [source, destination] = [networkStation(7).name, networkStation(12).name];
     const figures = journeySummarySentence(plannedJourney(7, 12), source, destination);
     expect(
-      screen.getByLabelText(`${figures}. Take the ${orange} towards ${networkStation(16).name}.`),
+      screen.getByLabelText(`${figures}. Take the ${orange} towards ${lastStation().name}.`),
     ).toBeTruthy();
   });
 });

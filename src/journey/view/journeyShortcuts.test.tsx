@@ -16,8 +16,10 @@ import {
   texts,
 } from '@/testing/routeScreensTestKit';
 import {
+  firstStation,
   journeyAddress,
   journeyCardTexts,
+  lastStation,
   lineStations,
   networkStation,
 } from '@/testing/networkFacts';
@@ -176,8 +178,9 @@ describe('the journey results', () => {
   });
 
   it('share both stations, the two fares, the time and the journey’s address', async () => {
-    const platform = await openJourney([1, 16]);
-    const { regularFare, smartCardFare, time } = journeyCardTexts(1, 16);
+    const [first, last] = [firstStation(), lastStation()];
+    const platform = await openJourney([first.id, last.id]);
+    const { regularFare, smartCardFare, time } = journeyCardTexts(first.id, last.id);
     fireEvent.press(screen.getByRole('button', { name: 'Share journey' }));
     await act(async () => {});
 
@@ -185,12 +188,12 @@ describe('the journey results', () => {
       {
         subject: 'Share journey',
         text: [
-          `${networkStation(1).name} → ${networkStation(16).name}`,
-          `${lookupText('strOrangeLine')} towards ${networkStation(16).name}`,
+          `${first.name} → ${last.name}`,
+          `${lookupText('strOrangeLine')} towards ${last.name}`,
           `Regular Fare: ${regularFare}`,
           `Smart Card Fare: ${smartCardFare}`,
           `Travel Time: ${time}`,
-          `${settings.webOrigin}${journeyAddress(1, 16)}`,
+          `${settings.webOrigin}${journeyAddress(first.id, last.id)}`,
         ].join('\n'),
       },
     ]);

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '@/localization/appTranslations';
+import type { KeyWithParams } from '@/localization/appTranslations';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,7 +22,7 @@ interface StationFieldProps {
   controller: TextEditingController;
   hint: string;
   /** The catalogue key of the field's name once a station is chosen. */
-  chosenLabelKey: TranslationKey;
+  chosenLabelKey: KeyWithParams<'station'>;
   onTap: () => void;
 }
 

@@ -60,3 +60,50 @@ describe('the offline copy on the web', () => {
     expect(fetched).toEqual(['/offline-files.json']);
   });
 });
+
+describe('the offline copy through the page’s own browser parts', () => {
+  // What an older export listed, still in the browser's HTTP cache.
+  const staleList = ['/index.html', '/_expo/static/js/web/index-fedcba9876543210fedc.js'];
+  // The worker stores the files whose names carry no hash under a revision parameter.
+  const inWorkerCache = ['/index.html?__WB_REVISION__=1a2b3c', listed[1]];
+  const fetched: string[] = [];
+  const saved: Partial<Record<'navigator' | 'caches' | 'fetch', PropertyDescriptor>> = {};
+
+  function install(name: 'navigator' | 'caches' | 'fetch', value: unknown): void {
+    saved[name] = Object.getOwnPropertyDescriptor(globalThis, name);
+    Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+  }
+
+  beforeEach(() => {
+    fetched.length = 0;
+    install('navigator', {
+      onLine: true,
+      serviceWorker: { ready: Promise.resolve(), controller: {} },
+    });
+    install('caches', {
+      match: async (address: string, options?: CacheQueryOptions) =>
+        inWorkerCache.some((url) =>
+          options?.ignoreSearch === true ? url.split('?')[0] === address : url === address,
+        )
+          ? new Response('file')
+          : undefined,
+    });
+    install('fetch', async (input: string, init?: RequestInit) => {
+      fetched.push(input);
+      if (input !== '/offline-files.json') return new Response('file');
+      return new Response(JSON.stringify(init?.cache === 'no-store' ? listed : staleList));
+    });
+  });
+
+  afterEach(() => {
+    for (const [name, descriptor] of Object.entries(saved)) {
+      if (descriptor === undefined) Reflect.deleteProperty(globalThis, name);
+      else Object.defineProperty(globalThis, name, descriptor);
+    }
+  });
+
+  it('reads the current list past the HTTP cache, and finds revisioned files stored', async () => {
+    await expect(createOfflineCache().repair()).resolves.toBe(1);
+    expect(fetched).toEqual(['/offline-files.json', '/sw-icon.png']);
+  });
+});

@@ -75,6 +75,45 @@ describe('the recent journeys', () => {
       ],
       [],
     ],
+    // The list as read back holds each journey once whatever was written: only a full list
+    // shows a repeat written twice, as a journey pushed off.
+    [
+      'a repeat when the list is full moves up, and nothing falls off',
+      stored([5, 6], [4, 5], [3, 4], [2, 3], [1, 2]),
+      [[3, 4]],
+      [
+        [3, 4],
+        [5, 6],
+        [4, 5],
+        [2, 3],
+        [1, 2],
+      ],
+      [],
+    ],
+    [
+      'two journeys from one station are two journeys',
+      stored([7, 16], [2, 16]),
+      [[7, 12]],
+      [
+        [7, 12],
+        [7, 16],
+        [2, 16],
+      ],
+      [],
+    ],
+    [
+      'a repeat with its ends swapped is a new journey, even in a full list',
+      stored([5, 6], [4, 5], [3, 4], [2, 3], [1, 2]),
+      [[4, 3]],
+      [
+        [4, 3],
+        [5, 6],
+        [4, 5],
+        [3, 4],
+        [2, 3],
+      ],
+      [],
+    ],
     [
       'a longer stored list keeps its five newest, repeats once',
       stored([1, 2], [1, 2], [2, 3], [3, 4], [4, 5], [5, 6], [6, 7]),

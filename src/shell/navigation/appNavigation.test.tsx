@@ -7,6 +7,7 @@ import { closeRoute, navigationRef, openRoute } from './appNavigation';
 import type { AppPage } from './appPage';
 import { stackRouteNames } from '@/testing/testApp';
 import { AppNavigator } from './AppNavigator';
+import { expectConsole } from '@/testing/consoleGuard';
 
 const kestwick = new Station({
   id: 1,
@@ -116,11 +117,10 @@ describe('named routes', () => {
   });
 
   it('reports a screen that fails to draw, leaves it blank and keeps the stack usable', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', /cannot draw/);
     await renderApp();
     fireEvent.press(screen.getByText('broken'));
     await act(async () => undefined);
-    jest.restoreAllMocks();
     expect(stackRouteNames()).toEqual(['/dashboard', '/help-line']);
     expect(screenErrors).toEqual([['cannot draw', expect.stringContaining('BrokenPage')]]);
     act(() => navigationRef.goBack());

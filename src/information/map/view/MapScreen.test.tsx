@@ -4,7 +4,7 @@ import { AppConstants } from '@/network/appConstants';
 import { navigationRef, openRoute } from '@/shell/navigation/appNavigation';
 import { timeTableSheetOpen } from '@/kit/bottomSheet/timeTableSheet';
 import { openOnTop, openScreen, startWithScreen } from '@/testing/informationScreensTestKit';
-import { lineStations, stationName } from '@/testing/networkFacts';
+import { lastStation, lineStations, stationName } from '@/testing/networkFacts';
 import { MapScreen } from './MapScreen';
 
 const stationCount = lineStations().length;
@@ -28,13 +28,21 @@ async function openMapTwice(
 
 /** Lets the map draw its stages, a frame and a timer each, inside act(). */
 async function mapDrawn(): Promise<void> {
-  for (let turn = 0; turn < 30 && screen.queryAllByTestId('map-station').length < 16; turn += 1) {
+  for (
+    let turn = 0;
+    turn < 30 && screen.queryAllByTestId('map-station').length < stationCount;
+    turn += 1
+  ) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   }
 }
 
 describe('MapScreen', () => {
-  afterEach(() => timeTableSheetOpen.set(false));
+  // A map left half drawn would draw its next stage after the test, outside act().
+  afterEach(async () => {
+    await mapDrawn();
+    act(() => timeTableSheetOpen.set(false));
+  });
 
   it.each([
     { network: 'off', maximum: 0, count: 0, requests: 0 },
@@ -94,19 +102,22 @@ describe('MapScreen', () => {
 
   it('names the stations of the journey in its address as on the journey, and only those', async () => {
     await startWithScreen('/map', MapScreen);
+    // The last three stations of the line.
+    const journey = lineStations().slice(-3);
     await act(async () => {
-      void openRoute('/map', { from: 14, to: stationCount });
+      void openRoute('/map', { from: journey[0].id, to: lastStation().id });
     });
     await mapDrawn();
     const onJourney = screen
       .getAllByTestId('map-station')
       .map((station) => String(station.props.accessibilityLabel))
       .filter((name) => name.endsWith('on your journey'));
-    expect(onJourney).toEqual([
-      ...[14, 15, stationCount].map(
-        (id) => `${stationName(id)}, station ${id} of ${stationCount}, on your journey`,
+    expect(onJourney).toEqual(
+      journey.map(
+        (station, index) =>
+          `${station.name}, station ${stationCount - 2 + index} of ${stationCount}, on your journey`,
       ),
-    ]);
+    );
   });
 
   it('names the station nearest the traveller once the picker has found it', async () => {

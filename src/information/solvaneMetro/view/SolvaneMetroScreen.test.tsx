@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { timeTableSheetOpen } from '@/kit/bottomSheet/timeTableSheet';
 import { backgroundOf, openScreen, paintedBoxOf } from '@/testing/informationScreensTestKit';
@@ -22,7 +22,7 @@ function rowOf(text: string) {
 }
 
 describe('SolvaneMetroScreen', () => {
-  afterEach(() => timeTableSheetOpen.set(false));
+  afterEach(() => act(() => timeTableSheetOpen.set(false)));
 
   it('shows the fare chart: a row per fare slab, white and grey in turn', async () => {
     await openOverview();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { timeTableSheetOpen } from '@/kit/bottomSheet/timeTableSheet';
 import { openScreen } from '@/testing/informationScreensTestKit';
@@ -10,7 +10,7 @@ async function openTicketing() {
 }
 
 describe('TicketingScreen', () => {
-  afterEach(() => timeTableSheetOpen.set(false));
+  afterEach(() => act(() => timeTableSheetOpen.set(false)));
 
   it('titles its two ticket cards with their numbers', async () => {
     await openTicketing();
