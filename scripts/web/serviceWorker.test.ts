@@ -66,20 +66,30 @@ function runWorker(network: (url: string) => Response) {
   const fetched: string[] = [];
   const urlOf = (request: Request | string) =>
     typeof request === 'string' ? request : request.url;
+  // A class, as the browser's is: the worker guards every store through `Cache.prototype.put`.
+  class Cache {
+    constructor(private readonly entries: Map<string, Response>) {}
+    async match(request: Request | string) {
+      return this.entries.get(urlOf(request))?.clone();
+    }
+    async put(request: Request | string, response: Response) {
+      this.entries.set(urlOf(request), response);
+    }
+    async keys() {
+      return [...this.entries.keys()].map((url) => new Request(url));
+    }
+    async delete(request: Request | string) {
+      return this.entries.delete(urlOf(request));
+    }
+  }
   const cacheNamed = (name: string) => {
     const entries = caches.get(name) ?? new Map<string, Response>();
     caches.set(name, entries);
-    return {
-      match: async (request: Request | string) => entries.get(urlOf(request))?.clone(),
-      put: async (request: Request | string, response: Response) => {
-        entries.set(urlOf(request), response);
-      },
-      keys: async () => [...entries.keys()].map((url) => new Request(url)),
-      delete: async (request: Request | string) => entries.delete(urlOf(request)),
-    };
+    return new Cache(entries);
   };
   const listeners: ((event: FetchEvent) => void)[] = [];
   const scope: Record<string, unknown> = {
+    Cache,
     FetchEvent,
     Request,
     Response,
@@ -144,7 +154,9 @@ describe('the service worker', () => {
     let online = true;
     const worker = runWorker((url) => {
       if (!online) throw new TypeError('Failed to fetch');
-      return new Response(`face from ${new URL(url).pathname}`);
+      return new Response(`face from ${new URL(url).pathname}`, {
+        headers: { 'Content-Type': 'font/woff2' },
+      });
     });
     expect(await worker.ask(devanagariFace)).toEqual({
       status: 200,
@@ -163,10 +175,17 @@ describe('the service worker', () => {
     expect(worker.cached()).toEqual({ 'devanagari-fonts': [devanagariFace] });
   });
 
-  it('keeps no face the server failed to give, and asks again next time', async () => {
-    const worker = runWorker(() => new Response('Not Found', { status: 404 }));
-    expect(await worker.ask(devanagariFace)).toEqual({ status: 404, body: 'Not Found' });
-    expect(await worker.ask(devanagariFace)).toEqual({ status: 404, body: 'Not Found' });
+  it.each([
+    ['a 404', new Response('Not Found', { status: 404 }), 404],
+    [
+      "a sign-in page's 200",
+      new Response('Not Found', { headers: { 'Content-Type': 'text/html' } }),
+      200,
+    ],
+  ])('keeps no face answered with %s, and asks again next time', async (_name, answer, status) => {
+    const worker = runWorker(() => answer.clone());
+    expect(await worker.ask(devanagariFace)).toEqual({ status, body: 'Not Found' });
+    expect(await worker.ask(devanagariFace)).toEqual({ status, body: 'Not Found' });
     expect(worker.fetched).toEqual([devanagariFace, devanagariFace]);
     expect(worker.cached()).toEqual({ 'devanagari-fonts': [] });
   });
