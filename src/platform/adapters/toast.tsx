@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import type { ToastService } from '../ports';
-import { AppColors, materialSwatches } from '@/kit/theme';
+import { AppColors, materialSwatches, platformFaceFamily } from '@/kit/theme';
 import { Observable } from '@/kit/observable';
 
 const messageType = 'message';
@@ -93,5 +93,6 @@ const styles = StyleSheet.create({
   text: {
     color: materialSwatches.white,
     textAlign: 'center',
+    fontFamily: platformFaceFamily(400),
   },
 });

@@ -1,5 +1,5 @@
 import { lookupText } from '@/localization/appTranslations';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors, useScaling } from '@/kit/theme';
 import type { AppAssetPath } from '@/kit/img/appAssets';
@@ -8,6 +8,7 @@ import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
 import { BoldTextType } from '@/kit/text/textTypes';
 import { TappableCardWidget } from '@/kit/tile/TappableCardWidget';
 import { AppIcon } from '@/kit/icon/AppIcon';
+import { AppText } from '@/kit/text/AppText';
 
 export interface HelpLineItemWidgetProps {
   title: string;
@@ -27,7 +28,7 @@ export function HelpLineItemWidget({ title, number, imagePath, onTap }: HelpLine
       <PrimaryAssetWidget path={imagePath} fit="cover" height={w(40)} width={w(40)} />
       <View style={styles.texts}>
         {/* Heard before the title, so the card's name from its texts says that it calls. */}
-        <Text style={styles.unseen}>{lookupText('strCallHelpLine')}</Text>
+        <AppText style={styles.unseen}>{lookupText('strCallHelpLine')}</AppText>
         <PrimaryBoldTextWidget text={title} type={BoldTextType.bold14} />
         <PrimaryBoldTextWidget text={number} type={BoldTextType.bold12} />
       </View>
