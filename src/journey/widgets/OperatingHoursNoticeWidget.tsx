@@ -14,7 +14,7 @@ export function OperatingHoursNoticeWidget() {
   const { w, h } = useScaling();
   const text = operatingNoticeText(useOperatingNotice());
   return (
-    <View accessibilityLiveRegion="polite">
+    <View role="status" accessibilityLiveRegion="polite">
       {text === undefined ? null : (
         <View
           testID="operating-hours-notice"
