@@ -1,4 +1,4 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors, mulishFamily, AppTheme, useScaling, radii, usePalette } from '../theme';
@@ -22,6 +22,8 @@ export interface DecoratedTextFieldProps {
   hint: string;
   /** Takes the focus as soon as it is drawn. */
   autoFocus?: boolean;
+  /** Runs when the keyboard's action key (Enter) is pressed in the field. */
+  onSubmitted?: () => void;
 }
 
 const noFormatters: readonly TextInputFormatter[] = [];
@@ -56,11 +58,13 @@ export function DecoratedTextField({
   onChanged,
   hint,
   autoFocus = false,
+  onSubmitted,
 }: DecoratedTextFieldProps) {
   const { w, h, sp } = useScaling();
   const { label: hintColor } = usePalette();
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
   const hasSuffix = suffix !== undefined && suffix !== null;
+  const [focused, setFocused] = useState(false);
 
   const change = (next: string) => {
     const kept = commitEdit(controller, inputFormatters, next);
@@ -68,7 +72,8 @@ export function DecoratedTextField({
   };
 
   return (
-    <View style={styles.box}>
+    // The input's own ring would hug the text alone; the whole box shows where the focus is.
+    <View style={[styles.box, focused ? styles.focusedBox : null]}>
       <View style={styles.iconSlot}>
         <AppIcon name={prefixIcon} color={AppColors.primary} />
       </View>
@@ -79,6 +84,9 @@ export function DecoratedTextField({
             onChangeText={change}
             returnKeyType={textInputAction}
             autoFocus={autoFocus}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onSubmitEditing={onSubmitted}
             accessibilityLabel={hint}
             cursorColor={AppTheme.primarySwatch}
             underlineColorAndroid="transparent"
@@ -131,6 +139,12 @@ const styles = StyleSheet.create({
     borderColor: AppColors.shadow,
     borderRadius: radii.panel,
     backgroundColor: AppColors.textInputFill,
+  },
+  focusedBox: {
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: 1,
+    outlineColor: AppColors.primary,
   },
   iconSlot: {
     minWidth: iconSlotSize,
