@@ -78,18 +78,18 @@ test.describe('structure a screen reader walks', () => {
     await page.getByTestId('appbar-information').filter({ visible: true }).click();
     const sheet = page.getByRole('dialog', { name: 'Train Timings' });
     await sheet.waitFor();
+    // The sheet keeps the focus inside: round it twice, every stop named.
     const names: string[] = [];
     for (let stop = 0; stop < 4; stop += 1) {
       await page.keyboard.press('Tab');
-      const focused = page.locator(':focus');
-      if ((await sheet.locator(':focus').count()) === 0) break;
+      await expect(sheet.locator(':focus')).toHaveCount(1);
       names.push(
-        await focused.evaluate(
-          (element) => element.getAttribute('aria-label') ?? element.outerHTML.slice(0, 200),
-        ),
+        await page
+          .locator(':focus')
+          .evaluate((element) => element.getAttribute('aria-label') ?? element.outerHTML),
       );
     }
-    expect(names).toEqual(['Train Timings', 'Close']);
+    expect(names.toSorted()).toEqual(['Close', 'Close', 'Train Timings', 'Train Timings']);
   });
 });
 

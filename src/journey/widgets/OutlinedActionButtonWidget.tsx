@@ -5,32 +5,26 @@ import { inkRippleColor, pressedHighlight } from '@/kit/inkFeedback';
 import { AppIcon } from '@/kit/icon/AppIcon';
 import type { AppIconName } from '@/kit/icon/appIcons';
 import { GuardedPressable } from '@/kit/press/GuardedPressable';
-import { PrimaryMediumTextWidget } from '@/kit/text/PrimaryMediumTextWidget';
-import { MediumTextType } from '@/kit/text/textTypes';
+import { JourneyActionLabelWidget, journeyActionCellStyles } from './journeyActionCell';
 
 export interface OutlinedActionButtonWidgetProps {
   testID: string;
   icon: AppIconName;
-  /** The glyph's size in design units. */
-  iconSize: number;
   iconColor?: string;
+  /** The short caption under the glyph. */
   text: string;
   /** What a screen reader calls the button. */
   label: string;
-  /** Takes an equal share of the row's leftover room, or only its own width. */
-  grow: boolean;
   onPress: () => void;
 }
 
-/** A white, outlined 48-pixel button with a glyph and a caption, as the results' actions are. */
+/** One action of the results' row: a white, outlined 48-pixel target, its glyph over a caption. */
 export function OutlinedActionButtonWidget({
   testID,
   icon,
-  iconSize,
   iconColor = AppColors.primary,
   text,
   label,
-  grow,
   onPress,
 }: OutlinedActionButtonWidgetProps) {
   const { w } = useScaling();
@@ -42,33 +36,23 @@ export function OutlinedActionButtonWidget({
       onPress={onPress}
       android_ripple={{ color: inkRippleColor }}
       style={({ pressed }) => [
-        styles.button,
-        grow ? styles.grow : { minWidth: 48, paddingHorizontal: w(12) },
-        { gap: w(6) },
+        journeyActionCellStyles.cell,
+        styles.outlined,
+        { paddingHorizontal: w(4) },
         pressedHighlight(pressed),
       ]}
     >
-      <AppIcon name={icon} size={w(iconSize)} color={iconColor} />
-      <PrimaryMediumTextWidget
-        text={text}
-        type={MediumTextType.medium14}
-        color={AppColors.primary}
-      />
+      <AppIcon name={icon} size={w(20)} color={iconColor} />
+      <JourneyActionLabelWidget text={text} />
     </GuardedPressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+  outlined: {
     borderRadius: radii.card,
     borderWidth: 1,
     borderColor: AppColors.secondaryLight,
     backgroundColor: materialSwatches.white,
   },
-  // Equal shares of the room left over: a longer caption keeps to one line.
-  grow: { flexGrow: 1, paddingHorizontal: 6 },
 });
