@@ -1,7 +1,8 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
-import { AppTextFontStyles, type AppTextStyle, toTextStyle } from '../theme';
+import { AppTextFontStyles, type AppTextStyle, toTextStyle, useScaling } from '../theme';
 import { useAppLanguage } from '../useAppLanguage';
+import { withAddressBreaks } from './addressBreaks';
 
 export type TextOverflow = 'clip' | 'ellipsis';
 
@@ -17,8 +18,16 @@ export interface AppTextProps extends TextProps {
  * The one component that draws the app's text in its fonts. Everything a plain `Text` takes
  * passes through, so callers can name, label or find what they draw; `style` goes last.
  */
-export function AppText({ textStyle, color, textAlign, style, ...textProps }: AppTextProps) {
+export function AppText({
+  textStyle,
+  color,
+  textAlign,
+  style,
+  children,
+  ...textProps
+}: AppTextProps) {
   const language = useAppLanguage();
+  const { zoomedIn } = useScaling();
   return (
     <Text
       {...textProps}
@@ -28,7 +37,10 @@ export function AppText({ textStyle, color, textAlign, style, ...textProps }: Ap
         textAlign === undefined ? null : { textAlign },
         style,
       ]}
-    />
+    >
+      {/* Zoomed in, an address may be wider than the line: it wraps at its dots, not its letters. */}
+      {zoomedIn && typeof children === 'string' ? withAddressBreaks(children) : children}
+    </Text>
   );
 }
 

@@ -60,11 +60,15 @@ export function DecoratedTextField({
   autoFocus = false,
   onSubmitted,
 }: DecoratedTextFieldProps) {
-  const { w, h, sp } = useScaling();
+  const { w, h, sp, zoomedIn } = useScaling();
   const { label: hintColor } = usePalette();
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
   const hasSuffix = suffix !== undefined && suffix !== null;
   const [focused, setFocused] = useState(false);
+  // Zoomed in, a hint too long for one line wraps and the field grows round it, the input laid
+  // over it; otherwise the hint lies over the input.
+  const hintInFlow = zoomedIn && text === '';
+  const inputPlace = hintInFlow ? StyleSheet.absoluteFill : null;
 
   const change = (next: string) => {
     const kept = commitEdit(controller, inputFormatters, next);
@@ -91,7 +95,7 @@ export function DecoratedTextField({
             cursorColor={AppTheme.primarySwatch}
             underlineColorAndroid="transparent"
             // The padding is the input's own, so a tap anywhere in the box's height lands in it.
-            style={[styles.input, { paddingVertical: h(14) }]}
+            style={[styles.input, { paddingVertical: h(14) }, inputPlace]}
           />
         ) : (
           // A field that is not enabled only shows its text: no focus, no keyboard, and taps
@@ -99,19 +103,23 @@ export function DecoratedTextField({
           <Text
             testID="field-text"
             numberOfLines={1}
-            style={[styles.input, { paddingVertical: h(14) }]}
+            style={[styles.input, { paddingVertical: h(14) }, inputPlace]}
           >
             {text}
           </Text>
         )}
         {text === '' ? (
           <View
-            style={[StyleSheet.absoluteFill, styles.hintLayer]}
+            style={[
+              hintInFlow ? { paddingVertical: h(14) } : StyleSheet.absoluteFill,
+              styles.hintLayer,
+            ]}
             // The field carries the hint as its name; read again here, it would say it twice.
             aria-hidden
           >
             <Text
-              numberOfLines={1}
+              testID="field-hint"
+              numberOfLines={hintInFlow ? undefined : 1}
               style={[
                 styles.hint,
                 { fontSize: sp(14), paddingRight: hasSuffix ? 0 : w(12), color: hintColor },

@@ -25,6 +25,9 @@ export function SolvaneMetroScreen() {
   const { launchURL, showBottomSheet } = useAppUtils();
   const { w, h } = useScaling();
   const lineItem = lookupText('strWhatIsQuorvinMetroDetailsP1I2');
+  const fareLabels = (['strSrNo', 'strDistanceTravelled', 'strFare', 'strSmartFare'] as const).map(
+    (key) => lookupText(key),
+  );
   const webLink = (key: TranslationKey) => {
     const address = lookupText(key);
     return (
@@ -63,13 +66,17 @@ export function SolvaneMetroScreen() {
       />
       <View role="table" aria-label={lookupText('strFares')}>
         <MetroFairItemHeaderWidget
-          number={lookupText('strSrNo')}
-          distance={lookupText('strDistanceTravelled')}
-          fare={lookupText('strFare')}
-          smartFare={lookupText('strSmartFare')}
+          number={fareLabels[0]}
+          distance={fareLabels[1]}
+          fare={fareLabels[2]}
+          smartFare={fareLabels[3]}
         />
         {SolvaneMetroLists.fareList.map((row, index) => (
-          <MetroFairItemWidget key={row.distance} {...fareRowTexts(index, row)} />
+          <MetroFairItemWidget
+            key={row.distance}
+            {...fareRowTexts(index, row)}
+            labels={fareLabels}
+          />
         ))}
       </View>
       <PrimaryMetroDetailsWidget

@@ -25,31 +25,40 @@ export function MetroLineDetailTileWidget({
   titleColor,
   lineColor: lineHue,
 }: MetroLineDetailTileWidgetProps) {
-  const { w, h } = useScaling();
+  const { w, h, zoomedIn } = useScaling();
   const lineColor = usePalette().lineText(lineHue);
   const padding = { paddingHorizontal: w(8), paddingVertical: h(8) };
   const lineText = (text: string) => (
     <PrimarySemiBoldTextWidget text={text} type={SemiBoldTextType.semiBold14} color={lineColor} />
   );
   return (
-    <View style={styles.tile}>
-      <View style={[styles.titleBlock, { backgroundColor: lineColor }]}>
+    // Zoomed in, the title goes above the details and the two figures one under the other.
+    <View style={[styles.tile, zoomedIn ? styles.column : null]}>
+      <View
+        style={[
+          styles.titleBlock,
+          zoomedIn ? [styles.natural, padding] : null,
+          { backgroundColor: lineColor },
+        ]}
+      >
         <PrimarySemiBoldTextWidget
           text={title}
           type={SemiBoldTextType.semiBold14}
           color={titleColor}
         />
       </View>
-      <View style={[styles.divider, { width: w(1) }]} />
-      <View style={styles.details}>
+      <View style={[styles.divider, zoomedIn ? { height: w(1) } : { width: w(1) }]} />
+      <View style={[styles.details, zoomedIn ? styles.natural : null]}>
         <View style={[padding, styles.routeLine, { borderBottomWidth: w(2) }]}>
           {lineText(`${from} ${lookupText('strTo')} ${to}`)}
         </View>
-        <View style={[padding, styles.figures]}>
-          <View style={styles.stationCount}>
+        <View style={[padding, zoomedIn ? null : styles.figures]}>
+          <View style={zoomedIn ? null : styles.stationCount}>
             {lineText(`${lookupText('strStations')}: ${stationCount}`)}
           </View>
-          <View style={styles.length}>{lineText(`${lookupText('strLength')}: ${length}`)}</View>
+          <View style={zoomedIn ? null : styles.length}>
+            {lineText(`${lookupText('strLength')}: ${length}`)}
+          </View>
         </View>
       </View>
     </View>
@@ -64,6 +73,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: materialSwatches.black,
   },
+  column: { flexDirection: 'column' },
+  // Stacked, each part takes its own height instead of a share.
+  natural: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   titleBlock: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   divider: { backgroundColor: materialSwatches.black },
   details: { flex: 3 },
