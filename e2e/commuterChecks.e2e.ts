@@ -27,12 +27,18 @@ const networkTime = (clock: string) => new Date(`2026-12-21T${clock}+05:30`);
 test.describe('which way to board', () => {
   const [first, last] = [firstStation(), lastStation()];
   for (const [source, destination, towards] of [
-    [first.id, last.id, `Orange Line towards ${last.name}`],
-    [last.id, first.id, `Orange Line towards ${first.name}`],
+    [first.id, last.id, last.name],
+    [last.id, first.id, first.name],
   ] as const) {
-    test(`${source} → ${destination} boards the ${towards}`, async ({ page }) => {
+    test(`${source} → ${destination} boards the Orange Line towards ${towards}`, async ({
+      page,
+    }) => {
       await openApp(page, journey(source, destination), regularFare(source, destination));
-      await expect(shown(page, towards)).toBeVisible();
+      // Shown in short under the line's colour; read out in full.
+      await expect(shown(page, `To ${towards}`)).toBeVisible();
+      await expect(page.getByTestId('journey-direction').filter({ visible: true })).toContainText(
+        `Orange Line towards ${towards}`,
+      );
     });
   }
 });

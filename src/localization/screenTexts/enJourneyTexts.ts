@@ -92,5 +92,7 @@ export const enJourneyTexts = Object.freeze({
   strOneStationFound: '1 station found',
   strNearestStationTapToChoose: 'Tap to choose this station',
   strNoStationNear: 'No station is near you: the nearest is about @distance km away',
+  strToTerminal: 'To @station',
+  strDetailPair: '@label: @value',
   strJourneyStationRow: '@station, station @position of @count, opens details',
 } as const satisfies Record<string, string>);

@@ -96,5 +96,7 @@ export const hiJourneyTexts: Readonly<Record<JourneyTextKey, string>> = Object.f
   strOneStationFound: '1 स्टेशन मिला',
   strNearestStationTapToChoose: 'यह स्टेशन चुनने के लिए टैप करें',
   strNoStationNear: 'आपके पास कोई स्टेशन नहीं है: सबसे नज़दीकी स्टेशन लगभग @distance किमी दूर है',
+  strToTerminal: '@station की ओर',
+  strDetailPair: '@label: @value',
   strJourneyStationRow: '@station, @count में से स्टेशन @position, विवरण खोलता है',
 } satisfies Readonly<Record<JourneyTextKey, string>>);

@@ -56,6 +56,15 @@ const menuRows: readonly (readonly MenuItem[])[] = [
   ],
 ];
 
+/** Zoomed in, three tiles a row leave a caption no room for its words: two a row then. */
+function menuRowsFor(zoomedIn: boolean): readonly (readonly MenuItem[])[] {
+  if (!zoomedIn) return menuRows;
+  const items = menuRows.flat();
+  return Array.from({ length: Math.ceil(items.length / 2) }, (_, row) =>
+    items.slice(row * 2, row * 2 + 2),
+  );
+}
+
 /**
  * The home screen: the six menu tiles, the saved journeys under them, the ad and information
  * buttons, the update prompt.
@@ -64,7 +73,7 @@ export function DashboardScreen() {
   const appProvider = useAppProvider();
   const switchLanguage = useLanguageSwitch();
   const { packageInfo, debugLog, storage } = usePlatformServices();
-  const { w, h } = useScaling();
+  const { w, h, zoomedIn } = useScaling();
   const { onAppBar } = usePalette();
   const [updateVersion, setUpdateVersion] = useState<string | undefined>();
   const [savedStore] = useState(
@@ -137,7 +146,7 @@ export function DashboardScreen() {
         )
       }
     >
-      {menuRows.map((row) => (
+      {menuRowsFor(zoomedIn).map((row) => (
         <View key={row[0].route} style={styles.row}>
           {row.map((item) => (
             <DashboardItemWidget
