@@ -7,8 +7,10 @@ import type { RouteName } from './navigation/routeNames';
 import type { DebugLog, FirebasePlatformOptions, MaxAdContentRating } from '@/platform/ports';
 import type { PlatformServices } from '@/platform/platformServices';
 import type { NearestStation } from '@/network/nearestStation';
+import type { PeakPeriod } from '@/network/trainTimes';
 import { Observable } from '@/kit/observable';
 import { errorText } from './errorText';
+import { peakHoursOf } from './peakHours';
 
 export interface AppProviderDependencies {
   readonly services: Pick<
@@ -70,6 +72,8 @@ export class AppProvider {
   maxAdMobAdsPerHour = 0;
   maxFbAdsPerHour = 0;
   forceUpdateBuildNumber = 0;
+  /** The network's peak hours, when Remote Config gives them: there is no default. */
+  peakHours: readonly PeakPeriod[] | undefined = undefined;
 
   readonly adMobManager: AdMobManagerApi;
   readonly fbAdManager: FbAdManagerApi;
@@ -177,6 +181,9 @@ export class AppProvider {
     this.maxAdMobAdsPerHour = int('admob_max_ads_per_hour');
     this.maxFbAdsPerHour = int('fb_max_ads_per_hour');
     this.forceUpdateBuildNumber = int('force_update_build_number');
+    this.peakHours = this.remoteValue('peak_hours', undefined, (rc) =>
+      peakHoursOf(rc.getString('peak_hours')),
+    );
     this.log(
       `maxAdMobAdsPerHour: ${this.maxAdMobAdsPerHour}, maxFbAdsPerHour: ${this.maxFbAdsPerHour}, ` +
         `forceUpdateBuildNumber: ${this.forceUpdateBuildNumber}`,
