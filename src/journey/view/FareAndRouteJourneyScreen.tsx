@@ -33,7 +33,7 @@ import { isNetworkStationId } from '@/network/stationLookup';
 import { useStoredJourneys } from '@/shell/journeys/useStoredJourneys';
 import { boardingClause, withBoardingClause } from '../controller/journeyDirectionTexts';
 import { JourneyDirectionsWidget } from '../widgets/JourneyDirectionsWidget';
-import { OperatingHoursNoticeWidget } from '../widgets/OperatingHoursNoticeWidget';
+import { JourneyTimesNoticeWidget } from '../widgets/JourneyTimesNoticeWidget';
 import { SaveJourneyButtonWidget } from '../widgets/SaveJourneyButtonWidget';
 import { shareJourney } from '../controller/shareJourney';
 import { journeySummarySentence } from '../controller/journeySummary';
@@ -207,7 +207,7 @@ export function FareAndRouteJourneyScreen() {
       contentStyle={{ paddingHorizontal: w(16) }}
       bottomAd={<FacebookBannerAdsWidget keepAlive requestAfterFirstPaint />}
     >
-      <OperatingHoursNoticeWidget />
+      <JourneyTimesNoticeWidget option={selected} />
       {fareAndRouteResultList.length >= 2 ? (
         // Kept clear of the app bar's shadow.
         <View style={{ marginTop: h(12) }}>

@@ -1,0 +1,80 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors, materialSwatches, radii, useScaling, withOpacity } from '@/kit/theme';
+import { AppIcon } from '@/kit/icon/AppIcon';
+import { useMinuteClock } from '@/kit/clock/useMinuteClock';
+import { PrimarySemiBoldTextWidget } from '@/kit/text/PrimarySemiBoldTextWidget';
+import { SemiBoldTextType } from '@/kit/text/textTypes';
+import type { FareAndRouteResultModel } from '@/network/fareAndRouteResultModel';
+import { journeyTrainsOf } from '@/network/journeyTimetable';
+import { journeyTimesAt } from '@/network/trainTimes';
+import { useAppProvider } from '@/shell/appProviderContext';
+import { settings } from '@/shell/settings';
+import { journeyTimesNoticeText } from '../controller/journeyTimesText';
+
+export interface JourneyTimesNoticeWidgetProps {
+  /** The option on screen; none leaves nothing to say. */
+  option: FareAndRouteResultModel | undefined;
+}
+
+/**
+ * When the traveller arrives leaving now, or when the first train comes: a status, the screen's
+ * only timer, redrawn at each minute boundary.
+ */
+export function JourneyTimesNoticeWidget({ option }: JourneyTimesNoticeWidgetProps) {
+  const { w, h } = useScaling();
+  const { peakHours } = useAppProvider();
+  const now = useMinuteClock();
+  const trains = useMemo(
+    () => (option === undefined ? undefined : journeyTrainsOf(option)),
+    [option],
+  );
+  const text =
+    trains === undefined
+      ? undefined
+      : journeyTimesNoticeText(
+          journeyTimesAt({
+            instant: now,
+            timeZone: settings.networkTimeZone,
+            peakHours,
+            minutesFromStart: trains.minutesFromStart,
+            rideMinutes: trains.rideMinutes,
+          }),
+          trains,
+        );
+  return (
+    <View role="status" accessibilityLiveRegion="polite">
+      {text === undefined ? null : (
+        <View
+          testID="journey-times-notice"
+          style={[
+            styles.box,
+            { marginTop: h(8), paddingHorizontal: w(10), paddingVertical: h(6), columnGap: w(8) },
+          ]}
+        >
+          <AppIcon name="clock-outline" size={w(18)} color={AppColors.primary} />
+          <View style={styles.text}>
+            <PrimarySemiBoldTextWidget
+              text={text}
+              type={SemiBoldTextType.semiBold14}
+              color={AppColors.primary}
+            />
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: radii.card,
+    borderWidth: 1,
+    borderColor: materialSwatches.orange,
+    backgroundColor: withOpacity(materialSwatches.orange, 0.12),
+  },
+  text: { flex: 1 },
+});
