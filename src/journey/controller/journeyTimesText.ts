@@ -1,7 +1,6 @@
 import { minuteOfDayText, timeRangeText } from '@/kit/clock/clockTimeText';
 import { lookupTextWithParams } from '@/localization/appTranslations';
-import type { JourneyTrains } from '@/network/journeyTimetable';
-import type { DirectionTrainTimes } from '@/network/journeyTimetable';
+import type { DirectionTrainTimes, JourneyTrains } from '@/network/journeyTimetable';
 import type { JourneyTimes, WaitBand } from '@/network/trainTimes';
 
 /**
@@ -39,7 +38,6 @@ export function journeyTimesNoticeText(times: JourneyTimes, trains: JourneyTrain
 export function stationTrainTimesText(
   { towards, times }: DirectionTrainTimes,
   waitNow: WaitBand | undefined,
-  spoken: boolean,
 ): string {
   const figures: [string, string][] = [
     ['terminal', towards.name],
@@ -47,17 +45,11 @@ export function stationTrainTimesText(
     ['last', minuteOfDayText(times.lastMinute)],
   ];
   if (waitNow === undefined) {
-    return lookupTextWithParams(
-      spoken ? 'strStationTrainsTowardsSpoken' : 'strStationTrainsTowards',
-      figures,
-    );
+    return lookupTextWithParams('strStationTrainsTowards', figures);
   }
-  return lookupTextWithParams(
-    spoken ? 'strStationTrainsTowardsNowSpoken' : 'strStationTrainsTowardsNow',
-    [
-      ...figures,
-      ['shortest', String(waitNow.shortestMinutes)],
-      ['longest', String(waitNow.longestMinutes)],
-    ],
-  );
+  return lookupTextWithParams('strStationTrainsTowardsNow', [
+    ...figures,
+    ['shortest', String(waitNow.shortestMinutes)],
+    ['longest', String(waitNow.longestMinutes)],
+  ]);
 }

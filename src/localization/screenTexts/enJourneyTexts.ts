@@ -104,8 +104,5 @@ export const enJourneyTexts = Object.freeze({
   strStationTrainsTowards: 'Towards @terminal: first about @first · last about @last',
   strStationTrainsTowardsNow:
     'Towards @terminal: first about @first · last about @last · every @shortest–@longest min now',
-  strStationTrainsTowardsSpoken: 'Towards @terminal: first train about @first, last about @last',
-  strStationTrainsTowardsNowSpoken:
-    'Towards @terminal: first train about @first, last about @last, a train every @shortest to @longest minutes now',
   strTrainTimes: 'Train times',
 } as const satisfies Record<string, string>);

@@ -108,8 +108,5 @@ export const hiJourneyTexts: Readonly<Record<JourneyTextKey, string>> = Object.f
   strStationTrainsTowards: '@terminal की ओर: पहली लगभग @first · आख़िरी लगभग @last',
   strStationTrainsTowardsNow:
     '@terminal की ओर: पहली लगभग @first · आख़िरी लगभग @last · अभी हर @shortest–@longest मिनट',
-  strStationTrainsTowardsSpoken: '@terminal की ओर: पहली ट्रेन लगभग @first, आख़िरी लगभग @last',
-  strStationTrainsTowardsNowSpoken:
-    '@terminal की ओर: पहली ट्रेन लगभग @first, आख़िरी लगभग @last, अभी हर @shortest से @longest मिनट में एक ट्रेन',
   strTrainTimes: 'ट्रेनों का समय',
 } satisfies Readonly<Record<JourneyTextKey, string>>);
