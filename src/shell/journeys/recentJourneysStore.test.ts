@@ -19,7 +19,10 @@ function setUp(before: string | null) {
 }
 
 async function pairsOf(store: RecentJourneysStore): Promise<Pair[]> {
-  return ((await store.load()) ?? []).map(({ sourceId, destinationId }) => [sourceId, destinationId]);
+  return ((await store.load()) ?? []).map(({ sourceId, destinationId }) => [
+    sourceId,
+    destinationId,
+  ]);
 }
 
 describe('the recent journeys', () => {
