@@ -19,6 +19,7 @@ export interface JourneyTimesNoticeWidgetProps {
 }
 
 /**
+ * Kept to a few small lines, so that the journey's first rows stay in view on a small phone.
  * When the traveller arrives leaving now, or when the first train comes: a status, the screen's
  * only timer, redrawn at each minute boundary.
  */
@@ -50,14 +51,14 @@ export function JourneyTimesNoticeWidget({ option }: JourneyTimesNoticeWidgetPro
           testID="journey-times-notice"
           style={[
             styles.box,
-            { marginTop: h(8), paddingHorizontal: w(10), paddingVertical: h(6), columnGap: w(8) },
+            { marginTop: h(6), paddingHorizontal: w(8), paddingVertical: h(4), columnGap: w(6) },
           ]}
         >
-          <AppIcon name="clock-outline" size={w(18)} color={AppColors.primary} />
+          <AppIcon name="clock-outline" size={w(16)} color={AppColors.primary} />
           <View style={styles.text}>
             <PrimarySemiBoldTextWidget
               text={text}
-              type={SemiBoldTextType.semiBold14}
+              type={SemiBoldTextType.semiBold12}
               color={AppColors.primary}
             />
           </View>

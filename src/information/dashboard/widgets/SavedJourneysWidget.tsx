@@ -96,7 +96,7 @@ export function SavedJourneysWidget({
   const now = useMinuteClock();
   return (
     <View style={{ marginHorizontal: w(6), marginTop: h(16), rowGap: h(8) }}>
-      <View accessibilityRole="header">
+      <View accessibilityRole="header" aria-level={2}>
         <PrimaryBoldTextWidget text={lookupText('strSavedJourneys')} type={BoldTextType.bold16} />
       </View>
       {known && cards.length === 0 ? (
