@@ -2,7 +2,7 @@ import { expect, type Locator, type Page, test } from './fixtures';
 
 import { hiTranslations as hi } from '../src/localization/hiTranslations';
 import { journeyAddress, journeyCardTexts, stationName } from '../src/testing/networkFacts';
-import { openApp } from './app';
+import { fulfilRemoteConfig, openApp } from './app';
 
 function shown(page: Page, text: string | RegExp): Locator {
   return page.getByText(text, { exact: true }).filter({ visible: true });
@@ -76,6 +76,13 @@ test.describe('when trains run, by the network clock on a phone in another zone'
         `Towards ${stationName(1)}: first about 06:13 AM · last about 10:13 PM · every 4–8 min now`,
       ),
     ).toBeVisible();
+  });
+
+  test('peak hours from Remote Config narrow the wait to the peak band', async ({ page }) => {
+    await fulfilRemoteConfig(page, { peak_hours: '08:00-11:00,17:00-20:00' });
+    await page.clock.install({ time: networkTime('09:00') });
+    await openApp(page, journeyAddress(7, 16), journeyCardTexts(7, 16).regularFare);
+    await expect(shown(page, 'Leave now, arrive about 09:13 AM to 09:18 AM.')).toBeVisible();
   });
 
   test('the dashboard says how to save a journey before the first save', async ({ page }) => {
