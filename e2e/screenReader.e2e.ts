@@ -66,9 +66,18 @@ test.describe('structure a screen reader walks', () => {
 
     test('the hours notice is a status', async ({ page }) => {
       await page.clock.install({ time: new Date('2026-12-21T23:00:00+05:30') });
-      await openApp(page, journeyAddress(7, 12), 'Regular Fare:');
+      await openApp(page, '/fare-and-route', 'Show Route & Fare');
       await expect(
         page.getByRole('status').filter({ hasText: 'Metro is closed now.' }),
+      ).toBeVisible();
+    });
+
+    // On the results the when notice takes the hours notice's place, and its role.
+    test('the results notice is a status', async ({ page }) => {
+      await page.clock.install({ time: new Date('2026-12-21T23:00:00+05:30') });
+      await openApp(page, journeyAddress(7, 12), 'Regular Fare:');
+      await expect(
+        page.getByRole('status').filter({ hasText: 'No more trains today.' }),
       ).toBeVisible();
     });
   });

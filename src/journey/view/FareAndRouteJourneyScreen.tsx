@@ -32,7 +32,7 @@ import { journeyFault, sameJourney } from '@/shell/journeys/journeyList';
 import { isNetworkStationId } from '@/network/stationLookup';
 import { useStoredJourneys } from '@/shell/journeys/useStoredJourneys';
 import { boardingClause, withBoardingClause } from '../controller/journeyDirectionTexts';
-import { OperatingHoursNoticeWidget } from '../widgets/OperatingHoursNoticeWidget';
+import { JourneyTimesNoticeWidget } from '../widgets/JourneyTimesNoticeWidget';
 import { shareJourney } from '../controller/shareJourney';
 import { journeySummarySentence } from '../controller/journeySummary';
 import { LiveAnnouncement } from '@/kit/announcement/LiveAnnouncement';
@@ -197,7 +197,7 @@ export function FareAndRouteJourneyScreen() {
       contentStyle={{ paddingHorizontal: w(16) }}
       bottomAd={<FacebookBannerAdsWidget keepAlive requestAfterFirstPaint />}
     >
-      <OperatingHoursNoticeWidget />
+      <JourneyTimesNoticeWidget option={selected} />
       {fareAndRouteResultList.length >= 2 ? (
         // Kept clear of the app bar's shadow.
         <View style={{ marginTop: h(12) }}>

@@ -25,8 +25,9 @@ import {
   argumentsSourceMetroStationId,
 } from '@/shell/navigation/routeNames';
 import { SavedJourneysStore } from '@/shell/journeys/savedJourneysStore';
-import { type StoredJourneyRow, useStoredJourneys } from '@/shell/journeys/useStoredJourneys';
-import { SavedJourneysWidget } from '../widgets/SavedJourneysWidget';
+import type { StoredJourney } from '@/shell/journeys/journeyList';
+import { useStoredJourneys } from '@/shell/journeys/useStoredJourneys';
+import { type SavedJourneyCard, SavedJourneysWidget } from '../widgets/SavedJourneysWidget';
 import { LanguageSwitchButtonWidget } from '@/kit/appbar/LanguageSwitchButtonWidget';
 
 interface MenuItem {
@@ -80,8 +81,20 @@ export function DashboardScreen() {
     () => new SavedJourneysStore(storage, (line) => debugLog.log(line)),
   );
   const savedJourneys = useStoredJourneys(savedStore);
+  // The cards turned to the way back, by key: a view of the list, never stored.
+  const [reversedKeys, setReversedKeys] = useState<ReadonlySet<string>>(() => new Set());
+  const savedCards: readonly SavedJourneyCard[] = savedJourneys.rows.map((row) => ({
+    row,
+    reversed: reversedKeys.has(row.key),
+  }));
+  const reverseCard = ({ row }: SavedJourneyCard) =>
+    setReversedKeys((keys) => {
+      const next = new Set(keys);
+      if (!next.delete(row.key)) next.add(row.key);
+      return next;
+    });
 
-  const openSavedJourney = ({ journey }: StoredJourneyRow) => {
+  const openSavedJourney = (journey: StoredJourney) => {
     void openRoute('/fare-and-route-journey', {
       [argumentsSourceMetroStationId]: journey.sourceId,
       [argumentsDestinationMetroStationId]: journey.destinationId,
@@ -159,8 +172,11 @@ export function DashboardScreen() {
         </View>
       ))}
       <SavedJourneysWidget
-        rows={savedJourneys.rows}
+        cards={savedCards}
+        known={savedJourneys.known}
+        peakHours={appProvider.peakHours}
         onOpen={openSavedJourney}
+        onReverse={reverseCard}
         onRemove={({ journey }) => void savedJourneys.withUndo(() => savedStore.remove(journey))}
       />
       <SecondaryDialogWidget
