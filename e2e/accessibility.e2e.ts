@@ -235,6 +235,121 @@ async function clippedTexts(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * What 200 % zoom must not do to the words: a word whose letters stand on two lines (the browser
+ * broke it for want of room), a field hint cut short, a text under the map's zoom controls.
+ */
+async function zoomFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const texts = Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]')).filter(
+      (text) => {
+        const box = text.getBoundingClientRect();
+        return box.width > 1 && box.height > 1 && text.closest('[aria-hidden="true"]') === null;
+      },
+    );
+    for (const text of texts) {
+      const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        // Zero-width spaces are the break opportunities the app gives addresses.
+        const content = node.textContent ?? '';
+        for (const word of content.matchAll(/[^\s\-–—/\u200B]+/gu)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const lines = new Set(
+            Array.from(range.getClientRects())
+              .filter((rect) => rect.width > 0)
+              .map((rect) => Math.round(rect.top)),
+          );
+          if (lines.size > 1) found.push(`broken word: ${word[0]}`);
+        }
+      }
+    }
+    // A text reaching out of the card, tile or field it is drawn on.
+    const drawnBox = (element: Element): Element | null => {
+      for (let up = element.parentElement; up !== null; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (
+          style.backgroundColor !== 'rgba(0, 0, 0, 0)' ||
+          style.boxShadow !== 'none' ||
+          parseFloat(style.borderLeftWidth) > 0
+        ) {
+          return up;
+        }
+      }
+      return null;
+    };
+    // The extent of an element's letters alone, without the padding of any piece inside it.
+    const glyphsOf = (element: Element): DOMRect => {
+      let [left, right, top, bottom] = [Infinity, -Infinity, Infinity, -Infinity];
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const rect of Array.from(range.getClientRects())) {
+          [left, right] = [Math.min(left, rect.left), Math.max(right, rect.right)];
+          [top, bottom] = [Math.min(top, rect.top), Math.max(bottom, rect.bottom)];
+        }
+      }
+      return left > right ? new DOMRect() : new DOMRect(left, top, right - left, bottom - top);
+    };
+    for (const text of texts) {
+      if (text.closest('[data-testid="zoomable-picture"]') !== null) continue;
+      const glyphs = glyphsOf(text);
+      const box = drawnBox(text)?.getBoundingClientRect();
+      if (
+        glyphs.width > 0 &&
+        box !== undefined &&
+        (glyphs.left < box.left - 1 || glyphs.right > box.right + 1)
+      ) {
+        found.push(`out of its box: ${(text.textContent ?? '').slice(0, 30)}`);
+      }
+    }
+    for (const hint of Array.from(
+      document.querySelectorAll<HTMLElement>('[data-testid="field-hint"]'),
+    )) {
+      if (hint.scrollWidth > hint.clientWidth + 1)
+        found.push(`hint cut: ${hint.textContent ?? ''}`);
+    }
+    const overlaps = (a: DOMRect, b: DOMRect) =>
+      a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1;
+    const controls = Array.from(document.querySelectorAll('[data-testid="map-zoom-controls"]')).map(
+      (control) => control.getBoundingClientRect(),
+    );
+    const viewport = document
+      .querySelector('[data-testid="zoomable-picture-viewport"]')
+      ?.getBoundingClientRect();
+    const mapTexts = Array.from(
+      document.querySelectorAll('[data-testid="zoomable-picture"] [dir="auto"]'),
+    );
+    for (const drawn of mapTexts) {
+      const glyphs = glyphsOf(drawn);
+      // Only what the map's frame lets through can lie under anything.
+      const shown =
+        viewport === undefined
+          ? glyphs
+          : new DOMRect(
+              Math.max(glyphs.left, viewport.left),
+              Math.max(glyphs.top, viewport.top),
+              Math.min(glyphs.right, viewport.right) - Math.max(glyphs.left, viewport.left),
+              Math.min(glyphs.bottom, viewport.bottom) - Math.max(glyphs.top, viewport.top),
+            );
+      if (shown.width > 0 && shown.height > 0 && controls.some((c) => overlaps(c, shown))) {
+        found.push(`under the zoom controls: ${drawn.textContent ?? ''}`);
+      }
+    }
+    const swap = document.querySelector('[data-testid="swap-stations"]')?.getBoundingClientRect();
+    for (const field of ['source-station-field', 'destination-station-field']) {
+      const box = document.querySelector(`[data-testid="${field}"]`)?.getBoundingClientRect();
+      if (swap !== undefined && box !== undefined && overlaps(swap, box)) {
+        found.push(`the swap button covers the ${field}`);
+      }
+    }
+    return found;
+  });
+}
+
 test.describe('at 200 % browser zoom', () => {
   // Twice the zoom on a 390 by 844 window leaves half as many CSS pixels each way.
   test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
@@ -243,6 +358,11 @@ test.describe('at 200 % browser zoom', () => {
     test(`no text is cut or leaves the window on ${scene.name}`, async ({ page }) => {
       await scene.open(page);
       expect(await clippedTexts(page)).toEqual([]);
+    });
+
+    test(`no word is broken, no hint cut, no text covered on ${scene.name}`, async ({ page }) => {
+      await scene.open(page);
+      expect(await zoomFaults(page)).toEqual([]);
     });
   }
 });
@@ -262,6 +382,15 @@ for (const [label, viewport] of [
         await scene.open(page);
         expect(await clippedTexts(page)).toEqual([]);
       });
+
+      if (viewport.width < 300) {
+        test(`no word is broken, no hint cut, no text covered on ${scene.name}`, async ({
+          page,
+        }) => {
+          await scene.open(page);
+          expect(await zoomFaults(page)).toEqual([]);
+        });
+      }
     }
   });
 }
@@ -323,3 +452,26 @@ test.describe('text grows with the browser zoom', () => {
     });
   }
 });
+
+// The map's zoom controls stand clear of the drawing at every view the map fits: the whole
+// line, a journey's stretch, and again after a zoom and a reset.
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+  { width: 195, height: 422 },
+]) {
+  test.describe(`the map at ${viewport.width} by ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    for (const address of ['/map', '/map?from=3&to=8', '/map?from=13&to=16']) {
+      test(`${address}: the zoom controls cover no text`, async ({ page }) => {
+        await openApp(page, address, 'Map');
+        await expect(page.getByTestId('map-station').first()).toBeAttached();
+        expect(await zoomFaults(page)).toEqual([]);
+        await page.getByRole('button', { name: 'Zoom in' }).click();
+        await page.getByRole('button', { name: 'Reset zoom' }).click();
+        expect(await zoomFaults(page)).toEqual([]);
+      });
+    }
+  });
+}

@@ -27,12 +27,18 @@ const networkTime = (clock: string) => new Date(`2026-12-21T${clock}+05:30`);
 test.describe('which way to board', () => {
   const [first, last] = [firstStation(), lastStation()];
   for (const [source, destination, towards] of [
-    [first.id, last.id, `Orange Line towards ${last.name}`],
-    [last.id, first.id, `Orange Line towards ${first.name}`],
+    [first.id, last.id, last.name],
+    [last.id, first.id, first.name],
   ] as const) {
-    test(`${source} → ${destination} boards the ${towards}`, async ({ page }) => {
+    test(`${source} → ${destination} boards the Orange Line towards ${towards}`, async ({
+      page,
+    }) => {
       await openApp(page, journey(source, destination), regularFare(source, destination));
-      await expect(shown(page, towards)).toBeVisible();
+      // Shown in short under the line's colour; read out in full.
+      await expect(shown(page, `To ${towards}`)).toBeVisible();
+      await expect(page.getByTestId('journey-direction').filter({ visible: true })).toContainText(
+        `Orange Line towards ${towards}`,
+      );
     });
   }
 });
@@ -41,15 +47,9 @@ test.describe('the operating hours, on a phone set to another zone', () => {
   // London is 5 h 30 min behind the network: 23:00 there is 17:30 here, inside the hours.
   test.use({ timezoneId: 'Europe/London' });
 
-  test('at 23:00 on the network clock both journey screens say the metro is closed', async ({
-    page,
-  }) => {
+  test('at 23:00 on the network clock the request says the metro is closed', async ({ page }) => {
     await page.clock.install({ time: networkTime('23:00:00') });
-    await openApp(page, journey(7, 12), regularFare(7, 12));
-    await expect(shown(page, closedNotice)).toBeVisible();
-    await page.getByTestId('appbar-back').filter({ visible: true }).click();
-    await shown(page, 'Route & Fare').first().click();
-    await expect(shown(page, 'Show Route & Fare')).toBeVisible();
+    await openApp(page, '/fare-and-route', 'Show Route & Fare');
     await expect(shown(page, closedNotice)).toBeVisible();
   });
 
@@ -57,7 +57,7 @@ test.describe('the operating hours, on a phone set to another zone', () => {
     page,
   }) => {
     await page.clock.install({ time: networkTime('12:00:00') });
-    await openApp(page, journey(7, 12), regularFare(7, 12));
+    await openApp(page, '/fare-and-route', 'Show Route & Fare');
     await expect(page.getByTestId('operating-hours-notice')).toHaveCount(0);
 
     // As a phone left on for hours: the one pending timeout fires late, once.
@@ -81,7 +81,7 @@ test('a saved journey opens from the dashboard after a reload, and a removal can
   // A cold start: the dashboard, with the saved journey one tap away.
   await page.goto('/');
   const row = page.getByTestId('saved-journey').filter({ visible: true });
-  await expect(row).toHaveAccessibleName(`${stationName(7)} → ${stationName(12)}`);
+  await expect(row).toHaveAccessibleName(new RegExp(`^${stationName(7)} → ${stationName(12)}, `));
   await row.click();
   await expect(page).toHaveURL(journey(7, 12));
   await expect(shown(page, regularFare(7, 12))).toBeVisible();
@@ -116,13 +116,15 @@ test('saved journeys wait quietly while the network cannot be fetched, and come 
   await refused;
   const row = page.getByTestId('saved-journey').filter({ visible: true });
   await expect(shown(page, 'Ticketing')).toBeVisible();
-  await expect(shown(page, 'Saved Journeys')).toHaveCount(0);
+  // The list is not known to be empty: no hint to save one.
+  await expect(shown(page, 'Saved Journeys')).toBeVisible();
+  await expect(shown(page, 'Tap ☆ Save on a journey to keep it here')).toHaveCount(0);
   await expect(row).toHaveCount(0);
 
   // The dashboard reads the list again when it comes back to the top.
   failing = false;
   await shown(page, 'Ticketing').click();
   await page.getByTestId('appbar-back').filter({ visible: true }).click();
-  await expect(row).toHaveAccessibleName(`${stationName(7)} → ${stationName(12)}`);
+  await expect(row).toHaveAccessibleName(new RegExp(`^${stationName(7)} → ${stationName(12)}, `));
   expect(await page.evaluate(() => localStorage.getItem('savedJourneys'))).toBe(stored);
 });

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from './fixtures';
 
 import {
+  journeyAddress,
   journeyCardTexts,
   lastStation,
   lineStations,
@@ -181,4 +182,58 @@ test('a search that finds nothing offers close matches, and says how many it fou
   ).toHaveCount(1);
   await page.getByRole('button', { name: 'Did you mean Kestwick?' }).click();
   await expectField(page, 'destination', 'Kestwick');
+});
+
+test.describe('on a 360 by 640 phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  /** How many station rows lie wholly inside both the window and the list's scrolling area. */
+  async function rowsWhollyInView(page: Page): Promise<{ inView: number; rows: number }> {
+    return page
+      .getByTestId('journey-station-row')
+      .filter({ visible: true })
+      .evaluateAll((rows) => {
+        const inView = rows.filter((row) => {
+          const box = row.getBoundingClientRect();
+          let bottom = window.innerHeight;
+          for (let up = row.parentElement; up !== null; up = up.parentElement) {
+            const { overflowY } = getComputedStyle(up);
+            if (overflowY === 'auto' || overflowY === 'scroll') {
+              bottom = Math.min(bottom, up.getBoundingClientRect().bottom);
+            }
+          }
+          return box.top >= 0 && box.bottom <= bottom + 0.5;
+        });
+        return { inView: inView.length, rows: rows.length };
+      });
+  }
+
+  test('the actions take one row, and at least 5 of journey 7 → 12’s 6 stations are in view', async ({
+    page,
+  }) => {
+    const card = journeyCardTexts(7, 12);
+    await openApp(page, journeyAddress(7, 12), card.regularFare);
+    const summary = page.getByTestId('journey-summary').filter({ visible: true });
+    for (const text of [card.regularFare, card.smartCardFare, card.distance, card.stations]) {
+      await expect(summary.getByText(text, { exact: true })).toBeVisible();
+    }
+    const actions = [
+      page.getByTestId('journey-direction'),
+      ...['Save journey', 'Reverse', 'Share journey', 'Show on map'].map((name) =>
+        page.getByRole('button', { name, exact: true }),
+      ),
+    ];
+    const boxes = await Promise.all(
+      actions.map((action) => action.filter({ visible: true }).boundingBox()),
+    );
+    for (const box of boxes) {
+      expect(box?.height).toBeGreaterThanOrEqual(48);
+      expect(box?.width).toBeGreaterThanOrEqual(48);
+    }
+    const tops = boxes.map((box) => Math.round(box?.y ?? -1));
+    expect(new Set(tops).size).toBe(1);
+    const { inView, rows } = await rowsWhollyInView(page);
+    expect(rows).toBe(6);
+    expect(inView).toBeGreaterThanOrEqual(5);
+  });
 });

@@ -29,8 +29,8 @@ async function mapScale(page: Page): Promise<number> {
     .evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).a);
 }
 
-async function zoomInFully(page: Page): Promise<void> {
-  await page.mouse.move(120, 420);
+async function zoomInFully(page: Page, about = { x: 120, y: 420 }): Promise<void> {
+  await page.mouse.move(about.x, about.y);
   for (let notch = 0; notch < 25; notch += 1) await page.mouse.wheel(0, -100);
   await expect.poll(() => mapScale(page)).toBe(8);
 }
@@ -76,7 +76,10 @@ test('tapping a station on the map opens its details', async ({ page }) => {
 
 test('a drag that starts on a station moves the map and opens nothing', async ({ page }) => {
   await openApp(page, '/map', 'Map');
-  await zoomInFully(page);
+  const fitted = await shown(page, corvelle).boundingBox();
+  if (fitted === null) throw new Error('the map is not drawn');
+  // About the station, which so stays under the pointer.
+  await zoomInFully(page, { x: fitted.x + 2, y: fitted.y + fitted.height / 2 });
   const before = await page.getByTestId('zoomable-picture').filter({ visible: true }).boundingBox();
   const station = await shown(page, corvelle).boundingBox();
   const view = await page

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 
-import { stationName } from '../src/testing/networkFacts';
+import { enTranslations as en } from '../src/localization/enTranslations';
+import { journeyAddress, namesContaining, stationName } from '../src/testing/networkFacts';
 
 import { openApp } from './app';
 import { routeScenes } from './scenes';
@@ -35,4 +36,108 @@ test('rows, links and help lines say what they are and what they do', async ({ p
 
   await openApp(page, '/help-line', 'Help Line');
   await expect(page.getByRole('button', { name: /^Call Ambulance \d+$/ })).toBeVisible();
+});
+
+test.describe('structure a screen reader walks', () => {
+  test('station details read as label and value pairs', async ({ page }) => {
+    const name = stationName(9);
+    await openApp(
+      page,
+      `/fare-and-route-details?argumentsMetroStationName=${encodeURIComponent(name)}`,
+      'Introduction',
+    );
+    for (const pair of [`Station: ${name}`, 'Line: Orange Line', 'Parking Available: No']) {
+      await expect(page.getByRole('group', { name: pair, exact: true })).toBeVisible();
+    }
+  });
+
+  test('the journey is a list of its stations', async ({ page }) => {
+    await openApp(page, journeyAddress(1, 16), 'Regular Fare:');
+    const journey = page.getByRole('list').filter({ visible: true });
+    await expect(journey).toHaveCount(1);
+    await expect(journey.getByRole('listitem')).toHaveCount(16);
+    await expect(journey.getByRole('listitem').first().getByRole('button')).toHaveAccessibleName(
+      `${stationName(1)}, station 1 of 16, opens details`,
+    );
+  });
+
+  test.describe('outside the operating hours', () => {
+    test.use({ timezoneId: 'Asia/Kolkata' });
+
+    test('the hours notice is a status', async ({ page }) => {
+      await page.clock.install({ time: new Date('2026-12-21T23:00:00+05:30') });
+      await openApp(page, '/fare-and-route', 'Show Route & Fare');
+      await expect(
+        page.getByRole('status').filter({ hasText: 'Metro is closed now.' }),
+      ).toBeVisible();
+    });
+
+    // On the results the when notice takes the hours notice's place, and its role.
+    test('the results notice is a status', async ({ page }) => {
+      await page.clock.install({ time: new Date('2026-12-21T23:00:00+05:30') });
+      await openApp(page, journeyAddress(7, 12), 'Regular Fare:');
+      await expect(
+        page.getByRole('status').filter({ hasText: 'No more trains today.' }),
+      ).toBeVisible();
+    });
+  });
+
+  test('every Tab stop of the timings sheet has a name', async ({ page }) => {
+    await openApp(page, '/solvane-metro', 'Metro Network & Stations');
+    await page.getByTestId('appbar-information').filter({ visible: true }).click();
+    const sheet = page.getByRole('dialog', { name: 'Train Timings' });
+    await sheet.waitFor();
+    // The sheet keeps the focus inside: round it twice, every stop named.
+    const names: string[] = [];
+    for (let stop = 0; stop < 4; stop += 1) {
+      await page.keyboard.press('Tab');
+      await expect(sheet.locator(':focus')).toHaveCount(1);
+      names.push(
+        await page
+          .locator(':focus')
+          .evaluate((element) => element.getAttribute('aria-label') ?? element.outerHTML),
+      );
+    }
+    expect(names.toSorted()).toEqual(['Close', 'Close', 'Train Timings', 'Train Timings']);
+  });
+});
+
+test.describe('the station search', () => {
+  test('shows the focus ring around the box while it has the focus', async ({ page }) => {
+    await openApp(page, '/fare-and-route', 'Show Route & Fare');
+    await page.getByTestId('source-station-field').click();
+    const box = page.getByLabel(en.strSearchStationHint);
+    await expect(box).toBeFocused();
+    const ring = () =>
+      box.evaluate((input) => {
+        for (let element = input.parentElement; element !== null; element = element.parentElement) {
+          const style = getComputedStyle(element);
+          if (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2) return true;
+        }
+        return false;
+      });
+    expect(await ring()).toBe(true);
+    await box.blur();
+    expect(await ring()).toBe(false);
+  });
+
+  for (const [typed, picked] of [
+    [stationName(16).toLowerCase(), stationName(16)],
+    ['nag', undefined],
+  ] as const) {
+    test(`Enter after “${typed}” ${picked === undefined ? 'keeps the picker' : 'picks the only match'}`, async ({
+      page,
+    }) => {
+      expect(namesContaining(typed).length === 1).toBe(picked !== undefined);
+      await openApp(page, '/fare-and-route', 'Show Route & Fare');
+      await page.getByTestId('source-station-field').click();
+      await page.getByLabel(en.strSearchStationHint).fill(typed);
+      await page.keyboard.press('Enter');
+      if (picked === undefined) {
+        await expect(page.getByLabel(en.strSearchStationHint)).toBeVisible();
+      } else {
+        await expect(page.getByTestId('source-station-field')).toHaveText(picked);
+      }
+    });
+  }
 });

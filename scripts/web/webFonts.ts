@@ -30,6 +30,15 @@ const subsets = [
 
 export const devanagariFontFilePattern = /noto-sans-devanagari-/;
 
+/**
+ * Texts drawn in the platform's face list this family after it: the Devanagari face alone, so
+ * Latin stays in the platform's face and Hindi never falls back to the system's fonts. It must
+ * match `devanagariFamily` of the kit's typography.
+ */
+export function devanagariFamilyName(weight: number): string {
+  return `AppDevanagari_${weight}`;
+}
+
 const fontsourceFolder = join(__dirname, '..', '..', 'node_modules', '@fontsource');
 const exportFontPath = '_expo/static/fonts';
 
@@ -76,7 +85,7 @@ export function installWebFonts(exportDir: string): string {
   mkdirSync(join(exportDir, exportFontPath), { recursive: true });
   const preloads: string[] = [];
   const fontFaces = weights.flatMap(({ family, weight, preload }) => [
-    ...subsets.map(({ fontsource, subset, without }) => {
+    ...subsets.flatMap(({ fontsource, subset, without }) => {
       const file = `${fontsource}-${subset}-${weight}-normal.woff2`;
       const href = installFace(
         exportDir,
@@ -88,7 +97,13 @@ export function installWebFonts(exportDir: string): string {
           `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`,
         );
       }
-      return fontFace(family, href, 'woff2', unicodeRange(fontsource, subset, weight, without));
+      const range = unicodeRange(fontsource, subset, weight, without);
+      return fontsource === 'noto-sans-devanagari'
+        ? [
+            fontFace(family, href, 'woff2', range),
+            fontFace(devanagariFamilyName(weight), href, 'woff2', range),
+          ]
+        : [fontFace(family, href, 'woff2', range)];
     }),
     fontFace(
       family,

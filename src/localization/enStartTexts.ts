@@ -64,6 +64,17 @@ export const enStartTexts = Object.freeze({
   strSavedJourneyRemoved: 'Saved journey removed.',
   strUndo: 'Undo',
 
+  // When: train times as estimates, and the saved journeys' cards
+  strTimeRange: '@from–@until',
+  strTimeRangeSpoken: '@from to @until',
+  strSavedJourneysEmpty: 'Tap ☆ Save on a journey to keep it here',
+  strSavedJourneyFareAndRide: '₹ @fare · @minutes min',
+  strSavedJourneyFareAndRideSpoken: 'Regular fare ₹ @fare, @minutes minutes by train',
+  strSavedJourneyArriveAbout: 'arrive about @window',
+  strSavedJourneyLastTrain: 'last train about @time',
+  strSavedJourneyFirstTrain: 'first train about @time',
+  strReverseSavedJourneyNamed: 'Reverse @journey',
+
   // About screen
   strAboutUs: 'About Us',
 

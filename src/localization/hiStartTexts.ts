@@ -68,6 +68,17 @@ export const hiStartTexts: Readonly<Record<StartTextKey, string>> = Object.freez
   strSavedJourneyRemoved: 'सहेजी गई यात्रा हटा दी गई।',
   strUndo: 'वापस लाएँ',
 
+  // When: train times as estimates, and the saved journeys' cards
+  strTimeRange: '@from–@until',
+  strTimeRangeSpoken: '@from से @until तक',
+  strSavedJourneysEmpty: 'किसी यात्रा पर ☆ सहेजें दबाएँ, वह यहाँ रहेगी',
+  strSavedJourneyFareAndRide: '₹ @fare · @minutes मिनट',
+  strSavedJourneyFareAndRideSpoken: 'सामान्य किराया ₹ @fare, ट्रेन से @minutes मिनट',
+  strSavedJourneyArriveAbout: 'लगभग @window पहुँचें',
+  strSavedJourneyLastTrain: 'आख़िरी ट्रेन लगभग @time',
+  strSavedJourneyFirstTrain: 'पहली ट्रेन लगभग @time',
+  strReverseSavedJourneyNamed: '@journey की वापसी',
+
   // A screen whose code did not arrive: its frame says so with a retry
   strScreenLoadFailed: 'यह स्क्रीन लोड नहीं हो सकी। इंटरनेट कनेक्शन जाँचें और फिर से कोशिश करें।',
   strTryAgain: 'फिर से कोशिश करें',

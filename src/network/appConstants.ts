@@ -109,9 +109,14 @@ export class AppConstants {
     return orangeLineNames.includes(line) ? metroLineColours.orangeLine : metroLineColours.blueLine;
   }
 
+  /** Whole minutes of travel at 0.55 km a minute. */
+  static rideMinutes(distanceInKm: number): number {
+    return Math.trunc(distanceInKm / kilometresPerMinute + wholeMinuteTolerance);
+  }
+
   /** Travel time at 0.55 km a minute, as "07 Mins" or "01 Hr 12 Mins". */
   static calculateTimeTaken(distanceInKm: number): string {
-    const minutes = Math.trunc(distanceInKm / kilometresPerMinute + wholeMinuteTolerance);
+    const minutes = AppConstants.rideMinutes(distanceInKm);
     const hours = twoDigits(Math.trunc(minutes / 60));
     const mins = twoDigits(minutes % 60);
     return hours === '00'

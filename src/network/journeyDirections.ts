@@ -40,7 +40,7 @@ function lineOf({ changeTo, stations: [first, second] }: Run): string | undefine
  * serve the line, never back over a station already passed, so a circular line stops short of
  * coming round again. At a fork the first neighbour in the table's order is taken.
  */
-function terminalOf(
+export function terminalOf(
   line: string,
   passed: readonly Station[],
   stations: ReadonlyMap<number, Station>,

@@ -3,3 +3,5 @@
 // gathers from where it stands.
 export { findStationDetails } from './stationDetails';
 export { isNetworkStationId, networkStation } from './stationLookup';
+export { journeyGlance } from './journeyTimetable';
+export { journeyTimesAt } from './trainTimes';

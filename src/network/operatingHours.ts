@@ -40,6 +40,7 @@ function clockFormatIn(timeZone: string): Intl.DateTimeFormat {
   if (format === undefined) {
     format = new Intl.DateTimeFormat('en-GB', {
       timeZone,
+      weekday: 'short',
       hour: '2-digit',
       minute: '2-digit',
       hourCycle: 'h23',
@@ -56,6 +57,14 @@ export function minuteOfDayIn(instant: number, timeZone: string): number {
     Number(parts.find((entry) => entry.type === type)?.value ?? 0);
   // Some engines write midnight as 24.
   return (part('hour') * 60 + part('minute')) % minutesPerDay;
+}
+
+/** Whether the zone's clock shows a Saturday or a Sunday at an instant. */
+export function isWeekendIn(instant: number, timeZone: string): boolean {
+  const weekday = clockFormatIn(timeZone)
+    .formatToParts(instant)
+    .find((entry) => entry.type === 'weekday')?.value;
+  return weekday === 'Sat' || weekday === 'Sun';
 }
 
 /** Closed outside the hours, the last trains in the warning time before they leave, else nothing. */

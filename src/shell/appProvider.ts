@@ -7,10 +7,12 @@ import type { RouteName } from './navigation/routeNames';
 import type { DebugLog, FirebasePlatformOptions, MaxAdContentRating } from '@/platform/ports';
 import type { PlatformServices } from '@/platform/platformServices';
 import type { NearestStation } from '@/network/nearestStation';
+import type { PeakPeriod } from '@/network/trainTimes';
 import { Observable } from '@/kit/observable';
 import { errorText } from './errorText';
 import { HourlyAdCounter, type StartPeriodicTimer } from './hourlyAdCounter';
 import { remoteSwitch } from './remoteSwitch';
+import { peakHoursOf } from './peakHours';
 
 export interface AppProviderDependencies {
   readonly services: Pick<
@@ -88,6 +90,8 @@ export class AppProvider {
   forceUpdateBuildNumber = 0;
   /** The map screen shows the Audience Network interstitial; Remote Config can turn it off. */
   mapInterstitialEnabled = true;
+  /** The network's peak hours, when Remote Config gives them: there is no default. */
+  peakHours: readonly PeakPeriod[] | undefined = undefined;
 
   readonly adMobManager: AdMobManagerApi;
   readonly fbAdManager: FbAdManagerApi;
@@ -207,6 +211,9 @@ export class AppProvider {
     this.forceUpdateBuildNumber = int('force_update_build_number');
     this.mapInterstitialEnabled = this.remoteValue('fb_map_interstitial_enabled', true, (rc) =>
       remoteSwitch(rc.getString('fb_map_interstitial_enabled'), true),
+    );
+    this.peakHours = this.remoteValue('peak_hours', undefined, (rc) =>
+      peakHoursOf(rc.getString('peak_hours')),
     );
     this.log(
       `maxAdMobAdsPerHour: ${this.maxAdMobAdsPerHour}, maxFbAdsPerHour: ${this.maxFbAdsPerHour}, ` +

@@ -9,6 +9,11 @@ export function legDirectionText({ lineName, towards }: JourneyLeg): string {
   ]);
 }
 
+/** A leg's direction in a few words, under its line's colour: "To Kestwick". */
+export function shortDirectionText({ towards }: JourneyLeg): string {
+  return lookupTextWithParams('strToTerminal', [['station', towards.name]]);
+}
+
 /** Every leg's direction, one per line, as the share text gives them. */
 export function directionLines(legs: readonly JourneyLeg[]): string {
   return legs.map(legDirectionText).join('\n');

@@ -46,16 +46,23 @@ export class SelectRouteController {
     return this.suffixIconEnabled.get();
   }
 
+  /** The stations the keyword finds, leaving the shown list as it is. */
+  stationsMatching(keyword: string): readonly Station[] {
+    const needle = keyword.toLowerCase();
+    return this.stationList
+      .get()
+      .filter((station) =>
+        station.namesInEveryLanguage.some((name) => name.toLowerCase().includes(needle)),
+      );
+  }
+
   /**
    * Keeps the stations whose name, in any of the app's languages, contains the keyword in any
    * letter case; untrimmed. So either script finds a station whichever language is on.
    */
   filterStationListByKeyword(keyword: string): void {
-    const needle = keyword.toLowerCase();
     const stations = this.stationList.get();
-    const found = stations.filter((station) =>
-      station.namesInEveryLanguage.some((name) => name.toLowerCase().includes(needle)),
-    );
+    const found = this.stationsMatching(keyword);
     this.filteredStationList.set(found);
     const close =
       found.length > 0

@@ -1,4 +1,5 @@
 import { TextEditingController } from '@/kit/textInput/textEditingController';
+import type { Station } from '@/network/metroStationModel';
 import type { SelectRouteController } from './selectRouteController';
 
 /** Typing filters the list once it has paused this long. */
@@ -19,6 +20,16 @@ export class StationSearch {
       this.debounceTimer = undefined;
       this.controller.filterStationListByKeyword(text);
     }, searchDelayMillis);
+  }
+
+  /**
+   * The station the box's text names on its own, which the keyboard's action key picks; none
+   * while the box is empty or its text finds several stations or none.
+   */
+  onlyMatch(): Station | undefined {
+    const text = this.searchController.text;
+    const found = text === '' ? [] : this.controller.stationsMatching(text);
+    return found.length === 1 ? found[0] : undefined;
   }
 
   /** Empties the box and brings the whole list back now, with nothing left to filter later. */

@@ -1,24 +1,14 @@
 import { useContext, useEffect, useState } from 'react';
 
+import { clockTimeText } from '@/kit/clock/clockTimeText';
 import { lookupTextWithParams } from '@/localization/appTranslations';
 import {
-  type ClockTime,
   millisecondsToNextMinute,
   type OperatingNotice,
   operatingNoticeAt,
 } from '@/network/operatingHours';
 import { settings } from '@/shell/settings';
 import { NoticeClockContext } from './noticeClock';
-
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-/** A time of day on the twelve-hour clock, as the timings sheet writes it: "06:00 AM". */
-export function clockTimeText({ hour, minute }: ClockTime): string {
-  const time = `${twoDigits(hour % 12 === 0 ? 12 : hour % 12)}:${twoDigits(minute)}`;
-  return lookupTextWithParams(hour < 12 ? 'strClockTimeAm' : 'strClockTimePm', [['time', time]]);
-}
 
 /** What the notice says, or undefined when the trains run and nothing needs saying. */
 export function operatingNoticeText(notice: OperatingNotice): string | undefined {

@@ -32,9 +32,7 @@ import { journeyFault, sameJourney } from '@/shell/journeys/journeyList';
 import { isNetworkStationId } from '@/network/stationLookup';
 import { useStoredJourneys } from '@/shell/journeys/useStoredJourneys';
 import { boardingClause, withBoardingClause } from '../controller/journeyDirectionTexts';
-import { JourneyDirectionsWidget } from '../widgets/JourneyDirectionsWidget';
-import { OperatingHoursNoticeWidget } from '../widgets/OperatingHoursNoticeWidget';
-import { SaveJourneyButtonWidget } from '../widgets/SaveJourneyButtonWidget';
+import { JourneyTimesNoticeWidget } from '../widgets/JourneyTimesNoticeWidget';
 import { shareJourney } from '../controller/shareJourney';
 import { journeySummarySentence } from '../controller/journeySummary';
 import { LiveAnnouncement } from '@/kit/announcement/LiveAnnouncement';
@@ -60,7 +58,7 @@ interface JourneyOptionProps {
   onShowOnMap: () => void;
 }
 
-/** The summary card, which way to board, the actions (Reverse, Share, Show on map) and the journey of one option. */
+/** The summary card, the row of actions (which way to board among them) and the journey of one option. */
 function JourneyOption({
   option,
   journeyKey,
@@ -72,7 +70,7 @@ function JourneyOption({
   onShare,
   onShowOnMap,
 }: JourneyOptionProps) {
-  const { w, h, zoomedIn, screen } = useScaling();
+  const { h, zoomedIn, screen } = useScaling();
   const first = option.journeyItems[0];
   const last = option.journeyItems[option.journeyItems.length - 1];
   const bothStations = first instanceof Station && last instanceof Station;
@@ -93,23 +91,15 @@ function JourneyOption({
           boarding={boarding}
         />
       ) : null}
-      {/* Zoomed in, Save goes below the direction rather than squeezing it a word a line. */}
-      <View
-        style={[
-          styles.boarding,
-          zoomedIn ? styles.wrapping : null,
-          { marginTop: h(12), gap: w(12) },
-        ]}
-      >
-        <View style={zoomedIn ? styles.ownLine : styles.fill}>
-          <JourneyDirectionsWidget legs={legs} />
-        </View>
-        {saved === undefined ? null : (
-          <SaveJourneyButtonWidget saved={saved} onPress={onToggleSaved} />
-        )}
-      </View>
       {/* Kept across the way back, so the focus stays on Reverse. */}
-      <JourneyActionsWidget onReverse={onReverse} onShare={onShare} onShowOnMap={onShowOnMap} />
+      <JourneyActionsWidget
+        legs={legs}
+        saved={saved}
+        onToggleSaved={onToggleSaved}
+        onReverse={onReverse}
+        onShare={onShare}
+        onShowOnMap={onShowOnMap}
+      />
       <LiveAnnouncement
         text={
           reversed && bothStations
@@ -207,7 +197,7 @@ export function FareAndRouteJourneyScreen() {
       contentStyle={{ paddingHorizontal: w(16) }}
       bottomAd={<FacebookBannerAdsWidget keepAlive requestAfterFirstPaint />}
     >
-      <OperatingHoursNoticeWidget />
+      <JourneyTimesNoticeWidget option={selected} />
       {fareAndRouteResultList.length >= 2 ? (
         // Kept clear of the app bar's shadow.
         <View style={{ marginTop: h(12) }}>
@@ -245,7 +235,4 @@ export function FareAndRouteJourneyScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  boarding: { flexDirection: 'row', alignItems: 'center' },
-  wrapping: { flexWrap: 'wrap' },
-  ownLine: { flexBasis: '100%' },
 });

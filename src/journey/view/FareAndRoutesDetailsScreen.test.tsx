@@ -90,3 +90,47 @@ describe('FareAndRoutesDetailsScreen', () => {
     jest.restoreAllMocks();
   });
 });
+
+describe('the trains each way out of a station', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const trainLines = () =>
+    screen
+      .getAllByText(/^Towards /)
+      .map((text): unknown => text.props.children)
+      .sort();
+
+  it.each<[string, number, string, string[]]>([
+    [
+      'mid-line while trains run',
+      7,
+      '09:00',
+      [
+        'Towards Kestwick: first about 06:14 AM · last about 10:14 PM · every 4–8 min now',
+        'Towards Velun Chauraha: first about 06:13 AM · last about 10:13 PM · every 4–8 min now',
+      ],
+    ],
+    [
+      'mid-line after one way’s last train and before the other’s',
+      7,
+      '22:13',
+      [
+        'Towards Kestwick: first about 06:14 AM · last about 10:14 PM · every 4–8 min now',
+        'Towards Velun Chauraha: first about 06:13 AM · last about 10:13 PM',
+      ],
+    ],
+    [
+      'a terminal, closed',
+      1,
+      '23:30',
+      ['Towards Kestwick: first about 06:00 AM · last about 10:00 PM'],
+    ],
+  ])('%s', async (_case, id, clock, lines) => {
+    // A Monday on the network's clock; the device is in another zone.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.parse(`2027-01-04T${clock}:00+05:30`));
+    await openDetails({
+      argumentsMetroStationName: AppConstants.metroStationDetailList[id - 1].name,
+    });
+    expect(trainLines()).toEqual(lines);
+  });
+});

@@ -17,6 +17,7 @@ import {
 } from '../widgets/EntryAndExitGateTileWidgets';
 import { FareAndRouteDetailListTileWidget } from '../widgets/FareAndRouteDetailListTileWidget';
 import { FareAndRouteDetailTileWidget } from '../widgets/FareAndRouteDetailTileWidget';
+import { StationTrainTimesWidget } from '../widgets/StationTrainTimesWidget';
 import { TimeTableInfoButtonWidget } from '@/kit/appbar/TimeTableInfoButtonWidget';
 import {
   descriptionRows,
@@ -108,6 +109,11 @@ export function FareAndRoutesDetailsScreen() {
         list={selectedStation.lines}
         icon={lineIcon}
       />
+      {selectedStation === undefined ? null : (
+        <View style={{ paddingTop: h(spacing.s8) }}>
+          <StationTrainTimesWidget stationId={selectedStation.id} />
+        </View>
+      )}
       {/* The line tile may be left out; the room stays. */}
       <View style={{ paddingTop: h(spacing.s8) }}>
         <DetailTiles rows={descriptionRows} station={selectedStation} />

@@ -149,3 +149,37 @@ describe('SelectMetroStationScreen delayed search', () => {
     expect(filterSpy).not.toHaveBeenCalled();
   });
 });
+
+describe('SelectMetroStationScreen Enter in the search box', () => {
+  function pressEnter(): void {
+    fireEvent(searchBox(), 'submitEditing');
+  }
+
+  it.each([
+    ['at once, before the list has filtered', 0],
+    ['after the list has filtered', 500],
+  ])('picks the one station the text finds, %s', async (_case, pause) => {
+    expect(namesContaining(lastName)).toEqual([lastName]);
+    await openPicker();
+    typeInSearch(lastName.toLowerCase());
+    wait(pause);
+    pressEnter();
+    await screen.findByText(texts.showRouteAndFare);
+    expect(stationFieldText('source')).toBe(lastName);
+  });
+
+  it.each([
+    ['a text that finds several stations', 'nag', nagNames],
+    ['a text that finds none', 'zzz', []],
+    ['an empty box', '', allNamesInOrder],
+  ])('does nothing on %s', async (_case, keyword, listed) => {
+    expect(nagNames.length).toBeGreaterThan(1);
+    await openPicker();
+    typeInSearch(keyword);
+    wait(500);
+    pressEnter();
+    wait(500);
+    expect(screen.getByLabelText(texts.searchHint)).toBeTruthy();
+    expect(listedNames()).toEqual(listed);
+  });
+});

@@ -201,6 +201,10 @@ export function SelectMetroStationScreen() {
           textInputAction="done"
           inputFormatters={searchFormatters}
           onChanged={(text) => search.onSearchChanged(text)}
+          onSubmitted={() => {
+            const station = search.onlyMatch();
+            if (station !== undefined) closeRoute<'/select-metro-station'>(station);
+          }}
           hint={lookupText('strSearchStationHint')}
           // On Android the keyboard would cover the list; the browser has none to raise.
           autoFocus={Platform.OS === 'web'}

@@ -6,6 +6,7 @@ import { PrimaryMediumTextWidget } from '@/kit/text/PrimaryMediumTextWidget';
 import { BoldTextType, MediumTextType } from '@/kit/text/textTypes';
 import type { AppIconName } from '@/kit/icon/appIcons';
 import { DetailIconBadgeWidget } from './DetailIconBadgeWidget';
+import { detailPairLabel } from './FareAndRouteDetailTileWidget';
 
 export interface FareAndRouteDetailListTileWidgetProps {
   label: string;
@@ -23,7 +24,11 @@ export function FareAndRouteDetailListTileWidget({
   const { label: labelColor, ink } = usePalette();
   if (list.length === 0) return null;
   return (
-    <View style={[styles.row, { columnGap: w(8) }]}>
+    <View
+      role="group"
+      accessibilityLabel={detailPairLabel(label, list.join(', '))}
+      style={[styles.row, { columnGap: w(8) }]}
+    >
       <DetailIconBadgeWidget icon={icon} size={24} />
       <View style={styles.column}>
         <PrimaryMediumTextWidget text={label} type={MediumTextType.medium14} color={labelColor} />

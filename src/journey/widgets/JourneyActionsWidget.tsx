@@ -2,9 +2,12 @@ import type { TranslationKey } from '@/localization/appTranslations';
 import { StyleSheet, View } from 'react-native';
 
 import { lookupText } from '@/localization/appTranslations';
+import type { JourneyLeg } from '@/network/journeyDirections';
 import { useScaling } from '@/kit/theme';
 import type { AppIconName } from '@/kit/icon/appIcons';
+import { JourneyDirectionsWidget } from './JourneyDirectionsWidget';
 import { OutlinedActionButtonWidget } from './OutlinedActionButtonWidget';
+import { SaveJourneyButtonWidget } from './SaveJourneyButtonWidget';
 
 interface ActionProps {
   testID: string;
@@ -19,30 +22,42 @@ function JourneyAction({ testID, icon, textKey, labelKey, onPress }: ActionProps
     <OutlinedActionButtonWidget
       testID={testID}
       icon={icon}
-      iconSize={20}
       text={lookupText(textKey)}
       label={lookupText(labelKey)}
-      grow
       onPress={onPress}
     />
   );
 }
 
 export interface JourneyActionsWidgetProps {
+  legs: readonly JourneyLeg[];
+  /** Whether the journey is saved; undefined where it cannot be. */
+  saved: boolean | undefined;
+  onToggleSaved: () => void;
   onReverse: () => void;
   onShare: () => void;
   onShowOnMap: () => void;
 }
 
-/** The way back, sharing and the journey on the map, side by side under the journey's summary. */
+/**
+ * Which way to board, then Save, Reverse, Share and Show on map, in one row under the journey's
+ * summary, so the journey itself keeps the room.
+ */
 export function JourneyActionsWidget({
+  legs,
+  saved,
+  onToggleSaved,
   onReverse,
   onShare,
   onShowOnMap,
 }: JourneyActionsWidgetProps) {
   const { h, w } = useScaling();
   return (
-    <View style={[styles.row, { marginTop: h(12), gap: w(8) }]}>
+    <View style={[styles.row, { marginTop: h(12), gap: w(6) }]}>
+      <JourneyDirectionsWidget legs={legs} />
+      {saved === undefined ? null : (
+        <SaveJourneyButtonWidget saved={saved} onPress={onToggleSaved} />
+      )}
       <JourneyAction
         testID="reverse-journey"
         icon="swap-vertical"
@@ -60,7 +75,7 @@ export function JourneyActionsWidget({
       <JourneyAction
         testID="show-journey-on-map"
         icon="map-marker-outline"
-        textKey="strShowOnMap"
+        textKey="strMap"
         labelKey="strShowOnMap"
         onPress={onShowOnMap}
       />
@@ -69,6 +84,5 @@ export function JourneyActionsWidget({
 }
 
 const styles = StyleSheet.create({
-  // On a narrow screen (or a large text size) an action that no longer fits goes below.
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'stretch' },
 });

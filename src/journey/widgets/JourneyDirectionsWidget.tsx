@@ -2,58 +2,46 @@ import { StyleSheet, View } from 'react-native';
 
 import type { JourneyLeg } from '@/network/journeyDirections';
 import { AppConstants } from '@/network/appConstants';
-import { AppColors, radii, usePalette, useScaling } from '@/kit/theme';
+import { AppColors, radii, useScaling } from '@/kit/theme';
 import { AppIcon } from '@/kit/icon/AppIcon';
-import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
-import { BoldTextType } from '@/kit/text/textTypes';
-import { legDirectionText } from '../controller/journeyDirectionTexts';
+import { AppText } from '@/kit/text/AppText';
+import { legDirectionText, shortDirectionText } from '../controller/journeyDirectionTexts';
+import { JourneyActionLabelWidget, journeyActionCellStyles } from './journeyActionCell';
 
-export interface JourneyDirectionsWidgetProps {
-  legs: readonly JourneyLeg[];
-}
-
-/** Which way to board, one row per leg: the line's colour, then "… towards <terminal>". */
-export function JourneyDirectionsWidget({ legs }: JourneyDirectionsWidgetProps) {
-  const { w, h } = useScaling();
-  const { ink } = usePalette();
-  if (legs.length === 0) return null;
-  return (
-    <View style={{ rowGap: h(6) }}>
-      {legs.map((leg, index) => (
-        <View
-          key={`${index}-${leg.boardAt.id}`}
-          testID="journey-direction"
-          style={[styles.row, { columnGap: w(8) }]}
-        >
-          <View
-            style={[
-              styles.chip,
-              {
-                width: w(24),
-                height: w(24),
-                backgroundColor: AppConstants.getColorBasedOnStationLine(leg.lineName),
-              },
-            ]}
-          >
-            <AppIcon name="arrow-right" size={w(18)} color={AppColors.primary} />
-          </View>
-          <View style={styles.text}>
-            <PrimaryBoldTextWidget
-              text={legDirectionText(leg)}
-              type={BoldTextType.bold14}
-              color={ink}
-              maxLines={2}
-              overflow="ellipsis"
-            />
-          </View>
-        </View>
-      ))}
+/**
+ * Which way to board, one cell per leg: the line's colour round an arrow over "To <terminal>".
+ * A screen reader hears the whole direction ("Orange Line towards …").
+ */
+export function JourneyDirectionsWidget({ legs }: { legs: readonly JourneyLeg[] }) {
+  const { w } = useScaling();
+  return legs.map((leg, index) => (
+    <View
+      key={`${index}-${leg.boardAt.id}`}
+      testID="journey-direction"
+      style={[journeyActionCellStyles.cell, { paddingHorizontal: w(4) }]}
+    >
+      <AppText style={styles.unseen}>{legDirectionText(leg)}</AppText>
+      <View
+        aria-hidden
+        style={[
+          styles.chip,
+          {
+            width: w(20),
+            height: w(20),
+            backgroundColor: AppConstants.getColorBasedOnStationLine(leg.lineName),
+          },
+        ]}
+      >
+        <AppIcon name="arrow-right" size={w(16)} color={AppColors.primary} />
+      </View>
+      <View aria-hidden>
+        <JourneyActionLabelWidget text={shortDirectionText(leg)} />
+      </View>
     </View>
-  );
+  ));
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   chip: { borderRadius: radii.card, alignItems: 'center', justifyContent: 'center' },
-  text: { flex: 1 },
+  unseen: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
 });

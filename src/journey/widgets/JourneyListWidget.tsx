@@ -72,10 +72,15 @@ export function JourneyListWidget({ items }: { items: readonly DisplayFareAndRou
   const drawn = useAfterFirstPaint(items.length > firstCommit) ? items.length : firstCommit;
   return (
     <ScrollView bounces>
-      {items.slice(0, drawn).map((_, index) => (
-        // A station can stand twice (before and after a change), so entries go by position.
-        <JourneyEntry key={index} items={items} index={index} scaling={scaling} />
-      ))}
+      {/* A list, so a screen reader says how many stops the journey has. */}
+      <View role="list">
+        {items.slice(0, drawn).map((_, index) => (
+          // A station can stand twice (before and after a change), so entries go by position.
+          <View key={index} role="listitem">
+            <JourneyEntry items={items} index={index} scaling={scaling} />
+          </View>
+        ))}
+      </View>
     </ScrollView>
   );
 }

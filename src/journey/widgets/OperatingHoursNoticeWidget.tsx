@@ -15,7 +15,7 @@ export function OperatingHoursNoticeWidget() {
   const { ink } = usePalette();
   const text = operatingNoticeText(useOperatingNotice());
   return (
-    <View accessibilityLiveRegion="polite">
+    <View role="status" accessibilityLiveRegion="polite">
       {text === undefined ? null : (
         <View
           testID="operating-hours-notice"

@@ -13,11 +13,9 @@ export function SaveJourneyButtonWidget({ saved, onPress }: SaveJourneyButtonWid
     <OutlinedActionButtonWidget
       testID="save-journey"
       icon={saved ? 'star' : 'star-outline'}
-      iconSize={22}
       iconColor={saved ? materialSwatches.pink : undefined}
       text={lookupText('strSave')}
       label={lookupText(saved ? 'strRemoveSavedJourney' : 'strSaveJourney')}
-      grow={false}
       onPress={onPress}
     />
   );

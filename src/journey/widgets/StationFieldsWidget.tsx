@@ -52,7 +52,7 @@ function StationField({ testID, controller, hint, chosenLabelKey, onTap }: Stati
   );
 }
 
-/** The source and destination fields with the swap button over their right ends. */
+/** The source and destination fields with the swap button over their right ends (below them, zoomed in). */
 export function StationFieldsWidget({
   sourceController,
   destinationController,
@@ -60,7 +60,7 @@ export function StationFieldsWidget({
   onDestinationTap,
   onSwap,
 }: StationFieldsWidgetProps) {
-  const { w, h } = useScaling();
+  const { w, h, zoomedIn } = useScaling();
   const { surface, ink } = usePalette();
   const circle = w(50);
   return (
@@ -85,7 +85,12 @@ export function StationFieldsWidget({
         accessibilityRole="button"
         accessibilityLabel={lookupText('strSwapStations')}
         onPress={onSwap}
-        style={[styles.swapTarget, { top: h(30), right: w(16), paddingVertical: h(20) }]}
+        // Zoomed in, the fields have no room to spare under it: it goes below them.
+        style={
+          zoomedIn
+            ? styles.swapBelow
+            : [styles.swapTarget, { top: h(30), right: w(16), paddingVertical: h(20) }]
+        }
       >
         {({ pressed }) => (
           <View
@@ -106,6 +111,7 @@ export function StationFieldsWidget({
 
 const styles = StyleSheet.create({
   swapTarget: { position: 'absolute' },
+  swapBelow: { alignSelf: 'flex-end' },
   circle: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../text/AppText';
 
 /**
  * A text a screen reader reads out when it changes (politely, after what it is saying), and
@@ -7,7 +9,7 @@ import { StyleSheet, Text, View } from 'react-native';
 export function LiveAnnouncement({ text }: { text: string }) {
   return (
     <View aria-live="polite" accessibilityLiveRegion="polite" style={styles.unseen}>
-      {text === '' ? null : <Text>{text}</Text>}
+      {text === '' ? null : <AppText>{text}</AppText>}
     </View>
   );
 }

@@ -61,7 +61,8 @@ export function TimeTableSheetHost() {
         <Pressable
           testID="sheet-barrier"
           accessible={false}
-          focusable={false}
+          // The web's Pressable takes only a tab index to leave the Tab order.
+          tabIndex={-1}
           style={[StyleSheet.absoluteFill, styles.behind]}
           onPress={close}
         />

@@ -1,7 +1,15 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
-import { AppTextFontStyles, type AppTextStyle, AppTheme, toTextStyle, usePalette } from '../theme';
+import {
+  AppTextFontStyles,
+  type AppTextStyle,
+  AppTheme,
+  toTextStyle,
+  usePalette,
+  useScaling,
+} from '../theme';
 import { useAppLanguage } from '../useAppLanguage';
+import { withAddressBreaks } from './addressBreaks';
 
 export type TextOverflow = 'clip' | 'ellipsis';
 
@@ -17,9 +25,17 @@ export interface AppTextProps extends TextProps {
  * The one component that draws the app's text in its fonts. Everything a plain `Text` takes
  * passes through, so callers can name, label or find what they draw; `style` goes last.
  */
-export function AppText({ textStyle, color, textAlign, style, ...textProps }: AppTextProps) {
+export function AppText({
+  textStyle,
+  color,
+  textAlign,
+  style,
+  children,
+  ...textProps
+}: AppTextProps) {
   const language = useAppLanguage();
   const palette = usePalette();
+  const { zoomedIn } = useScaling();
   const base = textStyle ?? AppTextFontStyles.black12Normal;
   // The theme's text colour is the palette's: light or dark, as the traveller reads.
   const themed = base.color === AppTheme.textColor ? palette.text : base.color;
@@ -32,7 +48,10 @@ export function AppText({ textStyle, color, textAlign, style, ...textProps }: Ap
         textAlign === undefined ? null : { textAlign },
         style,
       ]}
-    />
+    >
+      {/* Zoomed in, an address may be wider than the line: it wraps at its dots, not its letters. */}
+      {zoomedIn && typeof children === 'string' ? withAddressBreaks(children) : children}
+    </Text>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useScaling } from '../theme';
+import { platformFaceFamily, useScaling } from '../theme';
 import type { PrimaryRichTextWidgetProps } from './PrimaryRichTextWidget';
 import { RichTextPieces } from './richTextPieces';
 
@@ -16,8 +16,8 @@ export function PrimaryRichTextBoldWidget({
       leadText={leadText}
       linkText={linkText}
       onTap={onTap}
-      leadStyle={{ fontSize: sp(15), fontWeight: '500' }}
-      linkStyle={{ fontSize: sp(15), fontWeight: '500' }}
+      leadStyle={{ fontSize: sp(15), fontWeight: '500', fontFamily: platformFaceFamily(500) }}
+      linkStyle={{ fontSize: sp(15), fontWeight: '500', fontFamily: platformFaceFamily(500) }}
       gap={leadText === '' ? 0 : w(4)}
     />
   );

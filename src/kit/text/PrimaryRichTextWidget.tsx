@@ -1,4 +1,4 @@
-import { useScaling } from '../theme';
+import { platformFaceFamily, useScaling } from '../theme';
 import type { PassedTextProps } from './PrimaryDefaultTextWidget';
 import { RichTextPieces } from './richTextPieces';
 
@@ -25,8 +25,8 @@ export function PrimaryRichTextWidget({
       linkText={linkText}
       linkLabel={linkLabel}
       onTap={onTap}
-      leadStyle={{ fontSize: sp(12), fontWeight: '400' }}
-      linkStyle={{ fontSize: sp(14), fontWeight: '500' }}
+      leadStyle={{ fontSize: sp(12), fontWeight: '400', fontFamily: platformFaceFamily(400) }}
+      linkStyle={{ fontSize: sp(14), fontWeight: '500', fontFamily: platformFaceFamily(500) }}
       gap={0}
     />
   );

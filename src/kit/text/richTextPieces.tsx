@@ -4,7 +4,8 @@ import { Text, type TextStyle, View } from 'react-native';
 import type { PassedTextProps } from './PrimaryDefaultTextWidget';
 import { useKeyActivation } from '../keyActivation';
 import { useLinkTargetRoom } from './linkTargetRoom';
-import { usePalette } from '../theme';
+import { usePalette, useScaling } from '../theme';
+import { withAddressBreaks } from './addressBreaks';
 
 interface RichTextPiecesProps extends PassedTextProps {
   leadText: string;
@@ -33,23 +34,26 @@ export function RichTextPieces({
 }: RichTextPiecesProps) {
   const { textDark, link } = usePalette();
   const linkRef = useRef<Text>(null);
+  const { zoomedIn } = useScaling();
+  // Zoomed in, an address may be wider than the line: it wraps at its dots, not its letters.
+  const shown = (text: string) => (zoomedIn ? withAddressBreaks(text) : text);
   useKeyActivation(linkRef, onTap);
   useLinkTargetRoom(linkRef);
   return (
     <Text {...textProps} allowFontScaling={false}>
       <Text allowFontScaling={false} style={[{ color: textDark }, leadStyle]}>
-        {leadText}
+        {shown(leadText)}
       </Text>
       {gap > 0 ? <View style={{ width: gap, height: 1 }} /> : null}
       <Text
         ref={linkRef}
         allowFontScaling={false}
         accessibilityRole="link"
-        accessibilityLabel={linkLabel}
+        accessibilityLabel={linkLabel ?? (zoomedIn ? linkText : undefined)}
         onPress={onTap}
         style={[{ color: link, textDecorationLine: 'underline' }, linkStyle]}
       >
-        {linkText}
+        {shown(linkText)}
       </Text>
     </Text>
   );

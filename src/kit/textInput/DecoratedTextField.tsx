@@ -1,4 +1,4 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { mulishFamily, AppTheme, useScaling, radii, usePalette } from '../theme';
@@ -22,6 +22,8 @@ export interface DecoratedTextFieldProps {
   hint: string;
   /** Takes the focus as soon as it is drawn. */
   autoFocus?: boolean;
+  /** Runs when the keyboard's action key (Enter) is pressed in the field. */
+  onSubmitted?: () => void;
 }
 
 const noFormatters: readonly TextInputFormatter[] = [];
@@ -56,11 +58,17 @@ export function DecoratedTextField({
   onChanged,
   hint,
   autoFocus = false,
+  onSubmitted,
 }: DecoratedTextFieldProps) {
-  const { w, h, sp } = useScaling();
+  const { w, h, sp, zoomedIn } = useScaling();
   const { label: hintColor, ink, shade, inputFill, text: textColor } = usePalette();
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
   const hasSuffix = suffix !== undefined && suffix !== null;
+  const [focused, setFocused] = useState(false);
+  // Zoomed in, a hint too long for one line wraps and the field grows round it, the input laid
+  // over it; otherwise the hint lies over the input.
+  const hintInFlow = zoomedIn && text === '';
+  const inputPlace = hintInFlow ? StyleSheet.absoluteFill : null;
 
   const change = (next: string) => {
     const kept = commitEdit(controller, inputFormatters, next);
@@ -68,7 +76,14 @@ export function DecoratedTextField({
   };
 
   return (
-    <View style={[styles.box, { borderColor: shade, backgroundColor: inputFill }]}>
+    // The input's own ring would hug the text alone; the whole box shows where the focus is.
+    <View
+      style={[
+        styles.box,
+        { borderColor: shade, backgroundColor: inputFill },
+        focused ? [styles.focusedBox, { outlineColor: ink }] : null,
+      ]}
+    >
       <View style={styles.iconSlot}>
         <AppIcon name={prefixIcon} color={ink} />
       </View>
@@ -79,11 +94,14 @@ export function DecoratedTextField({
             onChangeText={change}
             returnKeyType={textInputAction}
             autoFocus={autoFocus}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onSubmitEditing={onSubmitted}
             accessibilityLabel={hint}
             cursorColor={AppTheme.primarySwatch}
             underlineColorAndroid="transparent"
             // The padding is the input's own, so a tap anywhere in the box's height lands in it.
-            style={[styles.input, { paddingVertical: h(14), color: textColor }]}
+            style={[styles.input, { paddingVertical: h(14), color: textColor }, inputPlace]}
           />
         ) : (
           // A field that is not enabled only shows its text: no focus, no keyboard, and taps
@@ -91,19 +109,23 @@ export function DecoratedTextField({
           <Text
             testID="field-text"
             numberOfLines={1}
-            style={[styles.input, { paddingVertical: h(14), color: textColor }]}
+            style={[styles.input, { paddingVertical: h(14), color: textColor }, inputPlace]}
           >
             {text}
           </Text>
         )}
         {text === '' ? (
           <View
-            style={[StyleSheet.absoluteFill, styles.hintLayer]}
+            style={[
+              hintInFlow ? { paddingVertical: h(14) } : StyleSheet.absoluteFill,
+              styles.hintLayer,
+            ]}
             // The field carries the hint as its name; read again here, it would say it twice.
             aria-hidden
           >
             <Text
-              numberOfLines={1}
+              testID="field-hint"
+              numberOfLines={hintInFlow ? undefined : 1}
               style={[
                 styles.hint,
                 { fontSize: sp(14), paddingRight: hasSuffix ? 0 : w(12), color: hintColor },
@@ -129,6 +151,11 @@ const styles = StyleSheet.create({
     minHeight: iconSlotSize,
     borderWidth: 1,
     borderRadius: radii.panel,
+  },
+  focusedBox: {
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: 1,
   },
   iconSlot: {
     minWidth: iconSlotSize,

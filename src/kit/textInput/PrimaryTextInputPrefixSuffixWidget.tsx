@@ -17,6 +17,7 @@ export interface PrimaryTextInputPrefixSuffixWidgetProps {
   onChanged: (text: string) => void;
   hint: string;
   autoFocus?: boolean;
+  onSubmitted?: () => void;
 }
 
 /** A filled text field with a leading icon, a trailing slot and formatted edits. */

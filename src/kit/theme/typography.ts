@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import type { AppLanguage } from '@/localization/appLanguage';
 import { type FontWeight, themeTextStyle, type ThemeTextStyle } from './appTheme';
@@ -18,6 +18,16 @@ const familyByWeight: Readonly<Record<FontWeight, string>> = {
  */
 export function mulishFamily(weight: FontWeight): string {
   return familyByWeight[weight];
+}
+
+/**
+ * The family of texts drawn in the platform's face: that face for Latin, then the app's
+ * Devanagari face (declared by the web page's head), so Hindi never falls back to whatever the
+ * system has. Android's own face falls back to the system's Devanagari, as Mulish does there,
+ * so it names none.
+ */
+export function platformFaceFamily(weight: FontWeight): string | undefined {
+  return Platform.OS === 'web' ? `System, AppDevanagari_${weight}` : undefined;
 }
 
 /** A text style the typed text views draw with; `fontWeight` picks the Mulish family. */

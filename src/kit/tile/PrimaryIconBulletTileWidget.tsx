@@ -18,10 +18,11 @@ export function PrimaryIconBulletTileWidget({
   iconColor,
   text,
 }: PrimaryIconBulletTileWidgetProps) {
-  const { w } = useScaling();
+  const { w, zoomedIn } = useScaling();
+  // Zoomed in, the bullet gives up room before the text's words have to break.
   return (
-    <View style={[styles.row, { columnGap: w(8) }]}>
-      <AppIcon name={icon} color={iconColor} />
+    <View style={[styles.row, { columnGap: w(zoomedIn ? 4 : 8) }]}>
+      <AppIcon name={icon} color={iconColor} size={zoomedIn ? 16 : undefined} />
       <View style={styles.text}>
         <PrimarySemiBoldTextWidget text={text} type={SemiBoldTextType.semiBold14} />
       </View>

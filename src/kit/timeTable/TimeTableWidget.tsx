@@ -24,7 +24,14 @@ export function TimeTableWidget() {
           aria-level={2}
         />
       </View>
-      <ScrollView focusable style={styles.list} bounces>
+      {/* A Tab stop, so the keyboard can scroll it; named, so a screen reader says what it is. */}
+      <ScrollView
+        focusable
+        role="region"
+        accessibilityLabel={lookupText('strTrainTimings')}
+        style={styles.list}
+        bounces
+      >
         {timeTableList().map((text) => (
           <InfoTileWidget key={text} text={text} />
         ))}

@@ -92,5 +92,19 @@ export const enJourneyTexts = Object.freeze({
   strOneStationFound: '1 station found',
   strNearestStationTapToChoose: 'Tap to choose this station',
   strNoStationNear: 'No station is near you: the nearest is about @distance km away',
+  strToTerminal: 'To @station',
+  strDetailPair: '@label: @value',
   strJourneyStationRow: '@station, station @position of @count, opens details',
+
+  // When: the results' notice and the station's trains, every figure an estimate
+  strLeaveNowArriveAbout: 'Leave now, arrive about @window.',
+  strLastTrainFromTowards: 'Last train from @station towards @terminal at about @time.',
+  strNoMoreTrainsToday:
+    'No more trains today. First train from @station towards @terminal at about @time, arriving about @arrival.',
+  strNoTrainsYetToday:
+    'No trains yet today. First train from @station towards @terminal at about @time, arriving about @arrival.',
+  strStationTrainsTowards: 'Towards @terminal: first about @first · last about @last',
+  strStationTrainsTowardsNow:
+    'Towards @terminal: first about @first · last about @last · every @shortest–@longest min now',
+  strTrainTimes: 'Train times',
 } as const satisfies Record<string, string>);

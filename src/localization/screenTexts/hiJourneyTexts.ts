@@ -96,5 +96,19 @@ export const hiJourneyTexts: Readonly<Record<JourneyTextKey, string>> = Object.f
   strOneStationFound: '1 स्टेशन मिला',
   strNearestStationTapToChoose: 'यह स्टेशन चुनने के लिए टैप करें',
   strNoStationNear: 'आपके पास कोई स्टेशन नहीं है: सबसे नज़दीकी स्टेशन लगभग @distance किमी दूर है',
+  strToTerminal: '@station की ओर',
+  strDetailPair: '@label: @value',
   strJourneyStationRow: '@station, @count में से स्टेशन @position, विवरण खोलता है',
+
+  // When: the results' notice and the station's trains, every figure an estimate
+  strLeaveNowArriveAbout: 'अभी निकलें, लगभग @window पहुँचें।',
+  strLastTrainFromTowards: '@station से @terminal की ओर आख़िरी ट्रेन लगभग @time पर।',
+  strNoMoreTrainsToday:
+    'आज अब कोई ट्रेन नहीं। @station से @terminal की ओर पहली ट्रेन लगभग @time पर, लगभग @arrival पहुँचेगी।',
+  strNoTrainsYetToday:
+    'आज अभी कोई ट्रेन नहीं चली। @station से @terminal की ओर पहली ट्रेन लगभग @time पर, लगभग @arrival पहुँचेगी।',
+  strStationTrainsTowards: '@terminal की ओर: पहली लगभग @first · आख़िरी लगभग @last',
+  strStationTrainsTowardsNow:
+    '@terminal की ओर: पहली लगभग @first · आख़िरी लगभग @last · अभी हर @shortest–@longest मिनट',
+  strTrainTimes: 'ट्रेनों का समय',
 } satisfies Readonly<Record<JourneyTextKey, string>>);

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import type { ToastService } from '../ports';
-import { usePalette } from '@/kit/theme';
+import { platformFaceFamily, usePalette } from '@/kit/theme';
 import { Observable } from '@/kit/observable';
 
 const messageType = 'message';
@@ -92,5 +92,6 @@ const styles = StyleSheet.create({
   },
   text: {
     textAlign: 'center',
+    fontFamily: platformFaceFamily(400),
   },
 });

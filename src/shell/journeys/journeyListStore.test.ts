@@ -25,7 +25,7 @@ describe('a journey list while the network cannot be fetched', () => {
     jest.spyOn(networkLoader, 'loadNetwork').mockRejectedValue(new Error('chunk failed'));
 
   it.each<[string, (store: SavedJourneysStore) => Promise<unknown>, unknown, string]>([
-    ['reads nothing', (store) => store.load(), [], 'savedJourneys read error: chunk failed'],
+    ['reads nothing', (store) => store.load(), undefined, 'savedJourneys read error: chunk failed'],
     [
       'saves nothing',
       (store) => store.toggle(next),
@@ -56,7 +56,7 @@ describe('a journey list while the network cannot be fetched', () => {
   it('reads the list once the network comes', async () => {
     const { store } = setUp(before);
     jest.spyOn(networkLoader, 'loadNetwork').mockRejectedValueOnce(new Error('chunk failed'));
-    expect(await store.load()).toEqual([]);
+    expect(await store.load()).toBeUndefined();
     expect(await store.load()).toHaveLength(2);
   });
 

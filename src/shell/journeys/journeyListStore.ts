@@ -34,9 +34,12 @@ export abstract class JourneyListStore {
     private readonly log: (line: string) => void,
   ) {}
 
-  /** The stored journeys in the list's order; empty when there are none or they cannot be read. */
-  load(): Promise<readonly StoredJourney[]> {
-    return this.inTurn(async () => (await this.read())?.journeys ?? []);
+  /**
+   * The stored journeys in the list's order; empty when there are none or they were dropped,
+   * undefined while they cannot be read, so that no one takes such a list for an empty one.
+   */
+  load(): Promise<readonly StoredJourney[] | undefined> {
+    return this.inTurn(async () => (await this.read())?.journeys);
   }
 
   /**

@@ -19,7 +19,10 @@ function setUp(before: string | null) {
 }
 
 async function pairsOf(store: RecentJourneysStore): Promise<Pair[]> {
-  return (await store.load()).map(({ sourceId, destinationId }) => [sourceId, destinationId]);
+  return ((await store.load()) ?? []).map(({ sourceId, destinationId }) => [
+    sourceId,
+    destinationId,
+  ]);
 }
 
 describe('the recent journeys', () => {
@@ -206,7 +209,7 @@ describe('the recent journeys when the store fails', () => {
     const { storage, lines, store } = setUp(before);
     storage.readError = new Error('Disk busy');
     await store.remember({ sourceId: 7, destinationId: 16 });
-    expect(await store.load()).toEqual([]);
+    expect(await store.load()).toBeUndefined();
     expect(storage.writes).toEqual([]);
     expect(lines).toEqual([
       'recentJourneys read error: Disk busy',

@@ -24,7 +24,10 @@ function setUp(before: string | null) {
 }
 
 async function pairsOf(store: SavedJourneysStore): Promise<Pair[]> {
-  return (await store.load()).map(({ sourceId, destinationId }) => [sourceId, destinationId]);
+  return ((await store.load()) ?? []).map(({ sourceId, destinationId }) => [
+    sourceId,
+    destinationId,
+  ]);
 }
 
 const five: Pair[] = [

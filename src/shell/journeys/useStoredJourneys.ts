@@ -43,7 +43,9 @@ function rowsOf(
  * exactly the list there was.
  */
 export function useStoredJourneys(store: JourneyListStore) {
-  const [journeys, setJourneys] = useState<readonly StoredJourney[]>([]);
+  // Undefined until the list has been read: a list that cannot be read is not an empty one.
+  const [readList, setJourneys] = useState<readonly StoredJourney[] | undefined>();
+  const journeys = useMemo(() => readList ?? [], [readList]);
   // Each offer has its own number, so that a second change restarts the notice's time.
   const [undoOffer, setUndoOffer] = useState<
     { readonly list: readonly StoredJourney[]; readonly serial: number } | undefined
@@ -92,6 +94,8 @@ export function useStoredJourneys(store: JourneyListStore) {
 
   return {
     journeys,
+    /** Whether the list has been read, so that an empty one is known to be empty. */
+    known: readList !== undefined,
     rows,
     reload,
     withUndo,

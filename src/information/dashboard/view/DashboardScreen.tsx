@@ -25,8 +25,9 @@ import {
   argumentsSourceMetroStationId,
 } from '@/shell/navigation/routeNames';
 import { SavedJourneysStore } from '@/shell/journeys/savedJourneysStore';
-import { type StoredJourneyRow, useStoredJourneys } from '@/shell/journeys/useStoredJourneys';
-import { SavedJourneysWidget } from '../widgets/SavedJourneysWidget';
+import type { StoredJourney } from '@/shell/journeys/journeyList';
+import { useStoredJourneys } from '@/shell/journeys/useStoredJourneys';
+import { type SavedJourneyCard, SavedJourneysWidget } from '../widgets/SavedJourneysWidget';
 import { LanguageSwitchButtonWidget } from '@/kit/appbar/LanguageSwitchButtonWidget';
 
 interface MenuItem {
@@ -56,6 +57,15 @@ const menuRows: readonly (readonly MenuItem[])[] = [
   ],
 ];
 
+/** Zoomed in, three tiles a row leave a caption no room for its words: two a row then. */
+function menuRowsFor(zoomedIn: boolean): readonly (readonly MenuItem[])[] {
+  if (!zoomedIn) return menuRows;
+  const items = menuRows.flat();
+  return Array.from({ length: Math.ceil(items.length / 2) }, (_, row) =>
+    items.slice(row * 2, row * 2 + 2),
+  );
+}
+
 /**
  * The home screen: the six menu tiles, the saved journeys under them, the ad and information
  * buttons, the update prompt.
@@ -64,15 +74,27 @@ export function DashboardScreen() {
   const appProvider = useAppProvider();
   const switchLanguage = useLanguageSwitch();
   const { packageInfo, debugLog, storage } = usePlatformServices();
-  const { w, h } = useScaling();
+  const { w, h, zoomedIn } = useScaling();
   const { onAppBar } = usePalette();
   const [updateVersion, setUpdateVersion] = useState<string | undefined>();
   const [savedStore] = useState(
     () => new SavedJourneysStore(storage, (line) => debugLog.log(line)),
   );
   const savedJourneys = useStoredJourneys(savedStore);
+  // The cards turned to the way back, by key: a view of the list, never stored.
+  const [reversedKeys, setReversedKeys] = useState<ReadonlySet<string>>(() => new Set());
+  const savedCards: readonly SavedJourneyCard[] = savedJourneys.rows.map((row) => ({
+    row,
+    reversed: reversedKeys.has(row.key),
+  }));
+  const reverseCard = ({ row }: SavedJourneyCard) =>
+    setReversedKeys((keys) => {
+      const next = new Set(keys);
+      if (!next.delete(row.key)) next.add(row.key);
+      return next;
+    });
 
-  const openSavedJourney = ({ journey }: StoredJourneyRow) => {
+  const openSavedJourney = (journey: StoredJourney) => {
     void openRoute('/fare-and-route-journey', {
       [argumentsSourceMetroStationId]: journey.sourceId,
       [argumentsDestinationMetroStationId]: journey.destinationId,
@@ -137,7 +159,7 @@ export function DashboardScreen() {
         )
       }
     >
-      {menuRows.map((row) => (
+      {menuRowsFor(zoomedIn).map((row) => (
         <View key={row[0].route} style={styles.row}>
           {row.map((item) => (
             <DashboardItemWidget
@@ -150,8 +172,11 @@ export function DashboardScreen() {
         </View>
       ))}
       <SavedJourneysWidget
-        rows={savedJourneys.rows}
+        cards={savedCards}
+        known={savedJourneys.known}
+        peakHours={appProvider.peakHours}
         onOpen={openSavedJourney}
+        onReverse={reverseCard}
         onRemove={({ journey }) => void savedJourneys.withUndo(() => savedStore.remove(journey))}
       />
       <SecondaryDialogWidget

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppConstants } from '@/network/appConstants';
+import { journeyCardTexts } from '@/testing/networkFacts';
 import { navigationRef } from '@/shell/navigation/appNavigation';
 import { storedJourneys } from '@/shell/journeys/journeyList';
 import { type FakePlatform, createFakePlatform } from '@/testing/fakePlatform';
@@ -30,7 +31,14 @@ function label([source, destination]: Pair): string {
 }
 
 function savedLabels(): string[] {
-  return screen.queryAllByTestId('saved-journey').map((row) => row.props.accessibilityLabel);
+  // A card is named by its ends, then its fare, its ride and when it arrives.
+  return screen
+    .queryAllByTestId('saved-journey')
+    .map((row) => String(row.props.accessibilityLabel).split(', ')[0]);
+}
+
+function card(pair: Pair) {
+  return screen.getByLabelText(new RegExp(`^${label(pair)}, `));
 }
 
 async function openDashboard(stored?: string): Promise<FakePlatform> {
@@ -52,11 +60,24 @@ describe('saved journeys on the dashboard', () => {
   it.each<[string, string | undefined, string[]]>([
     ['nothing is saved', undefined, []],
     ['the saved list cannot be read', '[1,16]', ['savedJourneys dropped: not a list of journeys']],
-  ])('adds nothing under the tiles when %s', async (_case, stored, logged) => {
+  ])('says how to save a journey when %s', async (_case, stored, logged) => {
     const platform = await openDashboard(stored);
-    expect(screen.queryByText('Saved Journeys')).toBeNull();
+    expect(screen.getByText('Saved Journeys')).toBeTruthy();
+    expect(screen.getByText('Tap ☆ Save on a journey to keep it here')).toBeTruthy();
     expect(savedLabels()).toEqual([]);
     expect(platform.debugLines.filter((line) => line.startsWith('savedJourneys'))).toEqual(logged);
+  });
+
+  it('gives no hint while the saved list cannot be read yet', async () => {
+    const platform = createFakePlatform({ packageInfo: { version: '1.0.0', buildNumber: '1' } });
+    platform.storage.readError = new Error('Disk busy');
+    const app = createTestAppProvider(platform);
+    await app.setupFinished;
+    renderScreens({ platform, app }, pages);
+    await screen.findByText('Route & Fare');
+    await act(async () => {});
+    expect(screen.getByText('Saved Journeys')).toBeTruthy();
+    expect(screen.queryByText('Tap ☆ Save on a journey to keep it here')).toBeNull();
   });
 
   it('lists the saved journeys in their order, and one tap opens a journey’s results', async () => {
@@ -64,7 +85,7 @@ describe('saved journeys on the dashboard', () => {
     expect(screen.getByText('Saved Journeys')).toBeTruthy();
     expect(savedLabels()).toEqual([label([7, 12]), label([1, 16])]);
 
-    fireEvent.press(screen.getByLabelText(label([1, 16])));
+    fireEvent.press(card([1, 16]));
     await screen.findByText('results screen');
     expect(stackRouteNames()).toEqual(['/dashboard', '/fare-and-route-journey']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
@@ -119,5 +140,41 @@ describe('saved journeys on the dashboard', () => {
     expect(savedLabels()).toEqual([label([7, 12])]);
     expect(screen.queryByTestId('undo-notice')).toBeNull();
     expect(platform.debugLines).toContain('savedJourneys write error: Read-only');
+  });
+
+  describe('a card says when, on a Monday by the network clock', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each<[string, string]>([
+      ['09:00', 'arrive about 09:13 AM to 09:21 AM'],
+      ['21:50', 'last train about 10:14 PM'],
+      ['23:30', 'first train about 06:14 AM'],
+    ])('at %s: its fare, its ride and %s', async (clock, when) => {
+      jest.spyOn(Date, 'now').mockReturnValue(Date.parse(`2027-01-04T${clock}:00+05:30`));
+      await openDashboard(saved([7, 16]));
+      const fare = journeyCardTexts(7, 16).regularFare.replace(/\D+/g, '');
+      expect(card([7, 16]).props.accessibilityLabel).toBe(
+        `${label([7, 16])}, Regular fare ₹ ${fare}, 13 minutes by train, ${when}`,
+      );
+      expect(screen.getByText(`₹ ${fare} · 13 min · ${when.replace(' to ', '–')}`)).toBeTruthy();
+    });
+
+    it('reverses with one tap, and opens the way back with another', async () => {
+      jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2027-01-04T09:00:00+05:30'));
+      const platform = await openDashboard(saved([7, 16]));
+      fireEvent.press(screen.getByRole('button', { name: `Reverse ${label([7, 16])}` }));
+      // From the terminal the way back leaves at once, and rides as long.
+      expect(card([16, 7]).props.accessibilityLabel).toMatch(
+        /, 13 minutes by train, arrive about 09:13 AM to 09:21 AM$/,
+      );
+      expect(platform.storage.items.get(savedKey)).toBe(saved([7, 16]));
+
+      fireEvent.press(card([16, 7]));
+      await screen.findByText('results screen');
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({
+        arguments_source_metro_station_id: 16,
+        arguments_destination_metro_station_id: 7,
+      });
+    });
   });
 });

@@ -15,14 +15,16 @@ export interface DashboardItemWidgetProps {
 
 /** One menu tile: its caption above its picture, on a card. */
 export function DashboardItemWidget({ title, imagePath, onTap }: DashboardItemWidgetProps) {
-  const { w, h } = useScaling();
+  const { w, h, zoomedIn } = useScaling();
   const { ink } = usePalette();
+  // Zoomed in, margin and padding shrink before the caption's words have to break.
+  const inset = w(zoomedIn ? 3 : 6);
   return (
     <TappableCardWidget
       onTap={onTap}
       style={[
         styles.card,
-        { margin: w(6), paddingHorizontal: w(6), paddingVertical: h(14), gap: h(10) },
+        { margin: inset, paddingHorizontal: inset, paddingVertical: h(14), gap: h(10) },
       ]}
     >
       <PrimaryBoldTextWidget

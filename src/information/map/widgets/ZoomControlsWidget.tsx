@@ -16,11 +16,14 @@ const buttons: readonly (readonly [step: ZoomStep, labelKey: TranslationKey, ico
     ['reset', 'strResetZoom', 'fit-to-screen-outline'],
   ];
 
-/** Buttons for those who cannot pinch or turn a wheel: zoom in, zoom out, fit the picture. */
+/**
+ * Buttons for those who cannot pinch or turn a wheel: zoom in, zoom out, fit the picture. They
+ * stand in a strip of their own under the picture, so they cover none of it at any zoom.
+ */
 export function ZoomControlsWidget({ onStep }: { onStep: (step: ZoomStep) => void }) {
   const { raised, ink } = usePalette();
   return (
-    <View style={styles.column}>
+    <View testID="map-zoom-controls" style={styles.column}>
       {buttons.map(([step, labelKey, icon]) => (
         <Pressable
           key={step}
@@ -43,7 +46,13 @@ export function ZoomControlsWidget({ onStep }: { onStep: (step: ZoomStep) => voi
 }
 
 const styles = StyleSheet.create({
-  column: { position: 'absolute', right: 12, bottom: 12, gap: 8 },
+  column: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    gap: 12,
+  },
   button: {
     width: minTouchSize,
     height: minTouchSize,

@@ -26,6 +26,9 @@ export function SolvaneMetroScreen() {
   const { w, h } = useScaling();
   const palette = usePalette();
   const lineItem = lookupText('strWhatIsQuorvinMetroDetailsP1I2');
+  const fareLabels = (['strSrNo', 'strDistanceTravelled', 'strFare', 'strSmartFare'] as const).map(
+    (key) => lookupText(key),
+  );
   const webLink = (key: TranslationKey) => {
     const address = lookupText(key);
     return (
@@ -64,13 +67,17 @@ export function SolvaneMetroScreen() {
       />
       <View role="table" aria-label={lookupText('strFares')}>
         <MetroFairItemHeaderWidget
-          number={lookupText('strSrNo')}
-          distance={lookupText('strDistanceTravelled')}
-          fare={lookupText('strFare')}
-          smartFare={lookupText('strSmartFare')}
+          number={fareLabels[0]}
+          distance={fareLabels[1]}
+          fare={fareLabels[2]}
+          smartFare={fareLabels[3]}
         />
         {SolvaneMetroLists.fareList.map((row, index) => (
-          <MetroFairItemWidget key={row.distance} {...fareRowTexts(index, row, palette)} />
+          <MetroFairItemWidget
+            key={row.distance}
+            {...fareRowTexts(index, row, palette)}
+            labels={fareLabels}
+          />
         ))}
       </View>
       <PrimaryMetroDetailsWidget

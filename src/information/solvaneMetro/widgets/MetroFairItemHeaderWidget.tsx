@@ -25,6 +25,7 @@ export function MetroFairItemHeaderWidget({
       kind="header"
       background={strip}
       borderWidth={1}
+      stackedLabels={texts}
       cells={texts.map((text, index) => ({
         flex: fareCellWidths[index],
         content: (

@@ -12,6 +12,8 @@ export interface MetroFairItemWidgetProps {
   fare: string;
   smartFare: string;
   background: string;
+  /** The columns' labels, for the rows that stack when zoomed in. */
+  labels: readonly string[];
 }
 
 /** One row of the fare chart. */
@@ -21,6 +23,7 @@ export function MetroFairItemWidget({
   fare,
   smartFare,
   background,
+  labels,
 }: MetroFairItemWidgetProps) {
   const { tableInk } = usePalette();
   const texts = [number, distance, fare, smartFare];
@@ -29,6 +32,7 @@ export function MetroFairItemWidget({
       kind="body"
       background={background}
       borderWidth={1}
+      stackedLabels={labels}
       cells={texts.map((text, index) => ({
         flex: fareCellWidths[index],
         content: (

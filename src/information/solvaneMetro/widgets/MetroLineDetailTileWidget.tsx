@@ -25,7 +25,7 @@ export function MetroLineDetailTileWidget({
   titleColor,
   lineColor: lineHue,
 }: MetroLineDetailTileWidgetProps) {
-  const { w, h } = useScaling();
+  const { w, h, zoomedIn } = useScaling();
   const palette = usePalette();
   const lineColor = palette.lineText(lineHue);
   const rule = { borderColor: palette.tableInk };
@@ -34,24 +34,45 @@ export function MetroLineDetailTileWidget({
     <PrimarySemiBoldTextWidget text={text} type={SemiBoldTextType.semiBold14} color={lineColor} />
   );
   return (
-    <View style={[styles.tile, rule, { backgroundColor: palette.surface }]}>
-      <View style={[styles.titleBlock, { backgroundColor: palette.lineBlock(lineHue) }]}>
+    // Zoomed in, the title goes above the details and the two figures one under the other.
+    <View
+      style={[
+        styles.tile,
+        zoomedIn ? styles.column : null,
+        rule,
+        { backgroundColor: palette.surface },
+      ]}
+    >
+      <View
+        style={[
+          styles.titleBlock,
+          zoomedIn ? [styles.natural, padding] : null,
+          { backgroundColor: palette.lineBlock(lineHue) },
+        ]}
+      >
         <PrimarySemiBoldTextWidget
           text={title}
           type={SemiBoldTextType.semiBold14}
           color={titleColor}
         />
       </View>
-      <View style={{ width: w(1), backgroundColor: palette.tableInk }} />
-      <View style={styles.details}>
+      <View
+        style={[
+          { backgroundColor: palette.tableInk },
+          zoomedIn ? { height: w(1) } : { width: w(1) },
+        ]}
+      />
+      <View style={[styles.details, zoomedIn ? styles.natural : null]}>
         <View style={[padding, rule, { borderBottomWidth: w(2) }]}>
           {lineText(`${from} ${lookupText('strTo')} ${to}`)}
         </View>
-        <View style={[padding, styles.figures]}>
-          <View style={styles.stationCount}>
+        <View style={[padding, zoomedIn ? null : styles.figures]}>
+          <View style={zoomedIn ? null : styles.stationCount}>
             {lineText(`${lookupText('strStations')}: ${stationCount}`)}
           </View>
-          <View style={styles.length}>{lineText(`${lookupText('strLength')}: ${length}`)}</View>
+          <View style={zoomedIn ? null : styles.length}>
+            {lineText(`${lookupText('strLength')}: ${length}`)}
+          </View>
         </View>
       </View>
     </View>
@@ -64,6 +85,9 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
     borderWidth: 1,
   },
+  column: { flexDirection: 'column' },
+  // Stacked, each part takes its own height instead of a share.
+  natural: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   titleBlock: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   details: { flex: 3 },
   figures: { flexDirection: 'row' },

@@ -12,14 +12,14 @@ export interface MetroLineTileHeaderWidgetProps {
 /** The heading row of the station list. */
 export function MetroLineTileHeaderWidget({ number, station }: MetroLineTileHeaderWidgetProps) {
   const { strip } = usePalette();
-  const { w } = useScaling();
+  const { w, zoomedIn } = useScaling();
   return (
     <TableRowFrame
       kind="header"
       background={strip}
       borderWidth={w(1)}
       cells={[number, station].map((text, index) => ({
-        flex: stationCellWidths[index],
+        flex: stationCellWidths(zoomedIn)[index],
         content: (
           <PrimaryBoldTextWidget
             text={text}

@@ -9,8 +9,10 @@ import { PrimarySemiBoldTextWidget } from '@/kit/text/PrimarySemiBoldTextWidget'
 import { SemiBoldTextType } from '@/kit/text/textTypes';
 import { TableRowFrame } from './TableRowFrame';
 
-/** Shares of the row's width: number, station. */
-export const stationCellWidths = [2, 10] as const;
+/** Shares of the row's width: number, station; zoomed in, the number's column needs more. */
+export function stationCellWidths(zoomedIn: boolean): readonly [number, number] {
+  return zoomedIn ? [3, 10] : [2, 10];
+}
 
 export interface MetroLineTileWidgetProps {
   number: string;
@@ -20,8 +22,9 @@ export interface MetroLineTileWidgetProps {
 
 /** One station of the line, with the link to its details. */
 export function MetroLineTileWidget({ number, name, background }: MetroLineTileWidgetProps) {
-  const { w } = useScaling();
+  const { w, zoomedIn } = useScaling();
   const { tableInk } = usePalette();
+  const widths = stationCellWidths(zoomedIn);
   const openDetails = () =>
     void openRoute('/fare-and-route-details', { [argumentsMetroStationName]: name });
   return (
@@ -31,7 +34,7 @@ export function MetroLineTileWidget({ number, name, background }: MetroLineTileW
       borderWidth={w(1)}
       cells={[
         {
-          flex: stationCellWidths[0],
+          flex: widths[0],
           content: (
             <PrimarySemiBoldTextWidget
               text={number}
@@ -41,10 +44,11 @@ export function MetroLineTileWidget({ number, name, background }: MetroLineTileW
           ),
         },
         {
-          flex: stationCellWidths[1],
+          flex: widths[1],
           content: (
-            <View style={styles.nameRow}>
-              <View style={styles.name}>
+            // Zoomed in, the link goes under a name that leaves it no room.
+            <View style={[styles.nameRow, zoomedIn ? styles.wrapping : null]}>
+              <View style={zoomedIn ? styles.wrappingName : styles.name}>
                 <PrimarySemiBoldTextWidget
                   text={name}
                   type={SemiBoldTextType.semiBold14}
@@ -70,4 +74,6 @@ export function MetroLineTileWidget({ number, name, background }: MetroLineTileW
 const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1 },
+  wrapping: { flexWrap: 'wrap' },
+  wrappingName: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
 });

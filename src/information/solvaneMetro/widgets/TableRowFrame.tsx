@@ -2,6 +2,8 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePalette, useScaling } from '@/kit/theme';
+import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
+import { BoldTextType } from '@/kit/text/textTypes';
 
 export interface TableCell {
   /** The cell's share of the row's width. */
@@ -16,6 +18,11 @@ export interface TableRowFrameProps {
   background: string;
   /** The frame around the row, in logical pixels. */
   borderWidth: number;
+  /**
+   * Zoomed in, where the columns have no room for their words: a body row puts its cells one
+   * under another, each under its column's label, and the heading row (given none) goes.
+   */
+  stackedLabels?: readonly string[];
 }
 
 /**
@@ -29,10 +36,34 @@ function cellRole(kind: TableRowFrameProps['kind'], index: number) {
   return index === rowHeaderIndex ? 'rowheader' : 'cell';
 }
 
-export function TableRowFrame({ kind, cells, background, borderWidth }: TableRowFrameProps) {
-  const { w, h } = useScaling();
+export function TableRowFrame({
+  kind,
+  cells,
+  background,
+  borderWidth,
+  stackedLabels,
+}: TableRowFrameProps) {
+  const { w, h, zoomedIn } = useScaling();
   const { tableInk } = usePalette();
   const padding = { paddingHorizontal: w(4), paddingVertical: h(8) };
+  if (zoomedIn && stackedLabels !== undefined) {
+    if (kind === 'header') return null;
+    return (
+      <View role="row" style={{ backgroundColor: background, borderWidth, borderColor: tableInk }}>
+        {cells.map((cell, index) => (
+          <View key={index} role={cellRole(kind, index)} style={padding}>
+            {/* The heading row's label, at the heading row's size. */}
+            <PrimaryBoldTextWidget
+              text={stackedLabels[index] ?? ''}
+              type={BoldTextType.bold16}
+              color={tableInk}
+            />
+            {cell.content}
+          </View>
+        ))}
+      </View>
+    );
+  }
   return (
     <View
       role="row"

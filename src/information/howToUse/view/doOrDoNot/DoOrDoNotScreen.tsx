@@ -18,19 +18,20 @@ interface BulletCardProps {
 }
 
 function BulletCard({ texts, icon, iconColor }: BulletCardProps) {
-  const { w, h } = useScaling();
+  const { w, h, zoomedIn } = useScaling();
   const { surface } = usePalette();
+  // Zoomed in, margins and padding shrink before the texts' words have to break.
   return (
     <View
       style={[
         styles.card,
         cardShadow,
-        { marginHorizontal: w(16), marginVertical: h(8), paddingVertical: h(10) },
+        { marginHorizontal: w(zoomedIn ? 8 : 16), marginVertical: h(8), paddingVertical: h(10) },
         { backgroundColor: surface },
       ]}
     >
       {texts.map((text, index) => (
-        <View key={index} style={{ paddingHorizontal: w(12) }}>
+        <View key={index} style={{ paddingHorizontal: w(zoomedIn ? 6 : 12) }}>
           <PrimaryIconBulletTileWidget icon={icon} iconColor={iconColor} text={text} />
         </View>
       ))}
