@@ -39,16 +39,16 @@ export function stationTrainTimesText(
   { towards, times }: DirectionTrainTimes,
   waitNow: WaitBand | undefined,
 ): string {
-  const figures: [string, string][] = [
-    ['terminal', towards.name],
-    ['first', minuteOfDayText(times.firstMinute)],
-    ['last', minuteOfDayText(times.lastMinute)],
-  ];
+  const terminal = ['terminal', towards.name] as const;
+  const first = ['first', minuteOfDayText(times.firstMinute)] as const;
+  const last = ['last', minuteOfDayText(times.lastMinute)] as const;
   if (waitNow === undefined) {
-    return lookupTextWithParams('strStationTrainsTowards', figures);
+    return lookupTextWithParams('strStationTrainsTowards', [terminal, first, last]);
   }
   return lookupTextWithParams('strStationTrainsTowardsNow', [
-    ...figures,
+    terminal,
+    first,
+    last,
     ['shortest', String(waitNow.shortestMinutes)],
     ['longest', String(waitNow.longestMinutes)],
   ]);
