@@ -208,32 +208,36 @@ test.describe('on a 360 by 640 phone', () => {
       });
   }
 
-  test('the actions take one row, and at least 5 of journey 7 → 12’s 6 stations are in view', async ({
-    page,
-  }) => {
-    const card = journeyCardTexts(7, 12);
-    await openApp(page, journeyAddress(7, 12), card.regularFare);
-    const summary = page.getByTestId('journey-summary').filter({ visible: true });
-    for (const text of [card.regularFare, card.smartCardFare, card.distance, card.stations]) {
-      await expect(summary.getByText(text, { exact: true })).toBeVisible();
-    }
-    const actions = [
-      page.getByTestId('journey-direction'),
-      ...['Save journey', 'Reverse', 'Share journey', 'Show on map'].map((name) =>
-        page.getByRole('button', { name, exact: true }),
-      ),
-    ];
-    const boxes = await Promise.all(
-      actions.map((action) => action.filter({ visible: true }).boundingBox()),
-    );
-    for (const box of boxes) {
-      expect(box?.height).toBeGreaterThanOrEqual(48);
-      expect(box?.width).toBeGreaterThanOrEqual(48);
-    }
-    const tops = boxes.map((box) => Math.round(box?.y ?? -1));
-    expect(new Set(tops).size).toBe(1);
-    const { inView, rows } = await rowsWhollyInView(page);
-    expect(rows).toBe(6);
-    expect(inView).toBeGreaterThanOrEqual(5);
-  });
+  // The results' notice is longest in the source's last hour and once trains have stopped.
+  for (const clock of ['09:00', '21:50', '23:30']) {
+    test(`the actions take one row, and at least 5 of journey 7 → 12’s 6 stations are in view at ${clock}`, async ({
+      page,
+    }) => {
+      await page.clock.install({ time: new Date(`2027-01-04T${clock}:00+05:30`) });
+      const card = journeyCardTexts(7, 12);
+      await openApp(page, journeyAddress(7, 12), card.regularFare);
+      const summary = page.getByTestId('journey-summary').filter({ visible: true });
+      for (const text of [card.regularFare, card.smartCardFare, card.distance, card.stations]) {
+        await expect(summary.getByText(text, { exact: true })).toBeVisible();
+      }
+      const actions = [
+        page.getByTestId('journey-direction'),
+        ...['Save journey', 'Reverse', 'Share journey', 'Show on map'].map((name) =>
+          page.getByRole('button', { name, exact: true }),
+        ),
+      ];
+      const boxes = await Promise.all(
+        actions.map((action) => action.filter({ visible: true }).boundingBox()),
+      );
+      for (const box of boxes) {
+        expect(box?.height).toBeGreaterThanOrEqual(48);
+        expect(box?.width).toBeGreaterThanOrEqual(48);
+      }
+      const tops = boxes.map((box) => Math.round(box?.y ?? -1));
+      expect(new Set(tops).size).toBe(1);
+      const { inView, rows } = await rowsWhollyInView(page);
+      expect(rows).toBe(6);
+      expect(inView).toBeGreaterThanOrEqual(5);
+    });
+  }
 });

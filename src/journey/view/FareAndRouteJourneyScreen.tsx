@@ -13,7 +13,7 @@ import {
 import { usePlatformServices } from '@/platform/platformServices';
 import { useAppUtils, useLanguageSwitch } from '@/shell/appProviderContext';
 import { settings } from '@/shell/settings';
-import { spacing, useScaling } from '@/kit/theme';
+import { useScaling } from '@/kit/theme';
 import { afterNextPaint } from '@/kit/afterFirstPaint';
 import { FacebookBannerAdsWidget } from '@/ads/FacebookBannerAdsWidget';
 import { PageFrameWidget } from '@/kit/page/InnerPageWidget';
@@ -70,7 +70,7 @@ function JourneyOption({
   onShare,
   onShowOnMap,
 }: JourneyOptionProps) {
-  const { h, zoomedIn, screen } = useScaling();
+  const { zoomedIn, screen } = useScaling();
   const first = option.journeyItems[0];
   const last = option.journeyItems[option.journeyItems.length - 1];
   const bothStations = first instanceof Station && last instanceof Station;
@@ -107,10 +107,7 @@ function JourneyOption({
             : ''
         }
       />
-      <View
-        key={journeyKey}
-        style={[zoomedIn ? { height: screen.height } : styles.fill, { paddingTop: h(spacing.s16) }]}
-      >
+      <View key={journeyKey} style={zoomedIn ? { height: screen.height } : styles.fill}>
         <JourneyListWidget items={option.journeyItems} />
       </View>
     </>

@@ -53,7 +53,7 @@ export function JourneyActionsWidget({
 }: JourneyActionsWidgetProps) {
   const { h, w } = useScaling();
   return (
-    <View style={[styles.row, { marginTop: h(12), gap: w(6) }]}>
+    <View style={[styles.row, { marginTop: h(6), gap: w(6) }]}>
       <JourneyDirectionsWidget legs={legs} />
       {saved === undefined ? null : (
         <SaveJourneyButtonWidget saved={saved} onPress={onToggleSaved} />

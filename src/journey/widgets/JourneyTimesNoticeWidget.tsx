@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { materialSwatches, radii, usePalette, useScaling, withOpacity } from '@/kit/theme';
-import { AppIcon } from '@/kit/icon/AppIcon';
 import { useMinuteClock } from '@/kit/clock/useMinuteClock';
 import { PrimarySemiBoldTextWidget } from '@/kit/text/PrimarySemiBoldTextWidget';
 import { SemiBoldTextType } from '@/kit/text/textTypes';
@@ -53,15 +52,12 @@ export function JourneyTimesNoticeWidget({ option }: JourneyTimesNoticeWidgetPro
           style={[
             styles.box,
             {
-              marginTop: h(4),
+              marginTop: h(2),
               paddingHorizontal: w(8),
-              paddingVertical: h(1),
-              columnGap: w(6),
               borderLeftWidth: w(3),
             },
           ]}
         >
-          <AppIcon name="clock-outline" size={w(16)} color={ink} />
           <View style={styles.text}>
             <PrimarySemiBoldTextWidget text={text} type={SemiBoldTextType.semiBold12} color={ink} />
           </View>
