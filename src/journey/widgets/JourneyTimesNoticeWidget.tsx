@@ -1,16 +1,13 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { materialSwatches, radii, usePalette, useScaling, withOpacity } from '@/kit/theme';
 import { useMinuteClock } from '@/kit/clock/useMinuteClock';
-import { PrimarySemiBoldTextWidget } from '@/kit/text/PrimarySemiBoldTextWidget';
-import { SemiBoldTextType } from '@/kit/text/textTypes';
 import type { FareAndRouteResultModel } from '@/network/fareAndRouteResultModel';
 import { journeyTrainsOf } from '@/network/journeyTimetable';
 import { journeyTimesAt } from '@/network/trainTimes';
 import { useAppProvider } from '@/shell/appProviderContext';
 import { settings } from '@/shell/settings';
 import { journeyTimesNoticeText } from '../controller/journeyTimesText';
+import { StatusNoticeWidget } from './StatusNoticeWidget';
 
 export interface JourneyTimesNoticeWidgetProps {
   /** The option on screen; none leaves nothing to say. */
@@ -23,8 +20,6 @@ export interface JourneyTimesNoticeWidgetProps {
  * only timer, redrawn at each minute boundary.
  */
 export function JourneyTimesNoticeWidget({ option }: JourneyTimesNoticeWidgetProps) {
-  const { w, h } = useScaling();
-  const { ink } = usePalette();
   const { peakHours } = useAppProvider();
   const now = useMinuteClock();
   const trains = useMemo(
@@ -44,37 +39,5 @@ export function JourneyTimesNoticeWidget({ option }: JourneyTimesNoticeWidgetPro
           }),
           trains,
         );
-  return (
-    <View role="status" accessibilityLiveRegion="polite">
-      {text === undefined ? null : (
-        <View
-          testID="journey-times-notice"
-          style={[
-            styles.box,
-            {
-              marginTop: h(2),
-              paddingHorizontal: w(8),
-              borderLeftWidth: w(3),
-            },
-          ]}
-        >
-          <View style={styles.text}>
-            <PrimarySemiBoldTextWidget text={text} type={SemiBoldTextType.semiBold12} color={ink} />
-          </View>
-        </View>
-      )}
-    </View>
-  );
+  return <StatusNoticeWidget testID="journey-times-notice" text={text} compact />;
 }
-
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: radii.card,
-    // An edge at the start only: a full frame would cost height the journey's rows need.
-    borderLeftColor: materialSwatches.orange,
-    backgroundColor: withOpacity(materialSwatches.orange, 0.12),
-  },
-  text: { flex: 1 },
-});
