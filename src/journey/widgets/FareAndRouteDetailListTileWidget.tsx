@@ -12,6 +12,7 @@ export interface FareAndRouteDetailListTileWidgetProps {
   label: string;
   list: readonly string[];
   icon: AppIconName;
+  testID?: string;
 }
 
 /** A station detail with several values, one per line; nothing at all when there are none. */
@@ -19,12 +20,14 @@ export function FareAndRouteDetailListTileWidget({
   label,
   list,
   icon,
+  testID,
 }: FareAndRouteDetailListTileWidgetProps) {
   const { w, h } = useScaling();
   const { label: labelColor, ink } = usePalette();
   if (list.length === 0) return null;
   return (
     <View
+      testID={testID}
       role="group"
       accessibilityLabel={detailPairLabel(label, list.join(', '))}
       style={[styles.row, { columnGap: w(8) }]}
