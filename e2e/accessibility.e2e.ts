@@ -1,7 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from './fixtures';
 
+import { enTranslations } from '../src/localization/enTranslations';
 import { hiTranslations } from '../src/localization/hiTranslations';
+import { metroStationRows } from '../src/network/metroNetworkTable';
 import { openApp } from './app';
 import { journeyScenes, journeyScenesIn, routeScenes, routeScenesIn, type Scene } from './scenes';
 
@@ -475,3 +477,84 @@ for (const viewport of [
     }
   });
 }
+
+/**
+ * The map's texts as drawn: each one's letters on screen, and its font size times the zoom the
+ * map is drawn at.
+ */
+async function drawnMapTexts(page: Page) {
+  return page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll<HTMLElement>('[data-testid="zoomable-picture"] [dir="auto"]'),
+    )
+      .filter((text) => (text.textContent ?? '').trim() !== '')
+      .map((text) => {
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const { left, right, top, bottom } = range.getBoundingClientRect();
+        let zoom = 1;
+        for (let up: Element | null = text; up !== null; up = up.parentElement) {
+          const { transform } = getComputedStyle(up);
+          if (transform !== 'none') zoom *= new DOMMatrixReadOnly(transform).a;
+        }
+        return {
+          text: text.textContent ?? '',
+          station: text.closest('[data-testid="map-station"]') !== null,
+          size: parseFloat(getComputedStyle(text).fontSize) * zoom,
+          box: { left, right, top, bottom },
+        };
+      }),
+  );
+}
+
+test.describe('the map at 200 % browser zoom', () => {
+  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 });
+
+  for (const [language, locale, texts] of [
+    ['English', 'en-IN', enTranslations],
+    ['Hindi', 'hi-IN', hiTranslations],
+  ] as const) {
+    test.describe(`in ${language}`, () => {
+      test.use({ locale });
+
+      test('draws the station names at least as large as body text, none over another', async ({
+        page,
+      }) => {
+        await openApp(page, '/map', texts.strMap);
+        await expect(page.getByTestId('map-station')).toHaveCount(metroStationRows.length);
+        const drawn = await drawnMapTexts(page);
+        // Body text: a card of the timings sheet, which this screen opens.
+        await page.getByRole('button', { name: texts.strTrainTimings }).click();
+        const body = await page
+          .getByText(texts.strTrainTimingsP1, { exact: true })
+          .evaluate((text) => parseFloat(getComputedStyle(text).fontSize));
+        const names = drawn.filter((text) => text.station);
+        expect(names).toHaveLength(metroStationRows.length);
+        expect(names.filter((name) => name.size < body - 0.05).map((name) => name.text)).toEqual(
+          [],
+        );
+        const frame = await page
+          .getByTestId('zoomable-picture')
+          .evaluate((picture) => picture.getBoundingClientRect().toJSON() as DOMRectInit);
+        const crossing = drawn.flatMap((text, index) =>
+          drawn
+            .slice(index + 1)
+            .filter(
+              ({ box }) =>
+                box.left < text.box.right - 0.5 &&
+                text.box.left < box.right - 0.5 &&
+                box.top < text.box.bottom - 0.5 &&
+                text.box.top < box.bottom - 0.5,
+            )
+            .map(({ text: other }) => `${text.text} / ${other}`),
+        );
+        expect(crossing).toEqual([]);
+        const left = frame.x ?? 0;
+        const right = left + (frame.width ?? 0);
+        expect(
+          drawn.filter(({ box }) => box.left < left || box.right > right).map(({ text }) => text),
+        ).toEqual([]);
+      });
+    });
+  }
+});

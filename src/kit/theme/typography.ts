@@ -66,7 +66,7 @@ export function resizedTextStyle(
  * line: Hindi lines are at least this many times the font size, so no mark is cut or overlaps
  * the next line. English keeps its own line heights.
  */
-const devanagariLineHeightFactor = 1.5;
+export const devanagariLineHeightFactor = 1.5;
 
 /** What React Native draws: the family carries the weight, so none is set besides it. */
 export function toTextStyle(style: AppTextStyle, language: AppLanguage = 'en'): TextStyle {

@@ -34,9 +34,9 @@ export function journeyStationIdsOnMap(
   return (first?.journeyItems ?? []).flatMap((item) => (item instanceof Station ? [item.id] : []));
 }
 
-/** About how wide a text is drawn: enough to frame it, not to lay it out. */
-function estimatedWidth({ text, size }: MapText): number {
-  return text.length * size * 0.6;
+/** About how wide a text is drawn, at its widest line: enough to frame it, not to lay it out. */
+function estimatedWidth({ lines, size }: MapText): number {
+  return Math.max(...lines.map((line) => line.length)) * size * 0.6;
 }
 
 /** Around the journey's stations, from the distances on their left to the end of their names. */

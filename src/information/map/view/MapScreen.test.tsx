@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { AppConstants } from '@/network/appConstants';
 import { navigationRef, openRoute } from '@/shell/navigation/appNavigation';
@@ -127,6 +128,34 @@ describe('MapScreen', () => {
       app.nearestStationFound.set({ station: AppConstants.metroStationList[6], distanceKm: 0.43 }),
     );
     expect(screen.getByText(`You are near ${corvelle} · about 0.4 km`)).toBeTruthy();
+  });
+
+  describe('with a larger system font', () => {
+    const window = { width: 390, height: 844, scale: 1 };
+    afterEach(() =>
+      act(() => Dimensions.set({ window: { ...window, fontScale: 1 }, screen: window })),
+    );
+
+    it.each([
+      { fontScale: 1, nameSize: 14, grows: false },
+      // Body text of 14 is drawn at 14 × 390 / 375 × 1.5 px; the map's 400 units fill 390 px.
+      { fontScale: 1.5, nameSize: 14 * (390 / 375) * 1.5 * (400 / 390), grows: true },
+    ])(
+      'at $fontScale times draws the names at $nameSize map units',
+      async ({ fontScale, nameSize, grows }) => {
+        act(() =>
+          Dimensions.set({ window: { ...window, fontScale }, screen: { ...window, fontScale } }),
+        );
+        await openScreen('/map', MapScreen);
+        await mapDrawn();
+        const name = screen.getByText(stationName(1), { exact: false });
+        const { fontSize } = StyleSheet.flatten(name.props.style) as { fontSize: number };
+        expect(fontSize).toBeCloseTo(nameSize, 3);
+        // Grown, the longest names break between their words to stay in the frame.
+        const longest = screen.getByText(new RegExp(stationName(6).split(' ').join('\\s')));
+        expect(String(longest.props.children).includes('\n')).toBe(grows);
+      },
+    );
   });
 
   it('opens the train-timings sheet from its information button', async () => {

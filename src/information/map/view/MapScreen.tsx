@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { useAppProvider, useAppUtils } from '@/shell/appProviderContext';
 import { isFbEnabled } from '@/ads/adGate';
@@ -9,11 +10,19 @@ import { argumentsMetroStationName } from '@/shell/navigation/routeNames';
 import { usePlatformServices } from '@/platform/platformServices';
 import { FixedInnerPageWidget } from '@/kit/page/InnerPageWidget';
 import { TimeTableInfoButtonWidget } from '@/kit/appbar/TimeTableInfoButtonWidget';
+import { devanagariLineHeightFactor, useScaling } from '@/kit/theme';
+import { useAppLanguage } from '@/kit/useAppLanguage';
 import { ZoomablePictureWidget } from '../widgets/ZoomablePictureWidget';
 import { NetworkMapWidget } from '../widgets/NetworkMapWidget';
 import { NearestStationMarkWidget } from '../widgets/NearestStationMarkWidget';
 import { mapDescription } from '../controller/mapDescription';
-import { type MapStation, networkMapLayout } from '../controller/networkMapLayout';
+import {
+  mapLineHeight,
+  type MapStation,
+  mapTextSizes,
+  networkMapLayout,
+} from '../controller/networkMapLayout';
+import { mapTextScale } from '../controller/mapTextScale';
 import { journeyHighlight, journeyStationIdsOnMap } from '../controller/journeyOnMap';
 
 function openStationDetails(station: MapStation): void {
@@ -41,8 +50,20 @@ export function MapScreen() {
     }
   }, [appProvider]);
 
+  const { screen, sp, zoomedIn } = useScaling();
+  const { fontScale } = useWindowDimensions();
+  const language = useAppLanguage();
+  // The map fills the column's width; its texts grow with the app's, and it grows to fit them.
+  const textScale = mapTextScale({
+    viewWidth: screen.width,
+    bodyTextSize: sp(mapTextSizes.name) * fontScale,
+    enlarged: zoomedIn || fontScale > 1,
+  });
   // Drawn with the texts of the current language.
-  const layout = networkMapLayout(metroStationRows, metroSegmentDistances, metroLineKey);
+  const layout = networkMapLayout(metroStationRows, metroSegmentDistances, metroLineKey, {
+    textScale,
+    lineHeight: language === 'hi' ? devanagariLineHeightFactor : mapLineHeight,
+  });
   const journeyIds = useMemo(
     () => journeyStationIdsOnMap(routeArguments, debugLog),
     [routeArguments, debugLog],
@@ -60,6 +81,7 @@ export function MapScreen() {
       ) : null}
       <ZoomablePictureWidget
         contentSize={layout}
+        fit={textScale > 1 ? 'width' : 'whole'}
         description={mapDescription()}
         focus={highlight?.focus}
       >

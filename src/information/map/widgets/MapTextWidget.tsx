@@ -4,12 +4,9 @@ import { AppText } from '@/kit/text/AppText';
 import { AppTextFontStyles, resizedTextStyle, usePalette } from '@/kit/theme';
 import type { MapPoint, MapText } from '../controller/networkMapLayout';
 
-const lineHeightFactor = 1.25;
-
-/** Where a text's box stands so that its line's middle is at the text's point. */
-function textBox({ x, y, size, anchor }: MapText, origin: MapPoint, width: number) {
-  const lineHeight = size * lineHeightFactor;
-  const top = y - origin.y - lineHeight / 2;
+/** Where a text's box stands so that its lines' middle is at the text's point. */
+function textBox({ x, y, lines, lineHeight, anchor }: MapText, origin: MapPoint, width: number) {
+  const top = y - origin.y - (lines.length * lineHeight) / 2;
   switch (anchor) {
     case 'start':
       return { top, left: x - origin.x };
@@ -30,8 +27,8 @@ export interface MapTextWidgetProps {
 }
 
 /**
- * One text of the map, in the app's fonts, placed in map units. It keeps its size whatever the
- * system's text size, as the drawing around it does; the map zooms instead.
+ * One text of the map, in the app's fonts, placed in map units, in the lines its layout broke
+ * it into. The system's text size reaches it through the layout, which makes room for it.
  */
 export function MapTextWidget({
   text,
@@ -45,13 +42,13 @@ export function MapTextWidget({
   return (
     <AppText
       allowFontScaling={false}
-      numberOfLines={1}
-      textStyle={resizedTextStyle(base, text.size, lineHeightFactor)}
+      numberOfLines={text.lines.length}
+      textStyle={resizedTextStyle(base, text.size, text.lineHeight / text.size)}
       color={text.muted || dimmed ? mapMuted : ink}
       textAlign={text.anchor === 'middle' ? 'center' : text.anchor === 'end' ? 'right' : 'left'}
       style={[styles.text, textBox(text, origin, width)]}
     >
-      {text.text}
+      {text.lines.join('\n')}
     </AppText>
   );
 }

@@ -10,7 +10,9 @@ import {
   focusTransform,
   identityTransform,
   panBy,
+  type PictureFit,
   type Point,
+  restingTransform,
   type Size,
   steppedTransform,
   type ZoomBox,
@@ -30,6 +32,8 @@ export interface ZoomablePictureWidgetProps {
   description: string;
   /** The part of the picture (in its own units) the view is fitted to when it opens. */
   focus?: ZoomBox;
+  /** Whole in the viewport, or to its width when its texts must not shrink below their size. */
+  fit?: PictureFit;
   /** The picture, drawn at its own size; controls in it can be tapped and focused. */
   children: ReactNode;
 }
@@ -53,12 +57,16 @@ export function ZoomablePictureWidget({
   contentSize,
   description,
   focus,
+  fit = 'whole',
   children,
 }: ZoomablePictureWidgetProps) {
   const frameRef = useRef<View>(null);
   const viewRef = useRef<View>(null);
   const [viewport, setViewport] = useState<Size>(emptySize);
-  const fitted = useMemo(() => fittedSize(contentSize, viewport), [contentSize, viewport]);
+  const fitted = useMemo(
+    () => fittedSize(contentSize, viewport, fit),
+    [contentSize, viewport, fit],
+  );
 
   // Gestures move the picture through these values, without redrawing the view.
   const [animated] = useState(() => ({
@@ -79,9 +87,16 @@ export function ZoomablePictureWidget({
     [animated],
   );
 
-  // A new viewport keeps the zoom and brings the picture back within bounds.
+  // The first viewport shows the picture's top; a new one keeps the zoom and brings the
+  // picture back within bounds.
+  const placed = useRef(false);
   useEffect(() => {
-    apply((current) => panBy(current, { x: 0, y: 0 }, fitted, viewport));
+    if (viewport.width === 0) return;
+    const first = !placed.current;
+    placed.current = true;
+    apply((current) =>
+      first ? restingTransform(fitted, viewport) : panBy(current, { x: 0, y: 0 }, fitted, viewport),
+    );
   }, [apply, fitted, viewport]);
 
   // The part asked for is fitted once the viewport is known, and again when another is asked.
@@ -89,8 +104,10 @@ export function ZoomablePictureWidget({
   useEffect(() => {
     if (focus === undefined || viewport.width === 0 || sameBox(focusShown.current, focus)) return;
     focusShown.current = focus;
-    apply(() => focusTransform(focus, contentSize, fitted, viewport));
-  }, [apply, focus, contentSize, fitted, viewport]);
+    // Fitted to its width, the picture's texts are at their least size: a focus keeps them so.
+    const minScale = fit === 'width' ? 1 : undefined;
+    apply(() => focusTransform(focus, contentSize, fitted, viewport, minScale));
+  }, [apply, focus, contentSize, fitted, viewport, fit]);
 
   const zoom = useCallback(
     (factor: number, focal: Point) =>

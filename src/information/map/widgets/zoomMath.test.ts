@@ -3,8 +3,10 @@ import {
   clampScale,
   doubleTapTransform,
   fittedSize,
+  focusTransform,
   identityTransform,
   panBy,
+  restingTransform,
   steppedTransform,
   wheelZoomFactor,
   zoomAbout,
@@ -51,6 +53,48 @@ describe('fittedSize', () => {
     ],
   ])('fits %j into 400 by 800 as %j', (picture, size) => {
     expect(fittedSize(picture, viewport)).toEqual(size);
+  });
+});
+
+describe('a picture fitted to the width, taller than its viewport', () => {
+  // 400 by 2000 in a 400 by 800 viewport: 1200 px below the fold.
+  const tall = { width: 2000, height: 10000 };
+  const tallFitted = fittedSize(tall, viewport, 'width');
+
+  it('keeps its width and scrolls, where the whole picture would shrink', () => {
+    expect(tallFitted).toEqual({ width: 400, height: 2000 });
+    expect(fittedSize(tall, viewport)).toEqual({ width: 160, height: 800 });
+    // A picture that fits either way is fitted alike.
+    expect(fittedSize({ width: 2000, height: 3000 }, viewport, 'width')).toEqual(fitted);
+  });
+
+  it('rests at its top, and the reset and the second double tap come back there', () => {
+    const resting = restingTransform(tallFitted, viewport);
+    expect(resting).toEqual({ scale: 1, x: 0, y: 600 });
+    // The picture's top edge is the viewport's.
+    expect(onScreen(resting, { x: 0, y: -1000 }).y).toBe(0);
+    const zoomed = zoomAbout(resting, 3, { x: 100, y: 100 }, tallFitted, viewport);
+    expect(steppedTransform(zoomed, 'reset', tallFitted, viewport)).toEqual(resting);
+    expect(doubleTapTransform(zoomed, { x: 5, y: 5 }, tallFitted, viewport)).toEqual(resting);
+    // Scrolled down, it stops at its bottom edge.
+    expect(panBy(resting, { x: 0, y: -5000 }, tallFitted, viewport).y).toBe(-600);
+  });
+
+  it('rests centred when it fits whole', () => {
+    expect(restingTransform(fitted, viewport)).toEqual(identityTransform);
+  });
+
+  it('fits a focus no smaller than the floor it is given, a tall one from its top', () => {
+    // 200 px down the picture, 1600 px tall.
+    const box = { x: 0, y: 1000, width: 2000, height: 8000 };
+    expect(focusTransform(box, tall, tallFitted, viewport).scale).toBeCloseTo(0.5);
+    const floored = focusTransform(box, tall, tallFitted, viewport, 1);
+    expect(floored.scale).toBe(1);
+    // Too tall to show whole, it shows from its top.
+    expect(onScreen(floored, { x: 0, y: 200 - 1000 }).y).toBeCloseTo(0);
+    // One that fits is centred.
+    const short = focusTransform({ ...box, height: 2000 }, tall, tallFitted, viewport, 1);
+    expect(onScreen(short, { x: 0, y: 400 - 1000 }).y).toBeCloseTo(400);
   });
 });
 

@@ -28,10 +28,14 @@ export function clampScale(scale: number): number {
   return Math.min(maxMapScale, Math.max(minMapScale, scale));
 }
 
-/** The largest box of the picture's proportions that fits in the viewport. */
-export function fittedSize(picture: Size, viewport: Size): Size {
+/** How the picture is fitted: whole inside the viewport, or to its width, scrolling down. */
+export type PictureFit = 'whole' | 'width';
+
+/** The box of the picture's proportions that the fit gives in the viewport. */
+export function fittedSize(picture: Size, viewport: Size, fit: PictureFit = 'whole'): Size {
   if (picture.width <= 0 || picture.height <= 0) return viewport;
-  const factor = Math.min(viewport.width / picture.width, viewport.height / picture.height);
+  const across = viewport.width / picture.width;
+  const factor = fit === 'width' ? across : Math.min(across, viewport.height / picture.height);
   return { width: picture.width * factor, height: picture.height * factor };
 }
 
@@ -99,26 +103,43 @@ export function contentFit(content: Size, fitted: Size) {
   };
 }
 
-/** The transform that shows `box` as large as the viewport and the limits allow, centred. */
+/** The fitted picture at its top: all of it when it fits, else its start, to scroll down. */
+export function restingTransform(fitted: Size, viewport: Size): ZoomTransform {
+  return boundTransform({ scale: 1, x: 0, y: Number.MAX_VALUE }, fitted, viewport);
+}
+
+/**
+ * The transform that shows `box` as large as the viewport and the limits allow, centred; never
+ * smaller than `minScale` times the fitted size, and then from its top when it is taller.
+ */
 export function focusTransform(
   box: ZoomBox,
   content: Size,
   fitted: Size,
   viewport: Size,
+  minScale = minMapScale,
 ): ZoomTransform {
   if (content.width <= 0 || box.width <= 0 || box.height <= 0) return identityTransform;
   const unit = fitted.width / content.width;
   const scale = clampScale(
-    Math.min(viewport.width / (box.width * unit), viewport.height / (box.height * unit)),
+    Math.max(
+      minScale,
+      Math.min(viewport.width / (box.width * unit), viewport.height / (box.height * unit)),
+    ),
   );
   const centre = {
     x: (box.x + box.width / 2) * unit - fitted.width / 2,
     y: (box.y + box.height / 2) * unit - fitted.height / 2,
   };
-  return boundTransform({ scale, x: -centre.x * scale, y: -centre.y * scale }, fitted, viewport);
+  // A box taller than the viewport shows from its start.
+  const tall = box.height * unit * scale > viewport.height;
+  const y = tall
+    ? -viewport.height / 2 - scale * (box.y * unit - fitted.height / 2)
+    : -centre.y * scale;
+  return boundTransform({ scale, x: -centre.x * scale, y }, fitted, viewport);
 }
 
-/** A double tap zooms in on the tapped point, or back to the fitted picture once zoomed in. */
+/** A double tap zooms in on the tapped point, or back to the resting picture once zoomed in. */
 export const doubleTapScale = 3;
 
 export function doubleTapTransform(
@@ -127,7 +148,7 @@ export function doubleTapTransform(
   fitted: Size,
   viewport: Size,
 ): ZoomTransform {
-  if (t.scale > 1) return identityTransform;
+  if (t.scale > 1) return restingTransform(fitted, viewport);
   return zoomAbout(t, doubleTapScale / t.scale, focal, fitted, viewport);
 }
 
@@ -160,7 +181,7 @@ export function steppedTransform(
   fitted: Size,
   viewport: Size,
 ): ZoomTransform {
-  if (step === 'reset') return identityTransform;
+  if (step === 'reset') return restingTransform(fitted, viewport);
   const factor = step === 'in' ? zoomStepFactor : 1 / zoomStepFactor;
   const middle = { x: viewport.width / 2, y: viewport.height / 2 };
   return zoomAbout(t, factor, middle, fitted, viewport);
