@@ -1,4 +1,5 @@
-import { execFileSync } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
+import { promisify } from 'node:util';
 import { existsSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -32,8 +33,18 @@ function lighthouseCli(): string {
   return cli;
 }
 
-/** Lighthouse's mobile performance score (0 to 1) of one cold visit. */
-function performanceScore(cli: string, url: string): number {
+function quotedFlag(flag: string): string {
+  const [name, ...value] = flag.split('=');
+  return value.length > 0 && flag.includes(' ') ? `${name}="${value.join('=')}"` : flag;
+}
+
+const run = promisify(execFile);
+
+/**
+ * Lighthouse's mobile performance score (0 to 1) of one cold visit. It runs beside the bench's
+ * servers, which share this process: the call must not block it.
+ */
+async function performanceScore(cli: string, url: string): Promise<number> {
   const flags = [
     '--headless=new',
     '--disable-gpu',
@@ -41,7 +52,7 @@ function performanceScore(cli: string, url: string): number {
     // Chromium refuses to start as root with its sandbox on.
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
   ];
-  const output = execFileSync(
+  const { stdout } = await run(
     process.execPath,
     [
       cli,
@@ -50,7 +61,8 @@ function performanceScore(cli: string, url: string): number {
       '--only-categories=performance',
       '--output=json',
       '--output-path=stdout',
-      `--chrome-flags=${flags.join(' ')}`,
+      // Lighthouse splits its Chrome flags at spaces unless a value is quoted.
+      `--chrome-flags=${flags.map(quotedFlag).join(' ')}`,
     ],
     {
       encoding: 'utf8',
@@ -58,7 +70,7 @@ function performanceScore(cli: string, url: string): number {
       env: { ...process.env, CHROME_PATH: chromiumPath() },
     },
   );
-  const report = JSON.parse(output) as { categories: { performance: { score: number | null } } };
+  const report = JSON.parse(stdout) as { categories: { performance: { score: number | null } } };
   const score = report.categories.performance.score;
   if (score === null) throw new Error(`Lighthouse gave no performance score for ${url}`);
   return score;
@@ -70,18 +82,18 @@ export interface LighthouseScores {
 }
 
 /** Medians of `runs` interleaved Lighthouse runs of each app. */
-export function lighthouseScores(
+export async function lighthouseScores(
   appOrigin: string,
   blankOrigin: string,
   runs: number,
-): LighthouseScores {
+): Promise<LighthouseScores> {
   const cli = lighthouseCli();
   const app: number[] = [];
   const blank: number[] = [];
   for (let run = 0; run < runs; run += 1) {
     const order = run % 2 === 0 ? [app, blank] : [blank, app];
     for (const scores of order) {
-      scores.push(performanceScore(cli, `${scores === app ? appOrigin : blankOrigin}/`));
+      scores.push(await performanceScore(cli, `${scores === app ? appOrigin : blankOrigin}/`));
     }
   }
   return { app: median(app), blank: median(blank) };

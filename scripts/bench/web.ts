@@ -224,7 +224,7 @@ async function measureInto(scratch: string, runs: number): Promise<WebFigures> {
       runs,
       sampleWebApp,
     );
-    lighthouse = lighthouseScores(appOrigin, shakenOrigin, Math.min(runs, 5));
+    lighthouse = await lighthouseScores(appOrigin, shakenOrigin, Math.min(runs, 5));
   } finally {
     closeAll(servers);
   }
