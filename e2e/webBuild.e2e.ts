@@ -61,7 +61,6 @@ test('fetches the start-up chunks from the page head, once each, and opens Fireb
     .locator('link[rel="preload"][as="script"]')
     .evaluateAll((links) => links.map((link) => link.getAttribute('href') ?? ''));
   expect(preloads).toEqual([
-    expect.stringMatching(/^\/_expo\/static\/js\/web\/netInfoLibrary-\w+\.js$/),
     expect.stringMatching(/^\/_expo\/static\/js\/web\/firebaseWebSdk-\w+\.js$/),
   ]);
   // The start-up code takes the preloaded copies instead of asking again.

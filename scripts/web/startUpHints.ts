@@ -8,11 +8,11 @@ const firebaseHosts = [
 ];
 const scriptFolder = '_expo/static/js/web';
 
-/** The chunks the start-up steps fetch: the connectivity library, then Firebase's SDK. */
-const startUpChunkNames = ['netInfoLibrary-', 'firebaseWebSdk-'];
+/** The chunk the start-up steps fetch: Firebase's SDK. */
+const startUpChunkNames = ['firebaseWebSdk-'];
 
 /**
- * Head markup that shortens the start: the chunks of the start-up steps fetched beside the start
+ * Head markup that shortens the start: the chunk of the start-up steps fetched beside the start
  * bundle instead of after it (classic scripts, as the bundle loads them, so `preload` and not
  * `modulepreload`), and the connections to Firebase's hosts opened while the bundle still
  * loads. Its requests are CORS requests without credentials, hence `crossorigin`. (A build

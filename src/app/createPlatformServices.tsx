@@ -1,7 +1,7 @@
 import { createAdMob } from '@/platform/adapters/adMob';
 import { createAdsConsent } from '@/platform/adapters/adsConsent';
 import { createAudienceNetwork } from '@/platform/adapters/audienceNetwork';
-import { createNetInfoConnectivity } from '@/platform/adapters/connectivity';
+import { createConnectivity } from '@/platform/adapters/connectivity';
 import { createSystemContrast } from '@/platform/adapters/contrast';
 import { createConsoleDebugLog } from '@/platform/adapters/debugLog';
 import { createLinkingLauncher } from '@/platform/adapters/launcher';
@@ -40,7 +40,7 @@ export function createPlatformServices(): PlatformServices {
     adsConsent: createAdsConsent(),
     adMob: createAdMob(overlay, settings.webAdFillMode),
     audienceNetwork: createAudienceNetwork(overlay, settings.webAdFillMode),
-    connectivity: createNetInfoConnectivity(),
+    connectivity: createConnectivity(),
     launcher: createLinkingLauncher(),
     packageInfo: createPackageInfo(),
     share: createShare(),
