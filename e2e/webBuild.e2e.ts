@@ -75,6 +75,27 @@ test('fetches the start-up chunks from the page head, once each, and opens Fireb
   ]);
 });
 
+test('asks for the first tile picture from the page head, and draws it from that one fetch', async ({
+  page,
+}) => {
+  const paths = requestedPaths(page);
+  await openApp(page);
+  const pictures = await page
+    .locator('link[rel="preload"][as="image"]')
+    .evaluateAll((links) => links.map((link) => link.getAttribute('href') ?? ''));
+  expect(pictures).toEqual([
+    expect.stringMatching(/^\/assets\/assets\/img\/route_fare\.\w+\.png$/),
+  ]);
+  await page.waitForLoadState('networkidle');
+  expect(paths.filter((path) => path === pictures[0])).toHaveLength(1);
+  const drawn = await page
+    .locator('img')
+    .evaluateAll((images) =>
+      images.map((image) => new URL((image as HTMLImageElement).src).pathname),
+    );
+  expect(drawn).toContain(pictures[0]);
+});
+
 test('draws the dashboard without the chunk the screens share, and brings it with a screen', async ({
   page,
 }) => {

@@ -1,5 +1,7 @@
 import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, dirname, extname, join } from 'node:path';
+
+import { menuRows } from '../../src/information/dashboard/view/dashboardMenu';
 
 /** The hosts Remote Config talks to at start-up: the installation first, then the fetch. */
 const firebaseHosts = [
@@ -12,10 +14,27 @@ const scriptFolder = '_expo/static/js/web';
 const startUpChunkNames = ['firebaseWebSdk-'];
 
 /**
+ * The address of the dashboard's first tile picture in the export (Metro names it by its hash).
+ * The tiles' pictures are all one size, so the first one painted is the page's largest paint.
+ */
+export function firstTilePicture(exportDir: string): string {
+  const { imagePath } = menuRows[0][0];
+  const folder = dirname(imagePath);
+  const extension = extname(imagePath);
+  const stem = basename(imagePath, extension);
+  const hashed = new RegExp(`^${stem}\\.[0-9a-f]{32}\\${extension}$`);
+  const found = readdirSync(join(exportDir, 'assets', folder)).filter((name) => hashed.test(name));
+  if (found.length !== 1)
+    throw new Error(`No one exported copy of ${imagePath}: ${found.join(' ')}`);
+  return `/assets/${folder}/${found[0]}`;
+}
+
+/**
  * Head markup that shortens the start: the chunk of the start-up steps fetched beside the start
  * bundle instead of after it (classic scripts, as the bundle loads them, so `preload` and not
  * `modulepreload`), and the connections to Firebase's hosts opened while the bundle still
- * loads. Its requests are CORS requests without credentials, hence `crossorigin`. (A build
+ * loads, and the first tile's picture, which would otherwise wait for the bundle to run. The
+ * Firebase requests are CORS requests without credentials, hence `crossorigin`. (A build
  * without Firebase options, which only development makes, opens them for nothing.)
  */
 export function startUpHints(exportDir: string): string {
@@ -29,5 +48,6 @@ export function startUpHints(exportDir: string): string {
   const preconnects = firebaseHosts.map(
     (host) => `<link rel="preconnect" href="${host}" crossorigin />`,
   );
-  return [...preconnects, ...preloads].join('\n');
+  const picture = `<link rel="preload" href="${firstTilePicture(exportDir)}" as="image" fetchpriority="high" />`;
+  return [...preconnects, ...preloads, picture].join('\n');
 }

@@ -1,4 +1,3 @@
-import type { TranslationKey } from '@/localization/appTranslations';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -6,16 +5,16 @@ import { useAppProvider, useLanguageSwitch } from '@/shell/appProviderContext';
 import { isAdMobEnabled } from '@/ads/adGate';
 import { lookupText, lookupTextWithParams } from '@/localization/appTranslations';
 import { openRoute } from '@/shell/navigation/appNavigation';
-import type { PlainRouteName } from '@/shell/navigation/routeNames';
 import { usePlatformServices } from '@/platform/platformServices';
 import { AppColors, useScaling } from '@/kit/theme';
 import { storePageURL } from '@/network/storePage';
 import { AdMobBannerAdsWidget } from '@/ads/AdMobBannerAdsWidget';
 import { InnerPageWidget } from '@/kit/page/InnerPageWidget';
 import { SecondaryDialogWidget } from '@/kit/dialog/SecondaryDialogWidget';
-import { type AppAssetPath, appAssets } from '@/kit/img/appAssets';
+import { appAssets } from '@/kit/img/appAssets';
 import { checkForAppUpdates } from '../controller/appUpdateCheck';
 import { DashboardItemWidget } from '../widgets/DashboardItemWidget';
+import { menuRows } from './dashboardMenu';
 import { AppIcon } from '@/kit/icon/AppIcon';
 import { GuardedPressable } from '@/kit/press/GuardedPressable';
 import { minTouchSize } from '@/kit/touchTarget';
@@ -28,33 +27,6 @@ import { SavedJourneysStore } from '@/shell/journeys/savedJourneysStore';
 import { type StoredJourneyRow, useStoredJourneys } from '@/shell/journeys/useStoredJourneys';
 import { SavedJourneysWidget } from '../widgets/SavedJourneysWidget';
 import { LanguageSwitchButtonWidget } from '@/kit/appbar/LanguageSwitchButtonWidget';
-
-interface MenuItem {
-  readonly titleKey: TranslationKey;
-  readonly imagePath: AppAssetPath;
-  readonly route: PlainRouteName;
-}
-
-const menuRows: readonly (readonly MenuItem[])[] = [
-  [
-    {
-      titleKey: 'strRouteAndFare',
-      imagePath: 'assets/img/route_fare.png',
-      route: '/fare-and-route',
-    },
-    {
-      titleKey: 'strQuorvinMetro',
-      imagePath: 'assets/img/solvane_metro.png',
-      route: '/solvane-metro',
-    },
-    { titleKey: 'strMetroMap', imagePath: 'assets/img/metro_map.png', route: '/map' },
-  ],
-  [
-    { titleKey: 'strTicketing', imagePath: 'assets/img/ticket.png', route: '/ticketing' },
-    { titleKey: 'strHowToUse', imagePath: 'assets/img/how_to_use.png', route: '/how-to-use' },
-    { titleKey: 'strContactUs', imagePath: 'assets/img/contact_us.png', route: '/contact-us' },
-  ],
-];
 
 /**
  * The home screen: the six menu tiles, the saved journeys under them, the ad and information
