@@ -16,7 +16,7 @@ import {
   PaletteContext,
 } from '@/kit/theme';
 import { ContrastChoice, ContrastChoiceContext } from '@/shell/contrastChoice';
-import { TimeTableSheetHost } from '@/kit/bottomSheet/TimeTableSheetHost';
+import { DeferredTimeTableSheetHost } from '@/kit/bottomSheet/DeferredTimeTableSheetHost';
 import { SplashView } from '@/kit/splash/SplashView';
 import { useAppLanguage } from '@/kit/useAppLanguage';
 import { errorText } from '@/shell/errorText';
@@ -69,7 +69,7 @@ export function MyApp({ appProvider }: { appProvider: AppProvider }) {
                 )}
               </View>
             </View>
-            {ready ? <TimeTableSheetHost /> : null}
+            {ready ? <DeferredTimeTableSheetHost /> : null}
             <Host />
           </SafeAreaProvider>
         </PaletteContext>

@@ -14,7 +14,7 @@ import { createRemoteConfig } from '@/platform/adapters/remoteConfig';
 import { createShare } from '@/platform/adapters/share';
 import { createAsyncStorage } from '@/platform/adapters/storage';
 import { createSystemBars } from '@/platform/adapters/systemBars';
-import { createToast } from '@/platform/adapters/toast';
+import { createDeferredToast } from '@/platform/adapters/deferredToast';
 import type { PlatformServices } from '@/platform/platformServices';
 import { StandInOverlay } from '@/platform/standIn/standInOverlay';
 import { settings } from '@/shell/settings';
@@ -22,7 +22,7 @@ import { settings } from '@/shell/settings';
 /** The real services of the running platform; the only place that knows the adapters. */
 export function createPlatformServices(): PlatformServices {
   const overlay = new StandInOverlay();
-  const toast = createToast();
+  const toast = createDeferredToast();
   const OverlayHost = overlay.Host;
   const ToastHost = toast.Host;
   function PlatformHost() {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppProvider, useLanguageSwitch } from '@/shell/appProviderContext';
@@ -10,7 +10,7 @@ import { AppColors, useScaling } from '@/kit/theme';
 import { storePageURL } from '@/network/storePage';
 import { AdMobBannerAdsWidget } from '@/ads/AdMobBannerAdsWidget';
 import { InnerPageWidget } from '@/kit/page/InnerPageWidget';
-import { SecondaryDialogWidget } from '@/kit/dialog/SecondaryDialogWidget';
+import { DeferredSecondaryDialogWidget } from '@/kit/dialog/deferredSecondaryDialog';
 import { appAssets } from '@/kit/img/appAssets';
 import { checkForAppUpdates } from '../controller/appUpdateCheck';
 import { DashboardItemWidget } from '../widgets/DashboardItemWidget';
@@ -38,6 +38,7 @@ export function DashboardScreen() {
   const { packageInfo, debugLog, storage } = usePlatformServices();
   const { w, h } = useScaling();
   const [updateVersion, setUpdateVersion] = useState<string | undefined>();
+  const dismissUpdate = useCallback(() => setUpdateVersion(undefined), []);
   const [savedStore] = useState(
     () => new SavedJourneysStore(storage, (line) => debugLog.log(line)),
   );
@@ -125,7 +126,9 @@ export function DashboardScreen() {
         onOpen={openSavedJourney}
         onRemove={({ journey }) => void savedJourneys.withUndo(() => savedStore.remove(journey))}
       />
-      <SecondaryDialogWidget
+      <DeferredSecondaryDialogWidget
+        shown={updateVersion !== undefined}
+        onLoadFailed={dismissUpdate}
         visible={updateVersion !== undefined}
         title={lookupText('strUpdateAvailable')}
         message={lookupTextWithParams('strUpdateAvailableMessage', [
@@ -134,7 +137,7 @@ export function DashboardScreen() {
         ])}
         buttonText={lookupText('strUpdateNow')}
         onPressed={() => void appProvider.appUtils.launchURL(storePageURL)}
-        onDismissRequest={() => setUpdateVersion(undefined)}
+        onDismissRequest={dismissUpdate}
         barrierDismissible={false}
         backKeyDismissible
       />
