@@ -129,4 +129,27 @@ test.describe('on an English browser', () => {
     await expect(shown(page, hi.strRouteAndFare)).toBeVisible();
     await expect(languageButton(page)).toBeFocused();
   });
+
+  test('starts without the Hindi texts, and fetches them at the switch, again after a failure', async ({
+    page,
+  }) => {
+    const hindiTexts = /\/hiStartTexts-\w+\.js$/;
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    let failing = true;
+    await page.route(hindiTexts, (route) => (failing ? route.abort() : route.continue()));
+    await openApp(page, '/', en.strRouteAndFare);
+    await page.waitForLoadState('networkidle');
+    expect(requested.filter((path) => hindiTexts.test(path))).toEqual([]);
+
+    await languageButton(page).click();
+    await expect(shown(page, en.strLanguageSwitchFailed)).toBeVisible();
+    await expect(shown(page, en.strRouteAndFare)).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+
+    failing = false;
+    await languageButton(page).click();
+    await expect(shown(page, hi.strRouteAndFare)).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+  });
 });
