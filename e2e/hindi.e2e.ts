@@ -29,6 +29,23 @@ const devanagariFont = /noto-sans-devanagari-/;
 test.describe('on a Hindi browser', () => {
   test.use({ locale: 'hi-IN' });
 
+  test('asks for the Hindi start texts from the page head, once, and never the English ones', async ({
+    page,
+  }) => {
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    await openApp(page, '/', hi.strRouteAndFare);
+    await page.waitForLoadState('networkidle');
+    const startTexts = requested.filter((path) => /\/(en|hi)StartTexts-\w+\.js$/.test(path));
+    expect(startTexts).toEqual([expect.stringMatching(/\/hiStartTexts-\w+\.js$/)]);
+    const preloaded = await page
+      .locator('link[rel="preload"][as="script"]')
+      .evaluateAll((links) =>
+        links.map((link) => new URL((link as HTMLLinkElement).href).pathname),
+      );
+    expect(preloaded).toContain(startTexts[0]);
+  });
+
   test('shows the dashboard and a journey in Hindi, station names too', async ({ page }) => {
     await openApp(page, '/', hi.strRouteAndFare);
     await expect(page.locator('html')).toHaveAttribute('lang', 'hi');

@@ -62,6 +62,8 @@ test('fetches the start-up chunks from the page head, once each, and opens Fireb
     .evaluateAll((links) => links.map((link) => link.getAttribute('href') ?? ''));
   expect(preloads).toEqual([
     expect.stringMatching(/^\/_expo\/static\/js\/web\/firebaseWebSdk-\w+\.js$/),
+    // Added by the head's own script, for the language the app starts in.
+    expect.stringMatching(/^\/_expo\/static\/js\/web\/enStartTexts-\w+\.js$/),
   ]);
   // The start-up code takes the preloaded copies instead of asking again.
   await page.waitForLoadState('networkidle');

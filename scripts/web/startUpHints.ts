@@ -30,10 +30,34 @@ export function firstTilePicture(exportDir: string): string {
 }
 
 /**
+ * A page-head script that preloads the start texts of the language the app will start in: the
+ * stored choice (the storage key of the app's language choice), else the browser's first
+ * language, Hindi for "hi" and English for any other, as the app decides. Were the two to
+ * differ, the app would still fetch its own part, only later.
+ */
+function startTextsPreload(names: readonly string[]): string {
+  const chunk = (prefix: string) => {
+    const found = names.filter((name) => name.startsWith(prefix) && name.endsWith('.js'));
+    if (found.length !== 1)
+      throw new Error(`No one start-texts chunk ${prefix}: ${found.join(' ')}`);
+    return `/${scriptFolder}/${found[0]}`;
+  };
+  const [en, hi] = [chunk('enStartTexts-'), chunk('hiStartTexts-')];
+  return (
+    '<script>(function(){var c=null;try{c=localStorage.getItem("appLanguage")}catch(e){}' +
+    'var t=(navigator.languages&&navigator.languages[0])||navigator.language||"";' +
+    'var h=c==="hi"||(c!=="en"&&t.split(/[-_]/)[0].toLowerCase()==="hi");' +
+    'var l=document.createElement("link");l.rel="preload";l.as="script";' +
+    `l.href=h?"${hi}":"${en}";document.head.appendChild(l)})()</script>`
+  );
+}
+
+/**
  * Head markup that shortens the start: the chunk of the start-up steps fetched beside the start
  * bundle instead of after it (classic scripts, as the bundle loads them, so `preload` and not
  * `modulepreload`), and the connections to Firebase's hosts opened while the bundle still
- * loads, and the first tile's picture, which would otherwise wait for the bundle to run. The
+ * loads, the first tile's picture and the start language's texts, which would otherwise wait
+ * for the bundle to run. The
  * Firebase requests are CORS requests without credentials, hence `crossorigin`. (A build
  * without Firebase options, which only development makes, opens them for nothing.)
  */
@@ -49,5 +73,5 @@ export function startUpHints(exportDir: string): string {
     (host) => `<link rel="preconnect" href="${host}" crossorigin />`,
   );
   const picture = `<link rel="preload" href="${firstTilePicture(exportDir)}" as="image" fetchpriority="high" />`;
-  return [...preconnects, ...preloads, picture].join('\n');
+  return [...preconnects, ...preloads, picture, startTextsPreload(names)].join('\n');
 }
