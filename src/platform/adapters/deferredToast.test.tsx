@@ -8,8 +8,9 @@ describe('the toast fetched at the first toast', () => {
       .fn<Promise<typeof import('./toast')>, []>()
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockImplementation(() => import('./toast'));
+    jest.useFakeTimers();
     const toast = createDeferredToast(load);
-    const { toJSON } = render(<toast.Host />);
+    const { toJSON, unmount } = render(<toast.Host />);
     expect(toJSON()).toBeNull();
     expect(load).not.toHaveBeenCalled();
 
@@ -22,5 +23,12 @@ describe('the toast fetched at the first toast', () => {
     ).toBeTruthy();
     expect(screen.queryByText('Lost on the way')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
+
+    // The toast's second and the library's slide out, before the next test.
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    unmount();
+    jest.useRealTimers();
   });
 });
