@@ -170,3 +170,46 @@ test.describe('on an English browser', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
   });
 });
+
+for (const [locale, from, to] of [
+  ['en-GB', en, hi],
+  ['hi-IN', hi, en],
+] as const) {
+  test.describe(`starting in ${locale}`, () => {
+    test.use({ locale });
+
+    test('draws the line in its colour on a journey planned after a switch of language', async ({
+      page,
+    }) => {
+      const dotColour = () =>
+        page
+          .getByTestId('station-dot')
+          .filter({ visible: true })
+          .first()
+          .evaluate((element) => getComputedStyle(element).backgroundColor);
+      await openApp(page, firstToLast, from.strRegularFare.trim());
+      const orange = await dotColour();
+
+      // The network arrives with the preload, in the start's language; the journey is planned
+      // in the other.
+      await openApp(page, '/', from.strRouteAndFare);
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            performance
+              .getEntriesByType('resource')
+              .some((entry) => /\/networkLookups-\w+\.js$/.test(entry.name)),
+          ),
+        )
+        .toBe(true);
+      await languageButton(page).click();
+      await expect(shown(page, to.strRouteAndFare)).toBeVisible();
+      await page.evaluate((address) => {
+        history.pushState(null, '', address);
+        dispatchEvent(new PopStateEvent('popstate'));
+      }, firstToLast);
+      await expect(shown(page, to.strRegularFare.trim()).first()).toBeVisible();
+      expect(await dotColour()).toBe(orange);
+    });
+  });
+}
