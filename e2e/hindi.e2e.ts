@@ -29,6 +29,23 @@ const devanagariFont = /noto-sans-devanagari-/;
 test.describe('on a Hindi browser', () => {
   test.use({ locale: 'hi-IN' });
 
+  test('asks for the Hindi start texts from the page head, once, and never the English ones', async ({
+    page,
+  }) => {
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    await openApp(page, '/', hi.strRouteAndFare);
+    await page.waitForLoadState('networkidle');
+    const startTexts = requested.filter((path) => /\/(en|hi)StartTexts-\w+\.js$/.test(path));
+    expect(startTexts).toEqual([expect.stringMatching(/\/hiStartTexts-\w+\.js$/)]);
+    const preloaded = await page
+      .locator('link[rel="preload"][as="script"]')
+      .evaluateAll((links) =>
+        links.map((link) => new URL((link as HTMLLinkElement).href).pathname),
+      );
+    expect(preloaded).toContain(startTexts[0]);
+  });
+
   test('shows the dashboard and a journey in Hindi, station names too', async ({ page }) => {
     await openApp(page, '/', hi.strRouteAndFare);
     await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
@@ -129,4 +146,70 @@ test.describe('on an English browser', () => {
     await expect(shown(page, hi.strRouteAndFare)).toBeVisible();
     await expect(languageButton(page)).toBeFocused();
   });
+
+  test('starts without the Hindi texts, and fetches them at the switch, again after a failure', async ({
+    page,
+  }) => {
+    const hindiTexts = /\/hiStartTexts-\w+\.js$/;
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    let failing = true;
+    await page.route(hindiTexts, (route) => (failing ? route.abort() : route.continue()));
+    await openApp(page, '/', en.strRouteAndFare);
+    await page.waitForLoadState('networkidle');
+    expect(requested.filter((path) => hindiTexts.test(path))).toEqual([]);
+
+    await languageButton(page).click();
+    await expect(shown(page, en.strLanguageSwitchFailed)).toBeVisible();
+    await expect(shown(page, en.strRouteAndFare)).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+
+    failing = false;
+    await languageButton(page).click();
+    await expect(shown(page, hi.strRouteAndFare)).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+  });
 });
+
+for (const [locale, from, to] of [
+  ['en-GB', en, hi],
+  ['hi-IN', hi, en],
+] as const) {
+  test.describe(`starting in ${locale}`, () => {
+    test.use({ locale });
+
+    test('draws the line in its colour on a journey planned after a switch of language', async ({
+      page,
+    }) => {
+      const dotColour = () =>
+        page
+          .getByTestId('station-dot')
+          .filter({ visible: true })
+          .first()
+          .evaluate((element) => getComputedStyle(element).backgroundColor);
+      await openApp(page, firstToLast, from.strRegularFare.trim());
+      const orange = await dotColour();
+
+      // The network arrives with the preload, in the start's language; the journey is planned
+      // in the other.
+      await openApp(page, '/', from.strRouteAndFare);
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            performance
+              .getEntriesByType('resource')
+              .some((entry) => /\/networkLookups-\w+\.js$/.test(entry.name)),
+          ),
+        )
+        .toBe(true);
+      await languageButton(page).click();
+      await expect(shown(page, to.strRouteAndFare)).toBeVisible();
+      await page.evaluate((address) => {
+        history.pushState(null, '', address);
+        dispatchEvent(new PopStateEvent('popstate'));
+      }, firstToLast);
+      await expect(shown(page, to.strRegularFare.trim()).first()).toBeVisible();
+      expect(await dotColour()).toBe(orange);
+    });
+  });
+}

@@ -113,6 +113,36 @@ test('plans a journey from the dashboard to a station’s details and back', asy
   await expectField(page, 'destination', from.name);
 });
 
+test('once the screens are preloaded, showing a journey fetches nothing', async ({ page }) => {
+  await openApp(page);
+  // The preload follows the first screen; the network's chunk is among the last it asks for.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => /\/networkLookups-\w+\.js$/.test(entry.name)),
+      ),
+    )
+    .toBe(true);
+  await shown(page, 'Route & Fare').click();
+  const [from, to] = [networkStation(9), lastStation()];
+  const listed = (keyword: string) => namesContaining(keyword).sort();
+  await pick(page, 'source', 'nagar', from.name, listed('nagar'));
+  const toStart = to.name.slice(0, 4).toLowerCase();
+  await pick(page, 'destination', toStart, to.name, listed(toStart));
+  await page.waitForLoadState('networkidle');
+
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  await showRouteAndFare(page);
+  await expect(page.getByTestId('journey-station-row').filter({ visible: true })).toContainText(
+    namesBetween(from.id, to.id),
+  );
+  await page.waitForLoadState('networkidle');
+  expect(requested).toEqual([]);
+});
+
 test('the picker’s clear icon brings every station back at once', async ({ page }) => {
   await openApp(page, '/fare-and-route', 'Show Route & Fare');
   await page.getByTestId('source-station-field').click();

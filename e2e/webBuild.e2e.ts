@@ -61,8 +61,9 @@ test('fetches the start-up chunks from the page head, once each, and opens Fireb
     .locator('link[rel="preload"][as="script"]')
     .evaluateAll((links) => links.map((link) => link.getAttribute('href') ?? ''));
   expect(preloads).toEqual([
-    expect.stringMatching(/^\/_expo\/static\/js\/web\/netInfoLibrary-\w+\.js$/),
     expect.stringMatching(/^\/_expo\/static\/js\/web\/firebaseWebSdk-\w+\.js$/),
+    // Added by the head's own script, for the language the app starts in.
+    expect.stringMatching(/^\/_expo\/static\/js\/web\/enStartTexts-\w+\.js$/),
   ]);
   // The start-up code takes the preloaded copies instead of asking again.
   await page.waitForLoadState('networkidle');
@@ -74,6 +75,27 @@ test('fetches the start-up chunks from the page head, once each, and opens Fireb
     'https://firebaseinstallations.googleapis.com',
     'https://firebaseremoteconfig.googleapis.com',
   ]);
+});
+
+test('asks for the first tile picture from the page head, and draws it from that one fetch', async ({
+  page,
+}) => {
+  const paths = requestedPaths(page);
+  await openApp(page);
+  const pictures = await page
+    .locator('link[rel="preload"][as="image"]')
+    .evaluateAll((links) => links.map((link) => link.getAttribute('href') ?? ''));
+  expect(pictures).toEqual([
+    expect.stringMatching(/^\/assets\/assets\/img\/route_fare\.\w+\.png$/),
+  ]);
+  await page.waitForLoadState('networkidle');
+  expect(paths.filter((path) => path === pictures[0])).toHaveLength(1);
+  const drawn = await page
+    .locator('img')
+    .evaluateAll((images) =>
+      images.map((image) => new URL((image as HTMLImageElement).src).pathname),
+    );
+  expect(drawn).toContain(pictures[0]);
 });
 
 test('draws the dashboard without the chunk the screens share, and brings it with a screen', async ({

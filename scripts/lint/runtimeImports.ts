@@ -6,6 +6,13 @@ import ts from 'typescript';
 interface FileImports {
   readonly eager: readonly string[];
   readonly deferred: readonly string[];
+  /** The packages it imports, at once or later, by the names it imports them with. */
+  readonly libraries: readonly string[];
+}
+
+/** A specifier that names a package rather than a file of the app. */
+function isLibrary(specifier: string): boolean {
+  return !specifier.startsWith('.') && !specifier.startsWith('@/');
 }
 
 /** A statement that the compiled code keeps: type-only imports and exports vanish. */
@@ -90,13 +97,14 @@ export class RuntimeImports {
           .filter((target): target is string => target !== undefined),
       ),
     ];
+    const eager = source.statements
+      .map(runtimeSpecifier)
+      .filter((specifier): specifier is string => specifier !== undefined);
+    const deferred = dynamicSpecifiers(source);
     const imports = {
-      eager: resolveAll(
-        source.statements
-          .map(runtimeSpecifier)
-          .filter((specifier): specifier is string => specifier !== undefined),
-      ),
-      deferred: resolveAll(dynamicSpecifiers(source)),
+      eager: resolveAll(eager),
+      deferred: resolveAll(deferred),
+      libraries: [...new Set([...eager, ...deferred].filter(isLibrary))],
     };
     this.cache.set(file, imports);
     return imports;

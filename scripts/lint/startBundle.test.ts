@@ -31,6 +31,27 @@ describe('the web start', () => {
     ).toEqual([]);
   });
 
+  it('leaves out what the dashboard’s first paint does not draw', () => {
+    const start = new Set(web.eagerClosure(entry).map((file) => relative(root, file)));
+    // Each comes when first shown or with the screens' preload; a start carries only its own
+    // language's texts, fetched beside it.
+    const later = [
+      'src/kit/bottomSheet/TimeTableSheetHost.tsx',
+      'src/kit/dialog/SecondaryDialogWidget.tsx',
+      'src/platform/adapters/toast.tsx',
+      'src/localization/enStartTexts.ts',
+      'src/localization/hiStartTexts.ts',
+    ];
+    expect(later.filter((file) => start.has(file))).toEqual([]);
+  });
+
+  it('reads the network state from the browser itself, with no library for it', () => {
+    const importers = everyFile().filter((file) =>
+      web.importsOf(file).libraries.includes('@react-native-community/netinfo'),
+    );
+    expect(importers.map((file) => relative(root, file))).toEqual([]);
+  });
+
   it('fetches each import() target as a chunk of its own', () => {
     // A target that a file also imports at once can land in the chunk the screens share, which
     // has no address of its own: the import() would then find nothing to fetch.

@@ -28,7 +28,8 @@ describe('MyApp', () => {
     expect(screen.queryByText('Train Timings')).toBeNull();
 
     act(() => app.appUtils.showBottomSheet());
-    expect(screen.getByText('Train Timings')).toBeTruthy();
+    // Its code arrives with the first opening.
+    expect(await screen.findByText('Train Timings')).toBeTruthy();
     expect(screen.getByText(/operates from 06:00 AM to 10:00 PM/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('sheet-barrier'));
     expect(screen.queryByText('Train Timings')).toBeNull();

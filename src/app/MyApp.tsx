@@ -11,7 +11,7 @@ import { logUiError } from './errorHook';
 import { appColumnMaxWidth, PaletteContext, paletteFor } from '@/kit/theme';
 import { ColorSchemeChoice, ColorSchemeChoiceContext } from '@/shell/colorSchemeChoice';
 import { ContrastChoice, ContrastChoiceContext } from '@/shell/contrastChoice';
-import { TimeTableSheetHost } from '@/kit/bottomSheet/TimeTableSheetHost';
+import { DeferredTimeTableSheetHost } from '@/kit/bottomSheet/DeferredTimeTableSheetHost';
 import { SplashView } from '@/kit/splash/SplashView';
 import { useAppLanguage } from '@/kit/useAppLanguage';
 import { errorText } from '@/shell/errorText';
@@ -94,7 +94,7 @@ export function MyApp({
                   )}
                 </View>
               </View>
-              {ready ? <TimeTableSheetHost /> : null}
+              {ready ? <DeferredTimeTableSheetHost /> : null}
               <Host />
             </SafeAreaProvider>
           </PaletteContext>

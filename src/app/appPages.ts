@@ -1,6 +1,9 @@
 import type { AppPage } from '@/shell/navigation/appPage';
 import { type RouteName, routeNames } from '@/shell/navigation/routeNames';
 import { DashboardScreen } from '@/information/dashboard/view/DashboardScreen';
+import { preloadTimeTableSheet } from '@/kit/bottomSheet/DeferredTimeTableSheetHost';
+import { preloadScreenAssets, type ScreenAssets } from '@/kit/preload/screenAssets';
+import { loadNetwork } from '@/shell/networkLoader';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 // The dashboard is in the start bundle; every other screen is fetched on first use, with the
@@ -88,6 +91,22 @@ const lazyScreens: Readonly<Record<Exclude<RouteName, '/dashboard'>, LazyScreen>
   ),
 };
 
+/**
+ * What the later screens draw besides their code: the journey summary's pictures, the faces the
+ * dashboard does not use, and the bold face's rupee sign (Latin Extended). With the network,
+ * which saving a journey looks stations up in, they come with the screens' preload, so that
+ * showing a journey fetches nothing.
+ */
+const laterScreenAssets: ScreenAssets = {
+  pictures: ['assets/img/distance.png', 'assets/img/stops.png', 'assets/img/interchange.png'],
+  faces: [
+    { weight: 400, text: 'A' },
+    { weight: 500, text: 'A' },
+    { weight: 600, text: 'A' },
+    { weight: 700, text: '\u20B9' },
+  ],
+};
+
 /** The route table, in route order, made at first use. */
 export class AppPages {
   private static pages?: readonly AppPage[];
@@ -102,10 +121,13 @@ export class AppPages {
     return AppPages.pages;
   }
 
-  /** Fetches every screen's code, so that none waits for it when opened. */
+  /** Fetches every screen's code and the timings sheet's, so that none waits for it when opened. */
   static preloadScreens(): Promise<void> {
-    return Promise.all(Object.values(lazyScreens).map((screen) => screen.preload())).then(
-      () => undefined,
-    );
+    return Promise.all([
+      ...Object.values(lazyScreens).map((screen) => screen.preload()),
+      loadNetwork(),
+      preloadScreenAssets(laterScreenAssets),
+      preloadTimeTableSheet(),
+    ]).then(() => undefined);
   }
 }

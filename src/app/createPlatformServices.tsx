@@ -1,7 +1,7 @@
 import { createAdMob } from '@/platform/adapters/adMob';
 import { createAdsConsent } from '@/platform/adapters/adsConsent';
 import { createAudienceNetwork } from '@/platform/adapters/audienceNetwork';
-import { createNetInfoConnectivity } from '@/platform/adapters/connectivity';
+import { createConnectivity } from '@/platform/adapters/connectivity';
 import { createSystemColorScheme } from '@/platform/adapters/colorScheme';
 import { createSystemContrast } from '@/platform/adapters/contrast';
 import { createConsoleDebugLog } from '@/platform/adapters/debugLog';
@@ -15,7 +15,7 @@ import { createRemoteConfig } from '@/platform/adapters/remoteConfig';
 import { createShare } from '@/platform/adapters/share';
 import { createAsyncStorage } from '@/platform/adapters/storage';
 import { createSystemBars } from '@/platform/adapters/systemBars';
-import { createToast } from '@/platform/adapters/toast';
+import { createDeferredToast } from '@/platform/adapters/deferredToast';
 import type { PlatformServices } from '@/platform/platformServices';
 import { StandInOverlay } from '@/platform/standIn/standInOverlay';
 import { settings } from '@/shell/settings';
@@ -23,7 +23,7 @@ import { settings } from '@/shell/settings';
 /** The real services of the running platform; the only place that knows the adapters. */
 export function createPlatformServices(): PlatformServices {
   const overlay = new StandInOverlay();
-  const toast = createToast();
+  const toast = createDeferredToast();
   const OverlayHost = overlay.Host;
   const ToastHost = toast.Host;
   function PlatformHost() {
@@ -41,7 +41,7 @@ export function createPlatformServices(): PlatformServices {
     adsConsent: createAdsConsent(),
     adMob: createAdMob(overlay, settings.webAdFillMode),
     audienceNetwork: createAudienceNetwork(overlay, settings.webAdFillMode),
-    connectivity: createNetInfoConnectivity(),
+    connectivity: createConnectivity(),
     launcher: createLinkingLauncher(),
     packageInfo: createPackageInfo(),
     share: createShare(),

@@ -99,8 +99,13 @@ describe('lookupText', () => {
     expect(lookupText(key as TranslationKey)).toBe(text);
   });
 
-  it('offers one table per language under its locale tag, of the start part and the parts fetched', async () => {
+  it('offers one table per language under its locale tag, of the start parts and the parts fetched', async () => {
     const translations = new AppTranslations();
+    expect(translations.keys).toEqual({ 'en-US': {}, 'hi-IN': {} });
+    // A start in one language fetches none of the other's start texts.
+    await translations.loadStart('en');
+    expect(translations.keys).toEqual({ 'en-US': enStartTexts, 'hi-IN': {} });
+    await translations.loadStart('hi');
     expect(translations.keys).toEqual({ 'en-US': enStartTexts, 'hi-IN': hiStartTexts });
     await translations.load(['journey']);
     expect(translations.keys).toEqual({

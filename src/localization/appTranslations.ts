@@ -1,8 +1,8 @@
 import { type AppLanguage, appLanguage, appLanguages } from './appLanguage';
-import { enStartTexts } from './enStartTexts';
-import { hiStartTexts } from './hiStartTexts';
 import {
   screenTextParts,
+  type StartTextLoaders,
+  startTextParts,
   type TextPart,
   type TextPartLoaders,
   type TextPartName,
@@ -27,18 +27,20 @@ export interface LocaleSettings {
 /** Each language's table under its locale tag. */
 const localeTags: Readonly<Record<AppLanguage, string>> = { en: 'en-US', hi: 'hi-IN' };
 
-const startTexts: TextPart = { en: enStartTexts, hi: hiStartTexts };
-
 /**
  * The translations handed to the application: one table per language, of the parts fetched so
- * far. The start's part is there from the start; `load` adds the others as screens need them.
+ * far. `loadStart` adds a language's start part before the first screen in it; `load` adds
+ * the others as screens need them.
  */
 export class AppTranslations {
-  private parts: readonly TextPart[] = [startTexts];
+  private parts: readonly TextPart[] = [];
   private tables = tablesOf(this.parts);
-  private readonly loading = new Map<TextPartName, Promise<void>>();
+  private readonly loading = new Map<string, Promise<void>>();
 
-  constructor(private readonly loaders: TextPartLoaders = screenTextParts) {}
+  constructor(
+    private readonly loaders: TextPartLoaders = screenTextParts,
+    private readonly startLoaders: StartTextLoaders = startTextParts,
+  ) {}
 
   get keys(): TranslationTables {
     return this.tables;
@@ -53,13 +55,20 @@ export class AppTranslations {
 
   /** Fetches the named parts together, each once; a failed fetch is tried again by the next call. */
   load(names: readonly TextPartName[]): Promise<void> {
-    return Promise.all(names.map((name) => this.loadPart(name))).then(() => undefined);
+    return Promise.all(names.map((name) => this.loadPart(name, this.loaders[name]))).then(
+      () => undefined,
+    );
   }
 
-  private loadPart(name: TextPartName): Promise<void> {
+  /** Fetches the language's start part, once; a failed fetch is tried again by the next call. */
+  loadStart(language: AppLanguage): Promise<void> {
+    return this.loadPart(`start-${language}`, this.startLoaders[language]);
+  }
+
+  private loadPart(name: string, loader: () => Promise<TextPart>): Promise<void> {
     const known = this.loading.get(name);
     if (known !== undefined) return known;
-    const loading = this.loaders[name]()
+    const loading = loader()
       .then((part) => this.add(wholePart(part, name)))
       .catch((error: unknown) => {
         this.loading.delete(name);
@@ -71,7 +80,7 @@ export class AppTranslations {
 }
 
 /** A part whose module ran without defining every language's table did not arrive. */
-function wholePart(part: TextPart | undefined, name: TextPartName): TextPart {
+function wholePart(part: TextPart | undefined, name: string): TextPart {
   if (part === undefined || !appLanguages.every((language) => typeof part[language] === 'object')) {
     throw new Error(`${name} texts did not arrive`);
   }
@@ -149,6 +158,11 @@ const appTranslations = new AppTranslations();
  */
 export function loadTexts(names: readonly TextPartName[]): Promise<void> {
   return appTranslations.load(names);
+}
+
+/** Fetches the start part of a language: the first screen in it waits for its texts. */
+export function loadStartTexts(language: AppLanguage): Promise<void> {
+  return appTranslations.loadStart(language);
 }
 
 /**

@@ -8,6 +8,7 @@ export const enStartTexts = Object.freeze({
     'A critical update for @appName app is available (version @version). This update includes essential security fixes and bug resolves. \n\nWe strongly recommend updating now to ensure a smooth and secure app experience.',
   strUpdateNow: 'Update Now',
   strSwitchLanguage: 'Switch to Hindi, हिन्दी',
+  strLanguageSwitchFailed: 'Hindi could not be loaded. Check the connection and try again.',
 
   // Names of controls and pictures for screen readers
   strBack: 'Back',

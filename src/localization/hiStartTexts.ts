@@ -10,6 +10,7 @@ export const hiStartTexts: Readonly<Record<StartTextKey, string>> = Object.freez
     '@appName ऐप का एक ज़रूरी अपडेट उपलब्ध है (संस्करण @version)। इसमें सुरक्षा से जुड़े अहम सुधार और कई गड़बड़ियों का समाधान शामिल है। \n\nऐप को सुचारु और सुरक्षित ढंग से चलाने के लिए हमारी सलाह है कि आप अभी अपडेट करें।',
   strUpdateNow: 'अभी अपडेट करें',
   strSwitchLanguage: 'अंग्रेज़ी में बदलें, English',
+  strLanguageSwitchFailed: 'अंग्रेज़ी लोड नहीं हो सकी। इंटरनेट कनेक्शन जाँचें और फिर से कोशिश करें।',
 
   // Names of controls and pictures for screen readers
   strBack: 'वापस',

@@ -23,4 +23,15 @@ export const screenTextParts = {
 
 export type TextPartName = keyof typeof screenTextParts;
 
+/**
+ * Each language's start part, fetched before the first screen in that language: a start in one
+ * language carries none of the other's texts, and a switch fetches the other's first.
+ */
+export const startTextParts = {
+  en: () => import('./enStartTexts').then(({ enStartTexts }) => ({ en: enStartTexts, hi: {} })),
+  hi: () => import('./hiStartTexts').then(({ hiStartTexts }) => ({ en: {}, hi: hiStartTexts })),
+} as const satisfies Readonly<Record<AppLanguage, () => Promise<TextPart>>>;
+
+export type StartTextLoaders = Readonly<Record<AppLanguage, () => Promise<TextPart>>>;
+
 export type TextPartLoaders = Readonly<Record<TextPartName, () => Promise<TextPart>>>;

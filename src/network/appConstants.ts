@@ -17,8 +17,6 @@ import {
 
 export type StationDistances = ReadonlyMap<number, ReadonlyMap<number, number>>;
 
-// The line's name in any language picks its colour, so a switch never repaints the line.
-const orangeLineNames = lookupTextInEveryLanguage('strOrangeLine');
 const kilometresPerMinute = 0.55;
 // Quotients such as 1.65 / 0.55 land a hair under the whole number in floating point.
 const wholeMinuteTolerance = 1e-9;
@@ -105,8 +103,14 @@ export class AppConstants {
       : AppConstants.getColorBasedOnStationLine(lines[0]);
   }
 
+  /**
+   * The line's name in any language picks its colour, so a switch never repaints the line. Read
+   * at each call: a language's start texts, the line's name among them, arrive with its first use.
+   */
   static getColorBasedOnStationLine(line: string): string {
-    return orangeLineNames.includes(line) ? metroLineColours.orangeLine : metroLineColours.blueLine;
+    return lookupTextInEveryLanguage('strOrangeLine').includes(line)
+      ? metroLineColours.orangeLine
+      : metroLineColours.blueLine;
   }
 
   /** Whole minutes of travel at 0.55 km a minute. */

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 
+import { lookupText } from '@/localization/appTranslations';
 import type { AppProvider } from './appProvider';
 import type { AppUtils } from './appUtils';
 
@@ -18,8 +19,15 @@ export function useAppUtils(): AppUtils {
   return useAppProvider().appUtils;
 }
 
-/** The traveller's switch to the other language, for an app bar's language button. */
+/**
+ * The traveller's switch to the other language, for an app bar's language button. When that
+ * language's texts do not arrive, a toast says so in the language still shown, and the next
+ * press tries again.
+ */
 export function useLanguageSwitch(): () => void {
-  const { languageChoice } = useAppProvider();
-  return () => void languageChoice.switchLanguage();
+  const { languageChoice, appUtils } = useAppProvider();
+  return () =>
+    void languageChoice.switchLanguage().then((switched) => {
+      if (!switched) appUtils.displayToast(lookupText('strLanguageSwitchFailed'));
+    });
 }

@@ -1,8 +1,12 @@
-import { AppLanguageHolder } from '@/localization/appLanguage';
+import { type AppLanguage, AppLanguageHolder } from '@/localization/appLanguage';
 import { createFakePlatform } from '@/testing/fakePlatform';
 import { LanguageChoice } from './languageChoice';
 
-function choiceOn(localeTag: string | undefined, stored?: string) {
+function choiceOn(
+  localeTag: string | undefined,
+  stored?: string,
+  loadTexts?: (language: AppLanguage) => Promise<void>,
+) {
   const platform = createFakePlatform({ localeTag });
   if (stored !== undefined) platform.storage.items.set('appLanguage', stored);
   const holder = new AppLanguageHolder();
@@ -11,6 +15,7 @@ function choiceOn(localeTag: string | undefined, stored?: string) {
     platform.locale.service,
     (line) => platform.debugLines.push(line),
     holder,
+    loadTexts,
   );
   return { platform, holder, choice };
 }
@@ -61,5 +66,48 @@ describe('LanguageChoice', () => {
     expect(holder.get()).toBe('en');
     expect(platform.locale.documentLanguages).toEqual(['en', 'hi', 'en']);
     expect(platform.debugLines).toEqual(['language choice write error: full']);
+  });
+
+  it('speaks a language only once its start texts are there, trying again at start-up', async () => {
+    jest.useFakeTimers();
+    const fetched: AppLanguage[] = [];
+    const loadTexts = jest.fn(async (language: AppLanguage) => {
+      fetched.push(language);
+      if (fetched.length <= 2) throw new Error('offline');
+    });
+    const { holder, choice, platform } = choiceOn('en-GB', 'hi', loadTexts);
+    let restored = false;
+    void choice.restore().then(() => (restored = true));
+
+    await jest.advanceTimersByTimeAsync(400);
+    expect(restored).toBe(false);
+    await jest.advanceTimersByTimeAsync(1100);
+    expect(restored).toBe(true);
+    expect(fetched).toEqual(['hi', 'hi', 'hi']);
+    expect(holder.get()).toBe('hi');
+    expect(platform.debugLines).toEqual([
+      'start texts fetch error: offline',
+      'start texts fetch error: offline',
+    ]);
+    jest.useRealTimers();
+  });
+
+  it('leaves everything as it was when the other language’s texts fail, and fetches them at the next switch', async () => {
+    let available = false;
+    const loadTexts = async (language: AppLanguage) => {
+      if (language === 'hi' && !available) throw new Error('offline');
+    };
+    const { holder, choice, platform } = choiceOn('en-GB', undefined, loadTexts);
+    await choice.restore();
+
+    await expect(choice.switchLanguage()).resolves.toBe(false);
+    expect(holder.get()).toBe('en');
+    expect(platform.storage.items.has('appLanguage')).toBe(false);
+    expect(platform.debugLines).toEqual(['language texts fetch error: offline']);
+
+    available = true;
+    await expect(choice.switchLanguage()).resolves.toBe(true);
+    expect(holder.get()).toBe('hi');
+    expect(platform.storage.items.get('appLanguage')).toBe('hi');
   });
 });

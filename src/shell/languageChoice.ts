@@ -5,14 +5,19 @@ import {
   isAppLanguage,
   languageForLocale,
 } from '@/localization/appLanguage';
+import { loadStartTexts } from '@/localization/appTranslations';
 import type { KeyValueStorage, LocaleService } from '@/platform/ports';
 import { errorText } from './errorText';
 
 const storageKey = 'appLanguage';
+// The start's texts are tried again after a failed fetch, each wait twice the last, up to the cap.
+const firstRetryMillis = 500;
+const lastRetryMillis = 8000;
 
 /**
  * Which language the app speaks: the device's locale, unless the traveller chose one, which
- * the device keeps. A stored choice that cannot be read leaves the locale's language.
+ * the device keeps. A stored choice that cannot be read leaves the locale's language. Each
+ * language's start texts are fetched before the app speaks it.
  */
 export class LanguageChoice {
   constructor(
@@ -20,38 +25,67 @@ export class LanguageChoice {
     private readonly locale: LocaleService,
     private readonly log: (line: string) => void,
     private readonly holder: AppLanguageHolder = appLanguage,
+    private readonly loadTexts: (language: AppLanguage) => Promise<void> = loadStartTexts,
   ) {}
 
   get language(): AppLanguage {
     return this.holder.get();
   }
 
-  /** Takes the locale's language at once, then the stored choice once it has been read. */
+  /**
+   * Takes the stored choice, or the locale's language when there is none, and its start texts:
+   * the first screen cannot draw without them, so a failed fetch is tried again until they come.
+   */
   async restore(): Promise<void> {
-    this.apply(languageForLocale(this.locale.preferredLocaleTag()));
+    this.apply(await this.restoredLanguage());
+    for (let wait = firstRetryMillis; ; wait = Math.min(wait * 2, lastRetryMillis)) {
+      try {
+        await this.loadTexts(this.language);
+        return;
+      } catch (error) {
+        this.log(`start texts fetch error: ${errorText(error)}`);
+      }
+      await new Promise((resolve) => setTimeout(resolve, wait));
+    }
+  }
+
+  private async restoredLanguage(): Promise<AppLanguage> {
+    const fromLocale = languageForLocale(this.locale.preferredLocaleTag());
     let stored: string | null;
     try {
       stored = await this.storage.getItem(storageKey);
     } catch (error) {
       this.log(`language choice read error: ${errorText(error)}`);
-      return;
+      return fromLocale;
     }
-    if (isAppLanguage(stored)) this.apply(stored);
-    else if (stored !== null) this.log(`language choice unreadable: ${stored}`);
+    if (isAppLanguage(stored)) return stored;
+    if (stored !== null) this.log(`language choice unreadable: ${stored}`);
+    return fromLocale;
   }
 
-  /** Switches every open screen now and keeps the choice for the next start. */
-  async choose(language: AppLanguage): Promise<void> {
+  /**
+   * Switches every open screen once the language's start texts are there, and keeps the choice
+   * for the next start. False when the texts did not arrive: nothing changed, and the next
+   * switch fetches them again.
+   */
+  async choose(language: AppLanguage): Promise<boolean> {
+    try {
+      await this.loadTexts(language);
+    } catch (error) {
+      this.log(`language texts fetch error: ${errorText(error)}`);
+      return false;
+    }
     this.apply(language);
     try {
       await this.storage.setItem(storageKey, language);
     } catch (error) {
       this.log(`language choice write error: ${errorText(error)}`);
     }
+    return true;
   }
 
   /** The traveller's switch: to Hindi from English, to English from Hindi. */
-  switchLanguage(): Promise<void> {
+  switchLanguage(): Promise<boolean> {
     return this.choose(this.language === 'en' ? 'hi' : 'en');
   }
 

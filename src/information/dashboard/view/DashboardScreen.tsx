@@ -1,21 +1,20 @@
-import type { TranslationKey } from '@/localization/appTranslations';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppProvider, useLanguageSwitch } from '@/shell/appProviderContext';
 import { isAdMobEnabled } from '@/ads/adGate';
 import { lookupText, lookupTextWithParams } from '@/localization/appTranslations';
 import { openRoute } from '@/shell/navigation/appNavigation';
-import type { PlainRouteName } from '@/shell/navigation/routeNames';
 import { usePlatformServices } from '@/platform/platformServices';
 import { usePalette, useScaling } from '@/kit/theme';
 import { storePageURL } from '@/network/storePage';
 import { AdMobBannerAdsWidget } from '@/ads/AdMobBannerAdsWidget';
 import { InnerPageWidget } from '@/kit/page/InnerPageWidget';
-import { SecondaryDialogWidget } from '@/kit/dialog/SecondaryDialogWidget';
-import { type AppAssetPath, appAssets } from '@/kit/img/appAssets';
+import { DeferredSecondaryDialogWidget } from '@/kit/dialog/deferredSecondaryDialog';
+import { appAssets } from '@/kit/img/appAssets';
 import { checkForAppUpdates } from '../controller/appUpdateCheck';
 import { DashboardItemWidget } from '../widgets/DashboardItemWidget';
+import { type MenuItem, menuRows } from './dashboardMenu';
 import { AppIcon } from '@/kit/icon/AppIcon';
 import { GuardedPressable } from '@/kit/press/GuardedPressable';
 import { minTouchSize } from '@/kit/touchTarget';
@@ -29,33 +28,6 @@ import type { StoredJourney } from '@/shell/journeys/journeyList';
 import { useStoredJourneys } from '@/shell/journeys/useStoredJourneys';
 import { type SavedJourneyCard, SavedJourneysWidget } from '../widgets/SavedJourneysWidget';
 import { LanguageSwitchButtonWidget } from '@/kit/appbar/LanguageSwitchButtonWidget';
-
-interface MenuItem {
-  readonly titleKey: TranslationKey;
-  readonly imagePath: AppAssetPath;
-  readonly route: PlainRouteName;
-}
-
-const menuRows: readonly (readonly MenuItem[])[] = [
-  [
-    {
-      titleKey: 'strRouteAndFare',
-      imagePath: 'assets/img/route_fare.png',
-      route: '/fare-and-route',
-    },
-    {
-      titleKey: 'strQuorvinMetro',
-      imagePath: 'assets/img/solvane_metro.png',
-      route: '/solvane-metro',
-    },
-    { titleKey: 'strMetroMap', imagePath: 'assets/img/metro_map.png', route: '/map' },
-  ],
-  [
-    { titleKey: 'strTicketing', imagePath: 'assets/img/ticket.png', route: '/ticketing' },
-    { titleKey: 'strHowToUse', imagePath: 'assets/img/how_to_use.png', route: '/how-to-use' },
-    { titleKey: 'strContactUs', imagePath: 'assets/img/contact_us.png', route: '/contact-us' },
-  ],
-];
 
 /** Zoomed in, three tiles a row leave a caption no room for its words: two a row then. */
 function menuRowsFor(zoomedIn: boolean): readonly (readonly MenuItem[])[] {
@@ -77,6 +49,7 @@ export function DashboardScreen() {
   const { w, h, zoomedIn } = useScaling();
   const { onAppBar } = usePalette();
   const [updateVersion, setUpdateVersion] = useState<string | undefined>();
+  const dismissUpdate = useCallback(() => setUpdateVersion(undefined), []);
   const [savedStore] = useState(
     () => new SavedJourneysStore(storage, (line) => debugLog.log(line)),
   );
@@ -179,7 +152,9 @@ export function DashboardScreen() {
         onReverse={reverseCard}
         onRemove={({ journey }) => void savedJourneys.withUndo(() => savedStore.remove(journey))}
       />
-      <SecondaryDialogWidget
+      <DeferredSecondaryDialogWidget
+        shown={updateVersion !== undefined}
+        onLoadFailed={dismissUpdate}
         visible={updateVersion !== undefined}
         title={lookupText('strUpdateAvailable')}
         message={lookupTextWithParams('strUpdateAvailableMessage', [
@@ -188,7 +163,7 @@ export function DashboardScreen() {
         ])}
         buttonText={lookupText('strUpdateNow')}
         onPressed={() => void appProvider.appUtils.launchURL(storePageURL)}
-        onDismissRequest={() => setUpdateVersion(undefined)}
+        onDismissRequest={dismissUpdate}
         barrierDismissible={false}
         backKeyDismissible
       />

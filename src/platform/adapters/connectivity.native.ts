@@ -1,6 +1,7 @@
 import type { NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
 
 import type { ConnectionKind, ConnectivityService } from '../ports';
+import type * as declared from './connectivity';
 
 const kindByNetInfoType: Readonly<Record<`${NetInfoStateType}`, ConnectionKind>> = {
   unknown: 'unknown',
@@ -14,10 +15,7 @@ const kindByNetInfoType: Readonly<Record<`${NetInfoStateType}`, ConnectionKind>>
   other: 'other',
 };
 
-/**
- * The kind of a reported state. A browser that says it is offline names no kind (only phones'
- * browsers do): it has no connection all the same.
- */
+/** The kind of a reported state: a state that is not connected has no connection, whatever its type. */
 export function connectionKindOf({ type, isConnected }: NetInfoState): ConnectionKind {
   if (isConnected === false) return 'none';
   return kindByNetInfoType[type] ?? 'unknown';
@@ -25,16 +23,16 @@ export function connectionKindOf({ type, isConnected }: NetInfoState): Connectio
 
 type NetInfo = (typeof import('@react-native-community/netinfo'))['default'];
 
-/** The library, fetched on first use: the dashboard is drawn before anyone asks. */
+/** The library, loaded on first use: the dashboard is drawn before anyone asks. */
 function loadNetInfo(): Promise<NetInfo> {
-  return import('./netInfoLibrary').then(({ netInfo }) => {
+  return import('@react-native-community/netinfo').then(({ default: netInfo }) => {
     // Only mirror what the phone reports: no reachability probes of any host.
     netInfo.configure({ reachabilityShouldRun: () => false });
     return netInfo;
   });
 }
 
-export function createNetInfoConnectivity(): ConnectivityService {
+export function createConnectivity(): ConnectivityService {
   let loaded: Promise<NetInfo> | undefined;
   const netInfo = () => (loaded ??= loadNetInfo());
   return {
@@ -56,3 +54,5 @@ export function createNetInfoConnectivity(): ConnectivityService {
     },
   };
 }
+
+createConnectivity satisfies typeof declared.createConnectivity;

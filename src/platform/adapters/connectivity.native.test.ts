@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import type { ConnectionKind } from '../ports';
-import { createNetInfoConnectivity } from './connectivity';
+import { createConnectivity } from './connectivity.native';
 
 const netInfo = jest.mocked(NetInfo);
 
@@ -19,7 +19,7 @@ afterEach(() => jest.clearAllMocks());
 describe('NetInfo connectivity', () => {
   it('never probes a host to judge reachability', async () => {
     netInfo.fetch.mockResolvedValueOnce(stateOf('wifi'));
-    await createNetInfoConnectivity().checkConnectivity();
+    await createConnectivity().checkConnectivity();
     const [configuration] = netInfo.configure.mock.calls[0];
     expect(configuration.reachabilityShouldRun?.()).toBe(false);
   });
@@ -36,7 +36,7 @@ describe('NetInfo connectivity', () => {
     ['unknown', 'unknown'],
   ])('reports the %s type as the %s kind, in queries and in changes', async (type, kind) => {
     netInfo.fetch.mockResolvedValueOnce(stateOf(type));
-    const connectivity = createNetInfoConnectivity();
+    const connectivity = createConnectivity();
     const changes: ConnectionKind[] = [];
     connectivity.onConnectivityChanged((changed) => changes.push(changed));
     await expect(connectivity.checkConnectivity()).resolves.toBe(kind);
@@ -54,14 +54,14 @@ describe('NetInfo connectivity', () => {
     ['other', true, 'other'],
   ])('reports the %s type with isConnected %s as the %s kind', async (type, connected, kind) => {
     netInfo.fetch.mockResolvedValueOnce(stateOf(type, connected));
-    await expect(createNetInfoConnectivity().checkConnectivity()).resolves.toBe(kind);
+    await expect(createConnectivity().checkConnectivity()).resolves.toBe(kind);
   });
 
   it('stops listening when unsubscribed, before the library has loaded or after', async () => {
     const unsubscribeFromLibrary = jest.fn();
     netInfo.addEventListener.mockReturnValue(unsubscribeFromLibrary);
     netInfo.fetch.mockResolvedValue(stateOf('wifi'));
-    const connectivity = createNetInfoConnectivity();
+    const connectivity = createConnectivity();
 
     connectivity.onConnectivityChanged(() => undefined)();
     const later = connectivity.onConnectivityChanged(() => undefined);
