@@ -173,7 +173,7 @@ async function boxOf(locator: Locator): Promise<Box> {
 
 const drag = 100;
 
-test.describe('a vertical drag begun on a station moves the map straight', () => {
+test.describe('a vertical drag begun on a station moves the map by its distance, straight', () => {
   const cases: readonly ZoomCase[] = [
     { way: 'wheel', times: 25, station: 7, across: 0.05 },
     { way: 'wheel', times: 25, station: 1, across: 0.5 },
@@ -206,7 +206,7 @@ test.describe('a vertical drag begun on a station moves the map straight', () =>
       await page.mouse.up();
       const after = await boxOf(page.getByTestId('zoomable-picture'));
       expect(after.left - before.left).toBeCloseTo(0, 1);
-      expect(Math.sign(after.top - before.top)).toBe(Math.sign(by));
+      expect(after.top - before.top).toBeCloseTo(by, 1);
       await expect(page).toHaveURL(/\/map$/);
     });
   }
