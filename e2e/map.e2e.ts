@@ -7,6 +7,12 @@ import {
   lineStations,
   stationName,
 } from '../src/testing/networkFacts';
+import {
+  clampScale,
+  type Point,
+  wheelZoomFactor,
+  zoomStepFactor,
+} from '../src/information/map/widgets/zoomMath';
 import { openApp, tapNearestStation } from './app';
 
 const shown = (page: Page, text: string) =>
@@ -96,6 +102,114 @@ test('a drag that starts on a station moves the map and opens nothing', async ({
   const after = await page.getByTestId('zoomable-picture').filter({ visible: true }).boundingBox();
   expect(after?.y).toBeLessThan(before.y);
   await expect(page).toHaveURL(/\/map$/);
+});
+
+/** Wheel notches over a station of the fitted map, this far across its control; or key presses. */
+type ZoomCase =
+  | {
+      readonly way: 'wheel';
+      readonly times: number;
+      readonly station: number;
+      readonly across: number;
+    }
+  | { readonly way: 'zoom key' | 'zoom button'; readonly times: number };
+
+async function zoomBy(page: Page, zoom: ZoomCase): Promise<void> {
+  const { way, times } = zoom;
+  if (way === 'wheel') {
+    const { station, across } = zoom;
+    const name = new RegExp(`, station ${station} of ${stationCount}$`);
+    const fitted = await boxOf(page.getByRole('button', { name }));
+    await page.mouse.move(
+      fitted.left + across * (fitted.right - fitted.left),
+      (fitted.top + fitted.bottom) / 2,
+    );
+    for (let notch = 0; notch < times; notch += 1) await page.mouse.wheel(0, -100);
+  } else if (way === 'zoom key') {
+    await page.getByTestId('zoomable-picture-viewport').filter({ visible: true }).focus();
+    for (let press = 0; press < times; press += 1) await page.keyboard.press('+');
+  } else {
+    const zoomIn = page.getByRole('button', { name: 'Zoom in', exact: true });
+    for (let press = 0; press < times; press += 1) await zoomIn.click();
+  }
+  const factor = way === 'wheel' ? wheelZoomFactor(-100) : zoomStepFactor;
+  await expect.poll(() => mapScale(page)).toBeCloseTo(clampScale(factor ** times), 3);
+}
+
+interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/** The middle of the largest part of a station's control in `view`: a press there is on it. */
+async function pointOnStation(page: Page, view: Box): Promise<Point> {
+  const boxes = await mapStations(page).evaluateAll((stations) =>
+    stations.map((station) => {
+      const { left, top, right, bottom } = station.getBoundingClientRect();
+      return { left, top, right, bottom };
+    }),
+  );
+  const parts = boxes
+    .map((box) => ({
+      left: Math.max(box.left, view.left),
+      top: Math.max(box.top, view.top),
+      right: Math.min(box.right, view.right),
+      bottom: Math.min(box.bottom, view.bottom),
+    }))
+    .filter((part) => part.right > part.left && part.bottom > part.top);
+  const area = (part: Box) => (part.right - part.left) * (part.bottom - part.top);
+  const [largest] = parts.sort((a, b) => area(b) - area(a));
+  if (largest === undefined) throw new Error('no station is in view');
+  return { x: (largest.left + largest.right) / 2, y: (largest.top + largest.bottom) / 2 };
+}
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.filter({ visible: true }).boundingBox();
+  if (box === null) throw new Error('the map is not drawn');
+  return { left: box.x, top: box.y, right: box.x + box.width, bottom: box.y + box.height };
+}
+
+const drag = 100;
+
+test.describe('a vertical drag begun on a station moves the map by its distance, straight', () => {
+  const cases: readonly ZoomCase[] = [
+    { way: 'wheel', times: 25, station: 7, across: 0.05 },
+    { way: 'wheel', times: 25, station: 1, across: 0.5 },
+    { way: 'wheel', times: 25, station: stationCount, across: 0.9 },
+    { way: 'wheel', times: 4, station: 9, across: 0.3 },
+    { way: 'zoom key', times: 3 },
+    { way: 'zoom key', times: 6 },
+    { way: 'zoom button', times: 5 },
+  ];
+  for (const zoom of cases) {
+    const where =
+      zoom.way === 'wheel'
+        ? ` over station ${zoom.station}, ${Math.round(zoom.across * 100)} % across`
+        : '';
+    test(`after ${zoom.times} × ${zoom.way}${where}`, async ({ page }) => {
+      await openApp(page, '/map', 'Map');
+      await expect(mapStations(page)).toHaveCount(stationCount);
+      await zoomBy(page, zoom);
+      const view = await boxOf(page.getByTestId('zoomable-picture-viewport'));
+      const before = await boxOf(page.getByTestId('zoomable-picture'));
+      const start = await pointOnStation(page, view);
+      // Up where the picture has room to rise and the pointer stays in the view, else down.
+      const up = before.bottom - view.bottom >= drag && start.y - drag > view.top;
+      const by = up ? -drag : drag;
+      if (!up && (view.top - before.top < drag || start.y + drag >= view.bottom))
+        throw new Error('no room to drag either way');
+      await page.mouse.move(start.x, start.y);
+      await page.mouse.down();
+      await page.mouse.move(start.x, start.y + by, { steps: 8 });
+      await page.mouse.up();
+      const after = await boxOf(page.getByTestId('zoomable-picture'));
+      expect(after.left - before.left).toBeCloseTo(0, 1);
+      expect(after.top - before.top).toBeCloseTo(by, 1);
+      await expect(page).toHaveURL(/\/map$/);
+    });
+  }
 });
 
 test('Show on map draws the journey from end to end, and the address keeps it over a reload', async ({

@@ -88,6 +88,28 @@ describe('ZoomablePictureWidget', () => {
     expect(appliedScale()).toBe(1);
   });
 
+  // A press on a control reaches the view's capture first; past the slop the view takes it.
+  it.each([
+    ['granted at once', 400],
+    ['taken from a control 15 px on', 385],
+  ])('drags by the whole distance from the press, %s', (_how, grantedAtY) => {
+    renderMap();
+    pressTimes('Zoom in', 2);
+    const viewport = screen.getByTestId('zoomable-picture-viewport');
+    const fingerAt = (y: number) => ({ nativeEvent: { touches: [touch(1, 200, y)] } });
+    const before = { x: applied('translateX'), y: applied('translateY') };
+    act(() => {
+      fireEvent(viewport, 'startShouldSetResponderCapture', fingerAt(400));
+      if (grantedAtY !== 400)
+        fireEvent(viewport, 'moveShouldSetResponderCapture', fingerAt(grantedAtY));
+      fireEvent(viewport, 'responderGrant', fingerAt(grantedAtY));
+      fireEvent(viewport, 'responderMove', fingerAt(340));
+      fireEvent(viewport, 'responderRelease', { nativeEvent: { touches: [] } });
+    });
+    expect(applied('translateX')).toBe(before.x);
+    expect(applied('translateY')).toBe(before.y - 60);
+  });
+
   it('pinches between half and eight times the fitted size, no further', () => {
     renderMap();
     expect(appliedScale()).toBe(1);

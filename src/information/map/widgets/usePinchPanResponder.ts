@@ -44,12 +44,19 @@ const tapSlop = 10;
 const doubleTapMillis = 300;
 const doubleTapSlop = 40;
 
+const pageOrigin: Point = { x: 0, y: 0 };
+
 function trackedTouches(touches: readonly NativeTouchEvent[], origin: Point): TrackedTouch[] {
   return touches.slice(0, 2).map((touch) => ({
     id: String(touch.identifier),
     x: touch.pageX - origin.x,
     y: touch.pageY - origin.y,
   }));
+}
+
+/** A touch measured on the page, measured instead from `origin`. */
+function relativeTo(touch: TrackedTouch, origin: Point): TrackedTouch {
+  return { id: touch.id, x: touch.x - origin.x, y: touch.y - origin.y };
 }
 
 function sameFingers(a: readonly TrackedTouch[], b: readonly TrackedTouch[]): boolean {
@@ -71,8 +78,8 @@ export function usePinchPanResponder(
   const touches = useRef<TrackedTouch[]>([]);
   const press = useRef<Press>({ startedAt: 0, start: { x: 0, y: 0 }, moved: false, fingers: 0 });
   const lastTap = useRef<{ at: number; point: Point } | undefined>(undefined);
-  // Where a press on a control inside the view began: once it moves away, the view takes it.
-  const pressedAt = useRef<Point | undefined>(undefined);
+  // Where a press began, on the page: once one on a control moves away, the view takes it.
+  const pressedAt = useRef<TrackedTouch | undefined>(undefined);
   const takenOver = useRef(false);
   const dragged = useRef(false);
 
@@ -88,7 +95,13 @@ export function usePinchPanResponder(
     // The answer may come later: this gesture keeps the origin it started with.
     gestureOrigin.current = origin.current;
     measureOrigin();
-    touches.current = trackedTouches(event.nativeEvent.touches, gestureOrigin.current);
+    const now = trackedTouches(event.nativeEvent.touches, gestureOrigin.current);
+    const pressed = pressedAt.current;
+    // Taken over from a control past the slop, the drag still counts from where it began.
+    touches.current =
+      pressed !== undefined && sameFingers([pressed], now)
+        ? [relativeTo(pressed, gestureOrigin.current)]
+        : now;
     press.current = {
       startedAt: Date.now(),
       start: touches.current[0] ?? { x: 0, y: 0 },
@@ -99,8 +112,7 @@ export function usePinchPanResponder(
   };
 
   const onStartShouldSetResponderCapture = (event: GestureResponderEvent) => {
-    const [first] = event.nativeEvent.touches;
-    pressedAt.current = first === undefined ? undefined : { x: first.pageX, y: first.pageY };
+    pressedAt.current = trackedTouches(event.nativeEvent.touches, pageOrigin).at(0);
     dragged.current = false;
     // A second finger makes a pinch, whatever the first one pressed.
     return event.nativeEvent.touches.length > 1;

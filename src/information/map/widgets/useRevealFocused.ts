@@ -15,7 +15,7 @@ function shiftInto(start: number, end: number, length: number): number {
 }
 
 /**
- * In a browser, a control inside the view that takes the keyboard's focus is moved into sight
+ * In a browser, a control inside the view that the keyboard focuses is moved into sight
  * by panning the picture; the browser's own way, scrolling the clipped view, would put the
  * picture out of step with its transform, so that scroll is undone.
  */
@@ -34,6 +34,9 @@ export function useRevealFocused(
     const onFocusIn = (event: FocusEvent) => {
       unscroll();
       if (!(event.target instanceof Element) || event.target === node) return;
+      // Focus from a press lands under the pointer, in sight: moving it would throw the drag
+      // that press begins off course.
+      if (!event.target.matches(':focus-visible')) return;
       const view = node.getBoundingClientRect();
       const box = event.target.getBoundingClientRect();
       const delta = {
