@@ -1,7 +1,15 @@
 import { expect, type Locator, type Page, test } from './fixtures';
 
 import { hiTranslations as hi } from '../src/localization/hiTranslations';
-import { journeyAddress, journeyCardTexts, stationName } from '../src/testing/networkFacts';
+import { metroStationRows } from '../src/network/metroNetworkTable';
+import {
+  firstStation,
+  journeyAddress,
+  journeyCardTexts,
+  lastStation,
+  rideMinutesBetween,
+  stationName,
+} from '../src/testing/networkFacts';
 import { fulfilRemoteConfig, openApp } from './app';
 
 function shown(page: Page, text: string | RegExp): Locator {
@@ -19,7 +27,40 @@ function filled(text: string, params: Readonly<Record<string, string>>): string 
   );
 }
 
-const [corvelle, kestwick] = [stationName(7), stationName(16)];
+/** A minute of the network's day as the app writes it, "06:14 AM". */
+function twelveHour(minuteOfDay: number): string {
+  const [hour, minute] = [Math.trunc(minuteOfDay / 60) % 24, minuteOfDay % 60];
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${pad(hour % 12 === 0 ? 12 : hour % 12)}:${pad(minute)} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
+function minuteOf(clock: string): number {
+  const [hour, minute] = clock.split(':').map(Number);
+  return hour * 60 + minute;
+}
+
+// A journey from mid-line to the end of the line, and back from there; the stations and the
+// rides are the table's and the planner's.
+const [source, terminal] = [7, lastStation().id];
+const [corvelle, endName] = [stationName(source), stationName(terminal)];
+// The terminals' first and last departures, and the rides that follow from them.
+const [opens, closes] = [minuteOf('06:00'), minuteOf('22:00')];
+const fromFirstEnd = rideMinutesBetween(firstStation().id, source);
+const fromLastEnd = rideMinutesBetween(terminal, source);
+const ride = rideMinutesBetween(source, terminal);
+const [firstTrain, lastTrain] = [opens + fromFirstEnd, closes + fromFirstEnd];
+
+/** The window for leaving at a moment with a longest wait, as the notice says it. */
+function leaveNow(clock: string, longestWait: number): string {
+  const from = minuteOf(clock) + ride;
+  return `Leave now, arrive about ${twelveHour(from)} to ${twelveHour(from + longestWait)}.`;
+}
+
+function hindiName(id: number): string {
+  const row = metroStationRows.find((candidate) => candidate.id === id);
+  if (row === undefined) throw new Error(`No station ${id}`);
+  return hi[row.nameKey];
+}
 
 async function storeSaved(page: Page, pairs: readonly (readonly [number, number])[]) {
   const list = JSON.stringify({
@@ -34,19 +75,23 @@ test.describe('when trains run, by the network clock on a phone in another zone'
   test.use({ timezoneId: 'Europe/London' });
 
   for (const [clock, notice] of [
-    ['09:00', 'Leave now, arrive about 09:13 AM to 09:21 AM.'],
+    ['09:00', leaveNow('09:00', 8)],
     [
       '21:50',
-      `Leave now, arrive about 10:03 PM to 10:11 PM. Last train from ${corvelle} towards ${kestwick} at about 10:14 PM.`,
+      `${leaveNow('21:50', 8)} Last train from ${corvelle} towards ${endName} at about ${twelveHour(lastTrain)}.`,
     ],
     [
       '23:30',
-      `No more trains today. First train from ${corvelle} towards ${kestwick} at about 06:14 AM, arriving about 06:27 AM.`,
+      `No more trains today. First train from ${corvelle} towards ${endName} at about ${twelveHour(firstTrain)}, arriving about ${twelveHour(firstTrain + ride)}.`,
     ],
   ] as const) {
-    test(`journey 7 → 16 at ${clock} says when, as a status`, async ({ page }) => {
+    test(`journey ${source} → ${terminal} at ${clock} says when, as a status`, async ({ page }) => {
       await page.clock.install({ time: networkTime(clock) });
-      await openApp(page, journeyAddress(7, 16), journeyCardTexts(7, 16).regularFare);
+      await openApp(
+        page,
+        journeyAddress(source, terminal),
+        journeyCardTexts(source, terminal).regularFare,
+      );
       const status = page.getByRole('status').filter({ hasText: notice });
       await expect(status).toBeVisible();
       await expect(shown(page, notice)).toBeVisible();
@@ -55,10 +100,14 @@ test.describe('when trains run, by the network clock on a phone in another zone'
 
   test('the notice moves on with the minutes while the results show', async ({ page }) => {
     await page.clock.install({ time: networkTime('09:00') });
-    await openApp(page, journeyAddress(7, 16), journeyCardTexts(7, 16).regularFare);
-    await expect(shown(page, 'Leave now, arrive about 09:13 AM to 09:21 AM.')).toBeVisible();
+    await openApp(
+      page,
+      journeyAddress(source, terminal),
+      journeyCardTexts(source, terminal).regularFare,
+    );
+    await expect(shown(page, leaveNow('09:00', 8))).toBeVisible();
     await page.clock.runFor(60_000);
-    await expect(shown(page, 'Leave now, arrive about 09:14 AM to 09:22 AM.')).toBeVisible();
+    await expect(shown(page, leaveNow('09:01', 8))).toBeVisible();
   });
 
   test('station details give the trains each way', async ({ page }) => {
@@ -67,13 +116,13 @@ test.describe('when trains run, by the network clock on a phone in another zone'
     await expect(
       shown(
         page,
-        `Towards ${kestwick}: first about 06:14 AM · last about 10:14 PM · every 4–8 min now`,
+        `Towards ${endName}: first about ${twelveHour(firstTrain)} · last about ${twelveHour(lastTrain)} · every 4–8 min now`,
       ),
     ).toBeVisible();
     await expect(
       shown(
         page,
-        `Towards ${stationName(1)}: first about 06:13 AM · last about 10:13 PM · every 4–8 min now`,
+        `Towards ${firstStation().name}: first about ${twelveHour(opens + fromLastEnd)} · last about ${twelveHour(closes + fromLastEnd)} · every 4–8 min now`,
       ),
     ).toBeVisible();
   });
@@ -81,8 +130,12 @@ test.describe('when trains run, by the network clock on a phone in another zone'
   test('peak hours from Remote Config narrow the wait to the peak band', async ({ page }) => {
     await fulfilRemoteConfig(page, { peak_hours: '08:00-11:00,17:00-20:00' });
     await page.clock.install({ time: networkTime('09:00') });
-    await openApp(page, journeyAddress(7, 16), journeyCardTexts(7, 16).regularFare);
-    await expect(shown(page, 'Leave now, arrive about 09:13 AM to 09:18 AM.')).toBeVisible();
+    await openApp(
+      page,
+      journeyAddress(source, terminal),
+      journeyCardTexts(source, terminal).regularFare,
+    );
+    await expect(shown(page, leaveNow('09:00', 5))).toBeVisible();
   });
 
   test('the dashboard says how to save a journey before the first save', async ({ page }) => {
@@ -95,22 +148,24 @@ test.describe('when trains run, by the network clock on a phone in another zone'
     page,
   }) => {
     await page.clock.install({ time: networkTime('21:50') });
-    await storeSaved(page, [[7, 16]]);
+    await storeSaved(page, [[source, terminal]]);
     await openApp(page);
-    const fare = journeyCardTexts(7, 16).regularFare.replace(/\D+/g, '');
+    const fare = journeyCardTexts(source, terminal).regularFare.replace(/\D+/g, '');
     const card = page.getByTestId('saved-journey').filter({ visible: true });
     await expect(card).toHaveAccessibleName(
-      `${corvelle} → ${kestwick}, Regular fare ₹ ${fare}, 13 minutes by train, last train about 10:14 PM`,
+      `${corvelle} → ${endName}, Regular fare ₹ ${fare}, ${ride} minutes by train, last train about ${twelveHour(lastTrain)}`,
     );
-    await expect(shown(page, `₹ ${fare} · 13 min · last train about 10:14 PM`)).toBeVisible();
+    await expect(
+      shown(page, `₹ ${fare} · ${ride} min · last train about ${twelveHour(lastTrain)}`),
+    ).toBeVisible();
 
     await page
-      .getByRole('button', { name: `Reverse ${corvelle} → ${kestwick}` })
+      .getByRole('button', { name: `Reverse ${corvelle} → ${endName}` })
       .filter({ visible: true })
       .click();
-    await expect(card).toHaveAccessibleName(new RegExp(`^${kestwick} → ${corvelle}, `));
+    await expect(card).toHaveAccessibleName(new RegExp(`^${endName} → ${corvelle}, `));
     await card.click();
-    await expect(page).toHaveURL(journeyAddress(16, 7));
+    await expect(page).toHaveURL(journeyAddress(terminal, source));
   });
 });
 
@@ -119,28 +174,28 @@ test.describe('when trains run, in Hindi', () => {
 
   test('the results and the dashboard say when in Hindi', async ({ page }) => {
     await page.clock.install({ time: networkTime('23:30') });
-    await openApp(page, journeyAddress(7, 16), hi.strRegularFare.trim());
-    const [hiCorvelle, hiKestwick] = [hi.strCorvelle, hi.strKestwick];
+    await openApp(page, journeyAddress(source, terminal), hi.strRegularFare.trim());
+    const [hiCorvelle, hiEndName] = [hindiName(source), hindiName(terminal)];
     await expect(
       shown(
         page,
         filled(hi.strNoMoreTrainsToday, {
           station: hiCorvelle,
-          terminal: hiKestwick,
-          time: '06:14 AM',
-          arrival: '06:27 AM',
+          terminal: hiEndName,
+          time: twelveHour(firstTrain),
+          arrival: twelveHour(firstTrain + ride),
         }),
       ),
     ).toBeVisible();
 
-    await storeSaved(page, [[7, 16]]);
+    await storeSaved(page, [[source, terminal]]);
     await page.goto('/');
     await expect(shown(page, hi.strSavedJourneys)).toBeVisible();
-    const fare = journeyCardTexts(7, 16).regularFare.replace(/\D+/g, '');
+    const fare = journeyCardTexts(source, terminal).regularFare.replace(/\D+/g, '');
     await expect(
       shown(
         page,
-        `${filled(hi.strSavedJourneyFareAndRide, { fare, minutes: '13' })} · ${filled(hi.strSavedJourneyFirstTrain, { time: '06:14 AM' })}`,
+        `${filled(hi.strSavedJourneyFareAndRide, { fare, minutes: String(ride) })} · ${filled(hi.strSavedJourneyFirstTrain, { time: twelveHour(firstTrain) })}`,
       ),
     ).toBeVisible();
   });

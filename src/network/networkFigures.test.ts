@@ -2,6 +2,7 @@ import { lookupText } from '@/localization/appTranslations';
 import { AppConstants } from './appConstants';
 import { fareSlabFor, fareSlabs } from './fareSlabs';
 import { planRouteAndFare } from './journeyPlanner';
+import { stationTrainTimesById } from './journeyTimetable';
 import { metroOneWayDistances, metroSegmentDistances, metroStationRows } from './metroNetworkTable';
 
 /**
@@ -161,5 +162,14 @@ describe('journeys end to end', () => {
       'strDistanceInKm: 4.0 : 6 : 6',
       'strDistanceInKm: 0.0 : 1 : 1',
     ]);
+  });
+});
+
+describe('train times', () => {
+  it('runs the first train past Corvelle towards Kestwick at 06:14: 06:00 plus the 14-minute ride from 1 to 7', () => {
+    const towardsKestwick = stationTrainTimesById(7).find(({ towards }) => towards.id === 16);
+    expect(towardsKestwick?.towards.name).toBe('Kestwick');
+    expect(towardsKestwick?.times.firstMinute).toBe(6 * 60 + 14);
+    expect(AppConstants.rideMinutes(planRouteAndFare(1, 7, sink)[0].distanceInKm)).toBe(14);
   });
 });

@@ -64,6 +64,14 @@ export function plannedJourney(fromId: number, toId: number): FareAndRouteResult
   return option;
 }
 
+/**
+ * The planner's ride between two stations of the line, in whole minutes: its one journey's
+ * distance by the travel-time rule, as the train times read it.
+ */
+export function rideMinutesBetween(fromId: number, toId: number): number {
+  return fromId === toId ? 0 : AppConstants.rideMinutes(plannedJourney(fromId, toId).distanceInKm);
+}
+
 /** A journey's figures as the results card writes them. */
 export function journeyCardTexts(fromId: number, toId: number) {
   const journey = plannedJourney(fromId, toId);

@@ -5,6 +5,7 @@ import { ExitGatesModel } from '@/network/exitGatesModel';
 import { Station } from '@/network/metroStationModel';
 import type { StationDetailsArguments } from '@/shell/navigation/routeNames';
 import { AppConstants } from '@/network/appConstants';
+import { firstStation, lastStation, rideMinutesBetween } from '@/testing/networkFacts';
 import { openFromAddress, renderRouteScreens, texts } from '@/testing/routeScreensTestKit';
 
 const yesNoLabels = [
@@ -91,6 +92,40 @@ describe('FareAndRoutesDetailsScreen', () => {
   });
 });
 
+/** A minute of the day as the train lines write it, "06:14 AM". */
+function twelveHour(minuteOfDay: number): string {
+  const [hour, minute] = [Math.trunc(minuteOfDay / 60) % 24, minuteOfDay % 60];
+  const shownHour = hour % 12 === 0 ? 12 : hour % 12;
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${pad(shownHour)}:${pad(minute)} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
+/** A clock time on the network's clock as a minute of the day. */
+function minuteOf(clock: string): number {
+  const [hour, minute] = clock.split(':').map(Number);
+  return hour * 60 + minute;
+}
+
+function clockOf(minuteOfDay: number): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${pad(Math.trunc(minuteOfDay / 60))}:${pad(minuteOfDay % 60)}`;
+}
+
+// The terminals' first and last departures; a station mid-line and its trains each way, the
+// first and last ones past it after the planner's ride from the terminal they left.
+const [opens, closes] = [minuteOf('06:00'), minuteOf('22:00')];
+const midLine = 7;
+const ways = [
+  { towards: lastStation().name, ride: rideMinutesBetween(firstStation().id, midLine) },
+  { towards: firstStation().name, ride: rideMinutesBetween(lastStation().id, midLine) },
+].map(({ towards, ride }) => ({ towards, first: opens + ride, last: closes + ride }));
+const [endsSooner, endsLater] = [...ways].sort((a, b) => a.last - b.last);
+
+function trainLine(way: { towards: string; first: number; last: number }, wait?: string): string {
+  const times = `Towards ${way.towards}: first about ${twelveHour(way.first)} · last about ${twelveHour(way.last)}`;
+  return wait === undefined ? times : `${times} · every ${wait} min now`;
+}
+
 describe('the trains each way out of a station', () => {
   afterEach(() => jest.restoreAllMocks());
 
@@ -100,30 +135,23 @@ describe('the trains each way out of a station', () => {
       .map((text): unknown => text.props.children)
       .sort();
 
+  it('has one way’s last train before the other’s mid-line', () => {
+    expect(endsSooner.last).toBeLessThan(endsLater.last);
+  });
+
   it.each<[string, number, string, string[]]>([
-    [
-      'mid-line while trains run',
-      7,
-      '09:00',
-      [
-        'Towards Kestwick: first about 06:14 AM · last about 10:14 PM · every 4–8 min now',
-        'Towards Velun Chauraha: first about 06:13 AM · last about 10:13 PM · every 4–8 min now',
-      ],
-    ],
+    ['mid-line while trains run', midLine, '09:00', ways.map((way) => trainLine(way, '4–8'))],
     [
       'mid-line after one way’s last train and before the other’s',
-      7,
-      '22:13',
-      [
-        'Towards Kestwick: first about 06:14 AM · last about 10:14 PM · every 4–8 min now',
-        'Towards Velun Chauraha: first about 06:13 AM · last about 10:13 PM',
-      ],
+      midLine,
+      clockOf(endsSooner.last),
+      [trainLine(endsLater, '4–8'), trainLine(endsSooner)],
     ],
     [
       'a terminal, closed',
-      1,
+      firstStation().id,
       '23:30',
-      ['Towards Kestwick: first about 06:00 AM · last about 10:00 PM'],
+      [trainLine({ towards: lastStation().name, first: opens, last: closes })],
     ],
   ])('%s', async (_case, id, clock, lines) => {
     // A Monday on the network's clock; the device is in another zone.
@@ -131,6 +159,6 @@ describe('the trains each way out of a station', () => {
     await openDetails({
       argumentsMetroStationName: AppConstants.metroStationDetailList[id - 1].name,
     });
-    expect(trainLines()).toEqual(lines);
+    expect(trainLines()).toEqual([...lines].sort());
   });
 });
