@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export type RemoteValues = Readonly<Record<string, string | number>>;
 
@@ -117,6 +117,19 @@ export async function openApp(page: Page, path = '/', readyText = 'Route & Fare'
   await recordLaunches(page);
   await page.goto(path);
   await page.getByText(readyText, { exact: true }).first().waitFor();
+}
+
+/** Waits until the screens' preload has fetched the network's chunk, among the last it asks for. */
+export async function networkPreloaded(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => /\/networkLookups-\w+\.js$/.test(entry.name)),
+      ),
+    )
+    .toBe(true);
 }
 
 /** Makes the browser report a Wi-Fi connection (it reports no kind of its own). */

@@ -2,7 +2,7 @@ import { expect, type Locator, type Page, test } from './fixtures';
 
 import { enTranslations as en } from '../src/localization/enTranslations';
 import { hiTranslations as hi } from '../src/localization/hiTranslations';
-import { openApp } from './app';
+import { networkPreloaded, openApp } from './app';
 
 const firstToLast =
   '/fare-and-route-journey?arguments_source_metro_station_id=1&arguments_destination_metro_station_id=16';
@@ -193,15 +193,7 @@ for (const [locale, from, to] of [
       // The network arrives with the preload, in the start's language; the journey is planned
       // in the other.
       await openApp(page, '/', from.strRouteAndFare);
-      await expect
-        .poll(() =>
-          page.evaluate(() =>
-            performance
-              .getEntriesByType('resource')
-              .some((entry) => /\/networkLookups-\w+\.js$/.test(entry.name)),
-          ),
-        )
-        .toBe(true);
+      await networkPreloaded(page);
       await languageButton(page).click();
       await expect(shown(page, to.strRouteAndFare)).toBeVisible();
       await page.evaluate((address) => {

@@ -9,7 +9,7 @@ import {
   namesContaining,
   networkStation,
 } from '../src/testing/networkFacts';
-import { fulfilRemoteConfig, openApp, reportWifi } from './app';
+import { fulfilRemoteConfig, networkPreloaded, openApp, reportWifi } from './app';
 
 /** A text as the traveller sees it: screens left below the top one stay out of it. */
 function shown(page: Page, text: string | RegExp): Locator {
@@ -116,15 +116,7 @@ test('plans a journey from the dashboard to a station’s details and back', asy
 test('once the screens are preloaded, showing a journey fetches nothing', async ({ page }) => {
   await openApp(page);
   // The preload follows the first screen; the network's chunk is among the last it asks for.
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .some((entry) => /\/networkLookups-\w+\.js$/.test(entry.name)),
-      ),
-    )
-    .toBe(true);
+  await networkPreloaded(page);
   await shown(page, 'Route & Fare').click();
   const [from, to] = [networkStation(9), lastStation()];
   const listed = (keyword: string) => namesContaining(keyword).sort();
