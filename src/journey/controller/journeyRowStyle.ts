@@ -13,6 +13,9 @@ export interface JourneyRowStyle {
 const upperLength = 8;
 const lowerLength = 50;
 
+/** The connectors of a station row away from any line change, in design units. */
+export const plainRowConnectors = { upper: upperLength, lower: lowerLength } as const;
+
 function stationColor(station: Station): string {
   return AppConstants.getColorBasedOnMultipleStationLines(station.lines);
 }

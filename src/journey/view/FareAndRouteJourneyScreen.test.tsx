@@ -5,7 +5,8 @@ import { navigationRef } from '@/shell/navigation/appNavigation';
 import type { JourneyArguments } from '@/shell/navigation/routeNames';
 import { AppConstants } from '@/network/appConstants';
 import * as journeyPlanner from '@/network/journeyPlanner';
-import { materialSwatches } from '@/kit/theme';
+import { currentScaling, materialSwatches } from '@/kit/theme';
+import { firstCommitOfEntries } from '../widgets/journeyRowSheet';
 import { RoutePlanner } from '@/network/journeyPlanner';
 import { lineNetwork } from '@/testing/syntheticNetworks';
 import { planOverLoop } from '@/testing/loopNetworkFixture';
@@ -46,6 +47,13 @@ async function drawnRows(count: number): Promise<Row[]> {
   await nextTurn();
   await waitFor(() => expect(stationRows()).toHaveLength(count));
   return stationRows();
+}
+
+/** The journey list's items: a host view with no accessible name, so not found by role. */
+function listItems(): Row[] {
+  return screen.UNSAFE_root.findAll(
+    (node: Row) => typeof node.type === 'string' && node.props.role === 'listitem',
+  );
 }
 
 function rowName(row: Row): string {
@@ -111,38 +119,62 @@ describe('FareAndRouteJourneyScreen on the shipped line', () => {
   });
 
   it.each([
-    ['every row of a 16-station journey', 1, 16, 16],
-    ['the first 20 rows of a 30-station journey', 1, 30, 20],
-  ])('draws %s in the first commit, and the rest after it', async (_case, from, to, first) => {
-    const { graph, distances } = lineNetwork(30);
-    const long = new RoutePlanner(graph, distances);
-    const plan = jest
-      .spyOn(journeyPlanner, 'planRouteAndFare')
-      .mockImplementation((source, destination, sink) => [...long.plan(source, destination, sink)]);
-    const frames: FrameRequestCallback[] = [];
-    const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
-    });
-    const names = (count: number) => Array.from({ length: count }, (_, i) => `Station ${i + 1}`);
-    try {
-      await journeyTo(from, to);
-      const drawnFirst = stationRows();
-      expect(drawnFirst.map(rowName)).toEqual(names(first));
-      // The last row drawn is the end of the journey only when the whole journey is drawn.
-      expect(hasConnectors(drawnFirst[first - 1])).toEqual([true, first < to]);
-    } finally {
-      frame.mockRestore();
-    }
-    try {
-      act(() => frames.forEach((callback) => callback(0)));
-      // The rest follows on the timer the frame started.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-      expect((await drawnRows(to)).map(rowName)).toEqual(names(to));
-    } finally {
-      plan.mockRestore();
-    }
-  });
+    ['a 16-station journey', 16],
+    ['a 30-station journey', 30],
+  ])(
+    'draws the first screenful of %s in the first commit, and the rest below it after',
+    async (_case, to) => {
+      const { graph, distances } = lineNetwork(30);
+      const long = new RoutePlanner(graph, distances);
+      const plan = jest
+        .spyOn(journeyPlanner, 'planRouteAndFare')
+        .mockImplementation((source, destination, sink) => [
+          ...long.plan(source, destination, sink),
+        ]);
+      const frames: FrameRequestCallback[] = [];
+      const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+        frames.push(callback);
+        return frames.length;
+      });
+      const names = (count: number) => Array.from({ length: count }, (_, i) => `Station ${i + 1}`);
+      const scaling = currentScaling();
+      const first = firstCommitOfEntries(scaling);
+      const place = (row: Row) => StyleSheet.flatten(row.props.style) as { minHeight: number };
+      let drawnFirst: Row[] = [];
+      try {
+        await journeyTo(1, to);
+        drawnFirst = stationRows();
+        expect(first).toBeLessThan(to);
+        expect(drawnFirst.map(rowName)).toEqual(names(first));
+        // Enough rows to fill the window even if the list had all of it.
+        const height = drawnFirst.reduce((sum, row) => sum + place(row).minHeight, 0);
+        expect(height).toBeGreaterThanOrEqual(scaling.screen.height);
+        // Every row already counts the whole journey, and the list holds what is drawn.
+        expect(drawnFirst[0].props.accessibilityLabel).toContain(String(to));
+        expect(listItems()).toHaveLength(first);
+        // The last row drawn is not the end of the journey: its track goes on below.
+        expect(hasConnectors(drawnFirst[first - 1])).toEqual([true, true]);
+      } finally {
+        frame.mockRestore();
+      }
+      try {
+        act(() => frames.forEach((callback) => callback(0)));
+        // The rest follows on the timer the frame started.
+        await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+        const all = await drawnRows(to);
+        expect(all.map(rowName)).toEqual(names(to));
+        expect(listItems()).toHaveLength(to);
+        // The rows drawn first stay as they were, in their places; the rest come after them.
+        drawnFirst.forEach((row, index) => {
+          expect(all[index]).toBe(row);
+          expect(place(all[index])).toEqual(place(row));
+        });
+        expect(hasConnectors(all[to - 1])).toEqual([true, false]);
+      } finally {
+        plan.mockRestore();
+      }
+    },
+  );
 
   it('draws the interchange it passes like any other station: orange', async () => {
     await journeyTo(10, 12);

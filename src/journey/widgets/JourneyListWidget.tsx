@@ -66,8 +66,8 @@ function JourneyEntry({ items, index, scaling }: JourneyEntryProps) {
 /** The station-by-station journey of one option, drawn as a vertical track. */
 export function JourneyListWidget({ items }: { items: readonly DisplayFareAndRouteResultModel[] }) {
   const scaling = useScaling();
-  // The first commit's entries, then all of them once that has been painted, so a very long
-  // journey shows as soon as its top does.
+  // A window's worth of entries, then all of them once that has been painted, so a journey
+  // longer than the window shows as soon as its top does; the rest append below.
   const firstCommit = firstCommitOfEntries(scaling);
   const drawn = useAfterFirstPaint(items.length > firstCommit) ? items.length : firstCommit;
   return (

@@ -2,19 +2,32 @@ import { StyleSheet } from 'react-native';
 
 import { type Palette, radii, type Scaling } from '@/kit/theme';
 
-const boxBorder = 1;
-/** Design units of a station row: connector above, the dot, the longer connector below. */
-const stationRowDesignHeight = 2 + 8 + 2 + 20 + 2 + 50;
+import { plainRowConnectors } from '../controller/journeyRowStyle';
 
-/** Entries a journey draws in its first commit: every row of a journey of up to 20 stations. */
-const entriesAtOnce = 20;
+const boxBorder = 1;
+/** The dot's width in design units: it scales with the width, the connectors with the height. */
+const dotSize = 20;
 
 /**
- * Entries drawn before the rest of a journey: all of a journey of up to 20 stations, and at least
- * the rows that fill a whole window, whatever its size.
+ * The track of a row as a column would stack it: the upper connector with 2 units above and
+ * below, the dot (15 above and 2 below on the first row, 16 above under a change note), the
+ * lower connector with 2 above.
+ */
+function trackOf({ w, h }: Scaling, upper: number | 'first', lower: number | 'last') {
+  const dotTop = upper === 'first' ? h(15) : h(2) + h(upper) + h(2) + (upper === 0 ? h(16) : 0);
+  const dotBottom = dotTop + w(dotSize) + (upper === 'first' ? h(2) : 0);
+  const trackHeight = lower === 'last' ? dotBottom : dotBottom + h(2) + h(lower);
+  return { dotTop, trackHeight };
+}
+
+/**
+ * Entries drawn before the rest of a journey: as many station rows as the window could show
+ * if the list filled all of it, so the first screenful is whole in the first paint.
  */
 export function firstCommitOfEntries(scaling: Scaling): number {
-  return Math.max(entriesAtOnce, Math.ceil(scaling.designSize.height / stationRowDesignHeight));
+  const { upper, lower } = plainRowConnectors;
+  const { trackHeight } = trackOf(scaling, upper, lower);
+  return Math.ceil(scaling.screen.height / trackHeight);
 }
 
 /** Where the parts of a station row go, for its connectors: the first row has none above. */
@@ -26,8 +39,9 @@ interface RowPlace {
   readonly box: { marginTop: number; marginBottom: number };
 }
 
-function createJourneyRowSheet({ w, h }: Scaling, { surface, tint, textDark }: Palette) {
-  const dot = w(20);
+function createJourneyRowSheet(scaling: Scaling, { surface, tint, textDark }: Palette) {
+  const { w, h } = scaling;
+  const dot = w(dotSize);
   const boxPadding = w(8);
   const chevron = w(24);
   const oneLineBoxHeight = 2 * boxPadding + chevron + 2 * boxBorder;
@@ -35,19 +49,15 @@ function createJourneyRowSheet({ w, h }: Scaling, { surface, tint, textDark }: P
   const boxTopFor = (dotTop: number) => Math.max(0, dotTop + dot / 2 - oneLineBoxHeight / 2);
   const places = new Map<string, RowPlace>();
   /**
-   * The track of a row as a column would stack it: the upper connector with 2 units above and
-   * below, the dot (15 above and 2 below on the first row, 16 above under a change note), the
-   * lower connector with 2 above. One line covers both connectors; a connector of no length
-   * leaves the line to stop at the dot's middle, under the dot.
+   * One line covers both connectors; a connector of no length leaves the line to stop at the
+   * dot's middle, under the dot.
    */
   const placeOf = (upper: number | 'first', lower: number | 'last'): RowPlace => {
     const key = `${upper}:${lower}`;
     let place = places.get(key);
     if (place === undefined) {
-      const dotTop = upper === 'first' ? h(15) : h(2) + h(upper) + h(2) + (upper === 0 ? h(16) : 0);
+      const { dotTop, trackHeight } = trackOf(scaling, upper, lower);
       const dotMiddle = dotTop + dot / 2;
-      const dotBottom = dotTop + dot + (upper === 'first' ? h(2) : 0);
-      const trackHeight = lower === 'last' ? dotBottom : dotBottom + h(2) + h(lower);
       const lineTop = upper === 'first' || upper === 0 ? dotMiddle : h(2);
       const lineEnd = lower === 'last' || lower === 0 ? dotMiddle : trackHeight;
       place = {
