@@ -4,7 +4,7 @@ import { lookupText, lookupTextWithParams } from '@/localization/appTranslations
 import { materialSwatches, usePalette, useScaling } from '@/kit/theme';
 import { inkRippleColor, pressedHighlight } from '@/kit/inkFeedback';
 import { AppIcon } from '@/kit/icon/AppIcon';
-import type { AppIconName } from '@/kit/icon/appIcons';
+import { IconButtonWidget } from '@/kit/button/IconButtonWidget';
 import { useMinuteClock } from '@/kit/clock/useMinuteClock';
 import { GuardedPressable } from '@/kit/press/GuardedPressable';
 import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
@@ -45,33 +45,6 @@ export interface SavedJourneysWidgetProps {
   onOpen: (journey: StoredJourney) => void;
   onReverse: (card: SavedJourneyCard) => void;
   onRemove: (row: StoredJourneyRow) => void;
-}
-
-function CardButton({
-  testID,
-  label,
-  icon,
-  onPress,
-}: {
-  testID: string;
-  label: string;
-  icon: AppIconName;
-  onPress: () => void;
-}) {
-  const { w } = useScaling();
-  const { ink } = usePalette();
-  return (
-    <GuardedPressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      android_ripple={{ color: inkRippleColor, borderless: true, radius: 24 }}
-      style={({ pressed }) => [styles.control, pressedHighlight(pressed)]}
-    >
-      <AppIcon name={icon} size={w(22)} color={icon === 'star' ? materialSwatches.pink : ink} />
-    </GuardedPressable>
-  );
 }
 
 /**
@@ -158,18 +131,22 @@ export function SavedJourneysWidget({
                   )}
                 </View>
               </GuardedPressable>
-              <CardButton
+              <IconButtonWidget
                 testID="reverse-saved-journey"
                 label={lookupTextWithParams('strReverseSavedJourneyNamed', [['journey', label]])}
                 icon="swap-vertical"
+                color={ink}
+                iconSize={w(22)}
                 onPress={() => onReverse(card)}
               />
-              <CardButton
+              <IconButtonWidget
                 testID="remove-saved-journey"
                 label={lookupTextWithParams('strRemoveSavedJourneyNamed', [
                   ['journey', storedJourneyLabel(card.row)],
                 ])}
                 icon="star"
+                color={materialSwatches.pink}
+                iconSize={w(22)}
                 onPress={() => onRemove(card.row)}
               />
             </View>
@@ -189,5 +166,4 @@ const styles = StyleSheet.create({
   firstCard: { borderTopWidth: 1 },
   open: { flex: 1, minHeight: 56, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, rowGap: 2 },
-  control: { width: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
 });
