@@ -2,6 +2,7 @@ import type { AppPage } from '@/shell/navigation/appPage';
 import { type RouteName, routeNames } from '@/shell/navigation/routeNames';
 import { DashboardScreen } from '@/information/dashboard/view/DashboardScreen';
 import { preloadTimeTableSheet } from '@/kit/bottomSheet/DeferredTimeTableSheetHost';
+import { preloadToast } from '@/platform/adapters/deferredToast';
 import { preloadScreenAssets, type ScreenAssets } from '@/kit/preload/screenAssets';
 import { loadNetwork } from '@/shell/networkLoader';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
@@ -121,13 +122,17 @@ export class AppPages {
     return AppPages.pages;
   }
 
-  /** Fetches every screen's code and the timings sheet's, so that none waits for it when opened. */
+  /**
+   * Fetches every screen's code, the timings sheet's and the toast's, so that none waits for it
+   * when opened.
+   */
   static preloadScreens(): Promise<void> {
     return Promise.all([
       ...Object.values(lazyScreens).map((screen) => screen.preload()),
       loadNetwork(),
       preloadScreenAssets(laterScreenAssets),
       preloadTimeTableSheet(),
+      preloadToast(),
     ]).then(() => undefined);
   }
 }

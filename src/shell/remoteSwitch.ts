@@ -5,7 +5,7 @@
  */
 export function remoteSwitch(text: string, fallback: boolean): boolean {
   const word = text.trim();
-  if (text === '') return fallback;
+  if (word === '') return fallback;
   if (word === 'true') return true;
   if (word === 'false') return false;
   throw new Error(`${JSON.stringify(text)} is not true or false`);

@@ -7,6 +7,14 @@ import { Observable } from '@/kit/observable';
 type ToastModule = typeof import('./toast');
 
 /**
+ * Fetches the toast's code ahead of the first toast: a failure it reports (a language switch
+ * that found no network) would otherwise need the network for its own code too.
+ */
+export function preloadToast(): Promise<void> {
+  return import('./toast').then(() => undefined);
+}
+
+/**
  * The toast service with all of its code (the app's toast view and the library) fetched at the
  * first toast: no screen's first paint draws one. A toast whose code does not arrive is
  * dropped, and the next one fetches again.
