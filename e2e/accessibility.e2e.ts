@@ -4,6 +4,7 @@ import { expect, type Page, test } from './fixtures';
 import { enTranslations } from '../src/localization/enTranslations';
 import { hiTranslations } from '../src/localization/hiTranslations';
 import { metroStationRows } from '../src/network/metroNetworkTable';
+import { lastStation } from '../src/testing/networkFacts';
 import { openApp } from './app';
 import { journeyScenes, journeyScenesIn, routeScenes, routeScenesIn, type Scene } from './scenes';
 
@@ -465,7 +466,7 @@ for (const viewport of [
   test.describe(`the map at ${viewport.width} by ${viewport.height}`, () => {
     test.use({ viewport });
 
-    for (const address of ['/map', '/map?from=3&to=8', '/map?from=13&to=16']) {
+    for (const address of ['/map', '/map?from=3&to=8', `/map?from=13&to=${lastStation().id}`]) {
       test(`${address}: the zoom controls cover no text`, async ({ page }) => {
         await openApp(page, address, 'Map');
         await expect(page.getByTestId('map-station').first()).toBeAttached();

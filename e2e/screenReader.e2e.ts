@@ -1,7 +1,14 @@
 import { expect, test } from './fixtures';
 
 import { enTranslations as en } from '../src/localization/enTranslations';
-import { journeyAddress, namesContaining, stationName } from '../src/testing/networkFacts';
+import {
+  firstStation,
+  journeyAddress,
+  lastStation,
+  lineStations,
+  namesContaining,
+  stationName,
+} from '../src/testing/networkFacts';
 
 import { openApp } from './app';
 import { routeScenes } from './scenes';
@@ -46,18 +53,19 @@ test.describe('structure a screen reader walks', () => {
       `/fare-and-route-details?argumentsMetroStationName=${encodeURIComponent(name)}`,
       'Introduction',
     );
-    for (const pair of [`Station: ${name}`, 'Line: Orange Line', 'Parking Available: No']) {
+    for (const pair of [`Station: ${name}`, `Line: ${en.strOrangeLine}`, 'Parking Available: No']) {
       await expect(page.getByRole('group', { name: pair, exact: true })).toBeVisible();
     }
   });
 
   test('the journey is a list of its stations', async ({ page }) => {
-    await openApp(page, journeyAddress(1, 16), 'Regular Fare:');
+    const [first, count] = [firstStation(), lineStations().length];
+    await openApp(page, journeyAddress(first.id, lastStation().id), 'Regular Fare:');
     const journey = page.getByRole('list').filter({ visible: true });
     await expect(journey).toHaveCount(1);
-    await expect(journey.getByRole('listitem')).toHaveCount(16);
+    await expect(journey.getByRole('listitem')).toHaveCount(count);
     await expect(journey.getByRole('listitem').first().getByRole('button')).toHaveAccessibleName(
-      `${stationName(1)}, station 1 of 16, opens details`,
+      `${first.name}, station 1 of ${count}, opens details`,
     );
   });
 
@@ -122,7 +130,7 @@ test.describe('the station search', () => {
   });
 
   for (const [typed, picked] of [
-    [stationName(16).toLowerCase(), stationName(16)],
+    [lastStation().name.toLowerCase(), lastStation().name],
     ['nag', undefined],
   ] as const) {
     test(`Enter after “${typed}” ${picked === undefined ? 'keeps the picker' : 'picks the only match'}`, async ({

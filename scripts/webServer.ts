@@ -59,7 +59,7 @@ export interface ServerLimits {
   readonly connectionsCheckingInterval: number;
 }
 
-export const serverLimits: ServerLimits = {
+const serverLimits: ServerLimits = {
   headersTimeout: 10_000,
   requestTimeout: 15_000,
   keepAliveTimeout: 5_000,

@@ -17,7 +17,7 @@ const startUpChunkNames = ['firebaseWebSdk-'];
  * The address of the dashboard's first tile picture in the export (Metro names it by its hash).
  * The tiles' pictures are all one size, so the first one painted is the page's largest paint.
  */
-export function firstTilePicture(exportDir: string): string {
+function firstTilePicture(exportDir: string): string {
   const { imagePath } = menuRows[0][0];
   const folder = dirname(imagePath);
   const extension = extname(imagePath);

@@ -25,7 +25,7 @@ export function pageOf(n: number): string {
 }
 
 /** Writes build `n` into `dir`: the page, the worker, the offline list and the chunks. */
-export function writeBuild(dir: string, n: number): void {
+function writeBuild(dir: string, n: number): void {
   const files: Record<string, string> = {
     '/index.html': pageOf(n),
     '/sw.js': `// build ${n}\n${'self.addEventListener("fetch", () => {});\n'.repeat(20)}`,

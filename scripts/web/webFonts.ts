@@ -35,7 +35,7 @@ export const devanagariFontFilePattern = /noto-sans-devanagari-/;
  * Latin stays in the platform's face and Hindi never falls back to the system's fonts. It must
  * match `devanagariFamily` of the kit's typography.
  */
-export function devanagariFamilyName(weight: number): string {
+function devanagariFamilyName(weight: number): string {
   return `AppDevanagari_${weight}`;
 }
 

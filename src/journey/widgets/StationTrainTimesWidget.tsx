@@ -21,10 +21,11 @@ export function StationTrainTimesWidget({ stationId }: { stationId: number }) {
   if (directions.length === 0) return null;
   const zone = settings.networkTimeZone;
   const minute = minuteOfDayIn(now, zone);
+  const waitNow = waitBandAt(now, zone, peakHours);
   const lines = directions.map((direction) => {
     const { firstMinute, lastMinute } = direction.times;
     const running = firstMinute <= minute && minute < lastMinute;
-    return stationTrainTimesText(direction, running ? waitBandAt(now, zone, peakHours) : undefined);
+    return stationTrainTimesText(direction, running ? waitNow : undefined);
   });
   return (
     <FareAndRouteDetailListTileWidget

@@ -98,6 +98,8 @@ export function SavedJourneysWidget({
                   fareAndRideText(glance.regularFare, glance.trains.rideMinutes, spoken),
                   journeyTimesShortText(times, spoken),
                 ];
+          const spokenDetails = details(true);
+          const shownDetails = details(false);
           return (
             <View
               key={card.row.key}
@@ -110,7 +112,7 @@ export function SavedJourneysWidget({
               <GuardedPressable
                 testID="saved-journey"
                 accessibilityRole="button"
-                accessibilityLabel={[label, ...details(true)].join(', ')}
+                accessibilityLabel={[label, ...spokenDetails].join(', ')}
                 onPress={() => onOpen(journey)}
                 android_ripple={{ color: inkRippleColor }}
                 style={({ pressed }) => [
@@ -122,9 +124,9 @@ export function SavedJourneysWidget({
                 <AppIcon name="train-outline" size={w(20)} color={ink} />
                 <View style={styles.title}>
                   <PrimarySemiBoldTextWidget text={label} type={SemiBoldTextType.semiBold14} />
-                  {details(false).length === 0 ? null : (
+                  {shownDetails.length === 0 ? null : (
                     <PrimaryMediumTextWidget
-                      text={details(false).join(' · ')}
+                      text={shownDetails.join(' · ')}
                       type={MediumTextType.medium12}
                       color={labelColor}
                     />

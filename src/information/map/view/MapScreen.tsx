@@ -59,11 +59,16 @@ export function MapScreen() {
     bodyTextSize: sp(mapTextSizes.name) * fontScale,
     enlarged: zoomedIn || fontScale > 1,
   });
-  // Drawn with the texts of the current language.
-  const layout = networkMapLayout(metroStationRows, metroSegmentDistances, metroLineKey, {
-    textScale,
-    lineHeight: language === 'hi' ? devanagariLineHeightFactor : mapLineHeight,
-  });
+  // Drawn with the texts of the current language; laid out again only when they or their size
+  // change, since every name is measured and broken into lines.
+  const layout = useMemo(
+    () =>
+      networkMapLayout(metroStationRows, metroSegmentDistances, metroLineKey, {
+        textScale,
+        lineHeight: language === 'hi' ? devanagariLineHeightFactor : mapLineHeight,
+      }),
+    [textScale, language],
+  );
   const journeyIds = useMemo(
     () => journeyStationIdsOnMap(routeArguments, debugLog),
     [routeArguments, debugLog],
