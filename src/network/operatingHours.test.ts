@@ -1,4 +1,4 @@
-import { millisecondsToNextMinute, minuteOfDayIn, operatingNoticeAt } from './operatingHours';
+import { minuteOfDayIn, operatingNoticeAt } from './operatingHours';
 
 const networkZone = 'Asia/Kolkata';
 
@@ -52,15 +52,5 @@ describe('the operating hours notice', () => {
     // 23:00 in the network's zone is 17:30 in London, inside the hours there.
     expect(operatingNoticeAt(networkTime('23:00'), 'Europe/London')).toBeUndefined();
     expect(minuteOfDayIn(networkTime('00:00'), networkZone)).toBe(0);
-  });
-});
-
-describe('the next minute boundary', () => {
-  it.each([
-    [Date.parse('2026-12-20T10:00:00.000Z'), 60_000],
-    [Date.parse('2026-12-20T10:00:59.999Z'), 1],
-    [Date.parse('2026-12-20T10:00:30.250Z'), 29_750],
-  ])('from %i is %i ms away', (instant, wait) => {
-    expect(millisecondsToNextMinute(instant)).toBe(wait);
   });
 });

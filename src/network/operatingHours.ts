@@ -82,8 +82,3 @@ export function operatingNoticeAt(
   }
   return undefined;
 }
-
-/** Milliseconds from an instant to the start of the next minute (every zone's minutes align). */
-export function millisecondsToNextMinute(instant: number): number {
-  return 60_000 - (((instant % 60_000) + 60_000) % 60_000);
-}

@@ -19,11 +19,7 @@ import { type AdMobUnitIds, settings } from '@/shell/settings';
 import { type FbPlacementIds, FbAdManager } from '@/ads/fbAdManager';
 import { TimeTableSheetHost } from '@/kit/bottomSheet/TimeTableSheetHost';
 import { timeTableSheetOpen } from '@/kit/bottomSheet/timeTableSheet';
-import {
-  type NoticeClock,
-  NoticeClockContext,
-  systemClock,
-} from '@/journey/controller/noticeClock';
+import { type NoticeClock, NoticeClockContext, systemClock } from '@/kit/clock/noticeClock';
 
 export interface TestAdIds {
   readonly adMob?: AdMobUnitIds;

@@ -1,14 +1,8 @@
-import { useContext, useEffect, useState } from 'react';
-
 import { clockTimeText } from '@/kit/clock/clockTimeText';
 import { lookupTextWithParams } from '@/localization/appTranslations';
-import {
-  millisecondsToNextMinute,
-  type OperatingNotice,
-  operatingNoticeAt,
-} from '@/network/operatingHours';
+import { useMinuteClock } from '@/kit/clock/useMinuteClock';
+import { type OperatingNotice, operatingNoticeAt } from '@/network/operatingHours';
 import { settings } from '@/shell/settings';
-import { NoticeClockContext } from './noticeClock';
 
 /** What the notice says, or undefined when the trains run and nothing needs saying. */
 export function operatingNoticeText(notice: OperatingNotice): string | undefined {
@@ -25,11 +19,5 @@ export function operatingNoticeText(notice: OperatingNotice): string | undefined
  * is open with one timeout at a time, set for the next minute boundary.
  */
 export function useOperatingNotice(timeZone: string = settings.networkTimeZone): OperatingNotice {
-  const clock = useContext(NoticeClockContext);
-  const [now, setNow] = useState(() => clock.now());
-  useEffect(
-    () => clock.after(millisecondsToNextMinute(now), () => setNow(clock.now())),
-    [clock, now],
-  );
-  return operatingNoticeAt(now, timeZone);
+  return operatingNoticeAt(useMinuteClock(), timeZone);
 }

@@ -1,14 +1,24 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
+
+import { NoticeClockContext } from './noticeClock';
+
+const minuteMillis = 60_000;
+
+/** Milliseconds from an instant to the start of the next minute (every zone's minutes align). */
+export function millisecondsToNextMinute(instant: number): number {
+  return minuteMillis - (((instant % minuteMillis) + minuteMillis) % minuteMillis);
+}
 
 /**
  * Now, drawn again at each minute boundary while the view shows, with one timeout at a time.
  * A screen calls it once and hands the time down, so it keeps one timer however much it shows.
  */
 export function useMinuteClock(): number {
-  const [now, setNow] = useState(() => Date.now());
-  useEffect(() => {
-    const timer = setTimeout(() => setNow(Date.now()), 60_000 - (now % 60_000));
-    return () => clearTimeout(timer);
-  }, [now]);
+  const clock = useContext(NoticeClockContext);
+  const [now, setNow] = useState(() => clock.now());
+  useEffect(
+    () => clock.after(millisecondsToNextMinute(now), () => setNow(clock.now())),
+    [clock, now],
+  );
   return now;
 }

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-/** What the hours notice follows the time with; tests that render whole screens hand in theirs. */
+/** What the time notices follow the time with; tests that render whole screens hand in theirs. */
 export interface NoticeClock {
   readonly now: () => number;
   /** Runs `tick` once after `millis`; gives the function that cancels it. */
