@@ -66,13 +66,29 @@ export function exportWeb(projectDir: string, outputDir: string, bundling: Bundl
   );
 }
 
-/** The size of the Hermes bytecode bundle of an Android export, or undefined when it fails. */
-export function androidBundleBytes(projectDir: string, bundling: Bundling): number | undefined {
+/**
+ * The Hermes bytecode bundle's size in both forms: with its debug info inside, as a plain export
+ * makes it, and as a release build ships it, compiled with a source map that takes the debug
+ * info out of the bundle. Undefined where an export fails.
+ */
+export interface AndroidBundleBytes {
+  readonly withDebugInfo: number | undefined;
+  readonly shipped: number | undefined;
+}
+
+export function androidBundleBytes(projectDir: string, bundling: Bundling): AndroidBundleBytes {
+  return {
+    withDebugInfo: hermesBytes(projectDir, bundling, []),
+    shipped: hermesBytes(projectDir, bundling, ['--source-maps']),
+  };
+}
+
+function hermesBytes(projectDir: string, bundling: Bundling, flags: string[]): number | undefined {
   const outputDir = mkdtempSync(join(tmpdir(), 'bench-android-'));
   try {
     run(
       'npx',
-      ['expo', 'export', '--platform', 'android', '--clear', '--output-dir', outputDir],
+      ['expo', 'export', '--platform', 'android', '--clear', ...flags, '--output-dir', outputDir],
       projectDir,
       bundling,
     );

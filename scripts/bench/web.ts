@@ -15,6 +15,7 @@ import { precompress } from '../web/precompress';
 import { serveWebExport, webServerHost } from '../webServer';
 import { type BenchedWebApp, type BrowserSample, sampleWebApp } from './browser';
 import {
+  type AndroidBundleBytes,
   androidBundleBytes,
   type Bundling,
   exportWeb,
@@ -186,7 +187,7 @@ export async function measureWebSideBySide(runs: number): Promise<WebFigures> {
 
 interface BlankBuild {
   readonly exportDir: string;
-  readonly androidBytes: number | undefined;
+  readonly androidBytes: AndroidBundleBytes;
 }
 
 function buildBlank(blankDir: string, exportDir: string, bundling: Bundling): BlankBuild {
@@ -242,7 +243,7 @@ interface AppVisits {
   readonly hindi: BrowserSample[];
   readonly answered: BrowserSample[];
   readonly appExport: string;
-  readonly androidApp: number | undefined;
+  readonly androidApp: AndroidBundleBytes;
 }
 
 /** The table against one build of the blank app; targets only where the floor is like for like. */
@@ -337,10 +338,17 @@ function figuresAgainst(
       ...paired(hindi, blank, (s) => s.tapMs[tapFigures.shown]),
     },
     {
-      name: 'Android Hermes bundle',
+      name: 'Android Hermes bundle, debug info inside',
       unit: 'KiB',
-      app: kib(androidApp),
-      blank: kib(blankBuild.androidBytes),
+      app: kib(androidApp.withDebugInfo),
+      blank: kib(blankBuild.androidBytes.withDebugInfo),
+      ...target(1.35),
+    },
+    {
+      name: 'Android Hermes bundle as a release build ships it',
+      unit: 'KiB',
+      app: kib(androidApp.shipped),
+      blank: kib(blankBuild.androidBytes.shipped),
       ...target(1.35),
     },
   ];
