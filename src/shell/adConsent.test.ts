@@ -181,14 +181,28 @@ describe("the Audience Network's own consent", () => {
   it.each([
     ['its SDK rejects', { initializeError: new Error('no network') }, 'no network'],
     ['its SDK did not start', { initializeResult: false }, 'the SDK did not start'],
-  ])('requests none of its ads when %s, and AdMob still may', async (_, change, reason) => {
-    const platform = createFakePlatform({ remoteInts: adsOn, consent: 'obtained' });
-    Object.assign(platform.audienceNetwork, change);
-    const app = createTestAppProvider(platform);
-    await app.setupFinished;
-    expect(app).toMatchObject({ canRequestAds: true, canRequestFbAds: false });
-    expect(platform.debugLines).toContain(`audience network init error : ${reason}`);
-  });
+  ])(
+    'requests none of its ads when %s, AdMob still may, and the next consent tries again',
+    async (_, change, reason) => {
+      const platform = createFakePlatform({ remoteInts: adsOn, consent: 'obtained' });
+      Object.assign(platform.audienceNetwork, change);
+      const app = createTestAppProvider(platform);
+      await app.setupFinished;
+      await jest.advanceTimersByTimeAsync(0);
+      expect(app).toMatchObject({ canRequestAds: true, canRequestFbAds: false });
+      expect(platform.debugLines).toContain(`audience network init error : ${reason}`);
+
+      Object.assign(platform.audienceNetwork, {
+        initializeError: undefined,
+        initializeResult: true,
+      });
+      platform.adsConsent.privacyFormState = 'obtained';
+      await app.adConsent.openPrivacyOptions();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(app.canRequestFbAds).toBe(true);
+      expect(platform.audienceNetwork.initializeCalls).toHaveLength(2);
+    },
+  );
 
   it('starts once the traveller consents in the privacy options, and stops on withdrawal', async () => {
     const platform = createFakePlatform({ remoteInts: adsOn });

@@ -128,12 +128,17 @@ export class AdConsent {
     return this.adMobStarting;
   }
 
-  /** Starts the Audience Network once, without waiting; its slots request only once it has. */
+  /**
+   * Starts the Audience Network without waiting; its slots request only once it has. A start
+   * that failed is tried again by the next answer that allows it.
+   */
   private startFb(): void {
-    this.fbStarting ??= this.startFbOnce();
+    this.fbStarting ??= this.startFbOnce().then((started) => {
+      if (!started) this.fbStarting = undefined;
+    });
   }
 
-  private async startFbOnce(): Promise<void> {
+  private async startFbOnce(): Promise<boolean> {
     const { services, fbTestDeviceId, onChange } = this.dependencies;
     const log = services.debugLog;
     try {
@@ -143,13 +148,14 @@ export class AdConsent {
       });
       if (!started) {
         log.log('audience network init error : the SDK did not start');
-        return;
+        return false;
       }
     } catch (error) {
       log.log(`audience network init error : ${errorText(error)}`);
-      return;
+      return false;
     }
     this.fbStarted = true;
     onChange();
+    return true;
   }
 }
