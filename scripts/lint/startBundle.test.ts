@@ -33,14 +33,18 @@ describe('the web start', () => {
 
   it('leaves out what the dashboard’s first paint does not draw', () => {
     const start = new Set(web.eagerClosure(entry).map((file) => relative(root, file)));
-    // Each comes when first shown or with the screens' preload; a start carries only its own
-    // language's texts, fetched beside it.
+    // Each comes when first shown or with the screens' preload (the stand-in ad SDKs at the
+    // first ad request); a start carries only its own language's texts, fetched beside it.
     const later = [
       'src/kit/bottomSheet/TimeTableSheetHost.tsx',
       'src/kit/dialog/SecondaryDialogWidget.tsx',
       'src/platform/adapters/toast.tsx',
       'src/localization/enStartTexts.ts',
       'src/localization/hiStartTexts.ts',
+      'src/platform/standIn/standInAdMob.tsx',
+      'src/platform/standIn/standInAudienceNetwork.tsx',
+      'src/platform/standIn/standInOverlayView.tsx',
+      'src/platform/standIn/testCreative.tsx',
     ];
     expect(later.filter((file) => start.has(file))).toEqual([]);
   });

@@ -3,6 +3,7 @@ import { type RouteName, routeNames } from '@/shell/navigation/routeNames';
 import { DashboardScreen } from '@/information/dashboard/view/DashboardScreen';
 import { preloadTimeTableSheet } from '@/kit/bottomSheet/DeferredTimeTableSheetHost';
 import { preloadToast } from '@/platform/adapters/deferredToast';
+import { preloadStandInAds } from '@/platform/standIn/loadStandInAds';
 import { preloadScreenAssets, type ScreenAssets } from '@/kit/preload/screenAssets';
 import { loadNetwork } from '@/shell/networkLoader';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
@@ -123,8 +124,8 @@ export class AppPages {
   }
 
   /**
-   * Fetches every screen's code, the timings sheet's and the toast's, so that none waits for it
-   * when opened.
+   * Fetches every screen's code, the timings sheet's, the toast's and the stand-in ads', so that
+   * none waits for it when opened.
    */
   static preloadScreens(): Promise<void> {
     return Promise.all([
@@ -133,6 +134,7 @@ export class AppPages {
       preloadScreenAssets(laterScreenAssets),
       preloadTimeTableSheet(),
       preloadToast(),
+      preloadStandInAds(),
     ]).then(() => undefined);
   }
 }

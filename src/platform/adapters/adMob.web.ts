@@ -1,11 +1,17 @@
 import type { AdFillMode, AdMobSdk } from '../ports';
-import { createStandInAdMob } from '../standIn/standInAdMob';
+import { loadStandInAds } from '../standIn/loadStandInAds';
 import type { StandInOverlay } from '../standIn/standInOverlay';
 import type * as declared from './adMob';
+import { createDeferredAdMob } from './deferredAdMob';
 
-// No AdMob SDK exists for the browser: the stand-in answers as the build setting says.
+// No AdMob SDK exists for the browser: the stand-in answers as the build setting says. Its
+// code comes after the first screen.
 export function createAdMob(overlay: StandInOverlay, webAdFillMode: AdFillMode): AdMobSdk {
-  return createStandInAdMob({ fillMode: webAdFillMode, overlay });
+  return createDeferredAdMob(() =>
+    loadStandInAds().then(({ createStandInAdMob }) =>
+      createStandInAdMob({ fillMode: webAdFillMode, overlay }),
+    ),
+  );
 }
 
 // Both variants stand behind one declaration: a signature that drifts fails the type check.

@@ -1,14 +1,20 @@
 import type { AdFillMode, AudienceNetworkSdk } from '../ports';
-import { createStandInAudienceNetwork } from '../standIn/standInAudienceNetwork';
+import { loadStandInAds } from '../standIn/loadStandInAds';
 import type { StandInOverlay } from '../standIn/standInOverlay';
 import type * as declared from './audienceNetwork';
+import { createDeferredAudienceNetwork } from './deferredAudienceNetwork';
 
-// No Audience Network SDK exists for the browser: the stand-in answers as the build setting says.
+// No Audience Network SDK exists for the browser: the stand-in answers as the build setting
+// says. Its code comes after the first screen.
 export function createAudienceNetwork(
   overlay: StandInOverlay,
   webAdFillMode: AdFillMode,
 ): AudienceNetworkSdk {
-  return createStandInAudienceNetwork({ fillMode: webAdFillMode, overlay });
+  return createDeferredAudienceNetwork(() =>
+    loadStandInAds().then(({ createStandInAudienceNetwork }) =>
+      createStandInAudienceNetwork({ fillMode: webAdFillMode, overlay }),
+    ),
+  );
 }
 
 // Both variants stand behind one declaration: a signature that drifts fails the type check.

@@ -12,14 +12,14 @@ import type {
   AdMobViewAd,
   AdSize,
 } from '../ports';
-import type { FullScreenCreative, StandInOverlay } from './standInOverlay';
+import type { FullScreenCreative, FullScreenLayer } from './fullScreenCreative';
 import { TestCreative } from './testCreative';
 
 export interface StandInAdOptions {
   /** "no-fill": every load fails; "test-fill": every load gives a test creative. */
   readonly fillMode: AdFillMode;
   /** Where stand-in interstitials appear. */
-  readonly overlay: StandInOverlay;
+  readonly overlay: FullScreenLayer;
   /** How long a request takes to answer, as over a network. */
   readonly loadDelayMillis?: number;
 }

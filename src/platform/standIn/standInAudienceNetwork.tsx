@@ -9,7 +9,7 @@ import type {
   AudienceNetworkSdk,
 } from '../ports';
 import { standInLoadDelayMillis, type StandInAdOptions } from './standInAdMob';
-import type { FullScreenCreative } from './standInOverlay';
+import type { FullScreenCreative } from './fullScreenCreative';
 import { TestCreative } from './testCreative';
 
 const bannerWidth = 320;

@@ -1,21 +1,17 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { deferredView } from '@/kit/deferredView';
 import { Observable } from '@/kit/observable';
-import { useBackClosesOverlay } from '@/kit/overlay/useBackClosesOverlay';
-import { TestCreative } from './testCreative';
-import { usePalette } from '@/kit/theme';
+import type { FullScreenCreative, FullScreenLayer } from './fullScreenCreative';
+import { loadStandInAds } from './loadStandInAds';
 
-export interface FullScreenCreative {
-  /** What the creative stands for, such as "AdMob interstitial". */
-  readonly label: string;
-  readonly testID: string;
-  /** The traveller closed it. */
-  readonly onClose: () => void;
-}
+// Only a stand-in presents a creative, so its view comes with the stand-ins' code.
+const overlayView = deferredView(() =>
+  loadStandInAds().then((module) => module.StandInOverlayView),
+);
 
 /** The full-screen layer on which stand-in interstitials appear. */
-export class StandInOverlay {
+export class StandInOverlay implements FullScreenLayer {
   private readonly current = new Observable<FullScreenCreative | null>(null);
 
   present(creative: FullScreenCreative): void {
@@ -34,41 +30,6 @@ export class StandInOverlay {
 function overlayHost(current: Observable<FullScreenCreative | null>) {
   return function StandInOverlayHost() {
     const creative = useSyncExternalStore(current.subscribe, current.get);
-    useBackClosesOverlay(creative !== null, () => creative?.onClose());
-    const palette = usePalette();
-    if (creative === null) return null;
-    return (
-      <Modal
-        visible
-        transparent={false}
-        animationType="none"
-        accessibilityLabel={creative.label}
-        onRequestClose={creative.onClose}
-      >
-        <View style={[styles.screen, { backgroundColor: palette.background }]}>
-          <TestCreative label={creative.label} testID={creative.testID} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close test ad"
-            testID={`${creative.testID}-close`}
-            onPress={creative.onClose}
-            style={[styles.close, { backgroundColor: palette.adStandInText }]}
-          >
-            <Text style={[styles.closeText, { color: palette.adStandInFill }]}>Close</Text>
-          </Pressable>
-        </View>
-      </Modal>
-    );
+    return <overlayView.View shown={creative !== null} creative={creative} />;
   };
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 24, gap: 16 },
-  close: {
-    alignSelf: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 4,
-  },
-  closeText: { fontSize: 16, fontWeight: '700' },
-});
