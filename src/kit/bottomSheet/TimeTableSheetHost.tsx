@@ -10,20 +10,21 @@ import { GuardedPressable } from '../press/GuardedPressable';
 import { minTouchSize } from '../touchTarget';
 import { TimeTableWidget } from '../timeTable/TimeTableWidget';
 import { timeTableSheetOpen } from './timeTableSheet';
-import { useBackClosesOverlay } from '../overlay/useBackClosesOverlay';
 
 // A modal bottom sheet rises at most this share of the screen.
 const sheetHeightFactor = 9 / 16;
 const contentHeightFactor = 0.8;
 
-/** The train-timings sheet over the current screen; a tap outside or the back key closes it. */
+/**
+ * The train-timings sheet over the current screen; a tap outside or the back key closes it (on
+ * the web its host keeps the history entry that back leaves).
+ */
 export function TimeTableSheetHost() {
   const open = useSyncExternalStore(timeTableSheetOpen.subscribe, timeTableSheetOpen.get);
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const { surface, ink } = usePalette();
   const close = () => timeTableSheetOpen.set(false);
-  useBackClosesOverlay(open, close);
   const sheetHeight = height * sheetHeightFactor;
   return (
     <Modal
