@@ -61,11 +61,25 @@ const ticketing: Omit<Piece, 'file'> = {
   retry: tapTryAgain,
 };
 
+const timingsButton = (page: Page) =>
+  page.getByTestId('appbar-information').filter({ visible: true });
+
 const pieces: Readonly<Record<string, Piece>> = {
   'screen chunk': { file: /\/TicketingScreen-\w+\.js(\?.*)?$/, ...ticketing },
   'text part': { file: /\/ticketingTexts-\w+\.js(\?.*)?$/, ...ticketing },
   'icon paths': { file: /\/iconPaths-\w+\.js(\?.*)?$/, ...ticketing },
   'shared chunk': { file: /\/__common-\w+\.js(\?.*)?$/, ...ticketing },
+  // Fetched with the screens' preload and again at the tap, when it has not arrived.
+  'timings sheet': {
+    file: /\/TimeTableSheetHost-\w+\.js(\?.*)?$/,
+    open: async (page) => {
+      await page.goto('/solvane-metro');
+      await timingsButton(page).click();
+    },
+    shows: (page) => shown(page, 'Train Timings'),
+    settled: (page) => shown(page, 'Train Timings').or(tryAgain(page)),
+    retry: tapTryAgain,
+  },
   // The saved journeys wait for the network; the dashboard reads them again on its return.
   'network loader': {
     file: /\/networkLookups-\w+\.js(\?.*)?$/,
@@ -169,6 +183,34 @@ test.describe('every lazy piece ends in its screen or in “Try again”', () =>
     await expect(shown(page, '1. Paper Ticket')).toBeVisible();
     await expect(tryAgain(page)).toHaveCount(0);
     expect(await slowest()).toBeLessThan(1_000);
+  });
+
+  test('the timings sheet’s failure takes the focus, Escape closes it, back keeps the screen', async ({
+    page,
+  }) => {
+    let failing = true;
+    await page.route(pieces['timings sheet'].file, (route) =>
+      failing ? failures['500'](route) : route.continue(),
+    );
+    await openApp(page, '/solvane-metro', 'Metro Network & Stations');
+    await timingsButton(page).focus();
+    await page.keyboard.press('Enter');
+    await expect(tryAgain(page)).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(tryAgain(page)).toHaveCount(0);
+
+    await timingsButton(page).focus();
+    await page.keyboard.press('Enter');
+    await expect(tryAgain(page)).toBeFocused();
+    failing = false;
+    await page.keyboard.press('Enter');
+    await expect(shown(page, 'Train Timings')).toBeVisible();
+    await expect(tryAgain(page)).toHaveCount(0);
+
+    await page.goBack({ waitUntil: 'commit' });
+    await expect(shown(page, 'Train Timings')).toBeHidden();
+    expect(new URL(page.url()).pathname).toBe('/solvane-metro');
+    await expect(shown(page, 'Metro Network & Stations').first()).toBeVisible();
   });
 
   test('shared chunk lost once during the dashboard’s preload, then tap Ticketing', async ({
