@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, type Route, test } from './fixtures';
 
 import { stationName } from '../src/testing/networkFacts';
-import { openApp } from './app';
+import { fulfilRemoteConfig, openApp } from './app';
 
 /** A text as the traveller sees it: screens left below the top one stay out of it. */
 function shown(page: Page, text: string): Locator {
@@ -211,6 +211,22 @@ test.describe('every lazy piece ends in its screen or in “Try again”', () =>
     await expect(shown(page, 'Train Timings')).toBeHidden();
     expect(new URL(page.url()).pathname).toBe('/solvane-metro');
     await expect(shown(page, 'Metro Network & Stations').first()).toBeVisible();
+  });
+
+  test('the update prompt still comes after its chunk is lost twice, with no error shown', async ({
+    page,
+  }) => {
+    let lost = 0;
+    await page.route(/\/SecondaryDialogWidget-\w+\.js(\?.*)?$/, (route) => {
+      if (lost === 2) return route.continue();
+      lost += 1;
+      return failures['200 HTML page'](route);
+    });
+    await fulfilRemoteConfig(page, { force_update_build_number: 13 });
+    await openApp(page);
+    await expect(shown(page, 'Update Available!')).toBeVisible({ timeout: 10_000 });
+    expect(lost).toBe(2);
+    await expect(tryAgain(page)).toHaveCount(0);
   });
 
   test('shared chunk lost once during the dashboard’s preload, then tap Ticketing', async ({
