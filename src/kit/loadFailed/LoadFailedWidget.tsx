@@ -7,18 +7,20 @@ import { NormalTextType } from '../text/textTypes';
 import { radii } from '../theme';
 
 /**
- * What stands where code that could not be fetched would draw: the message, read out as it
- * appears, and "Try again". The parent lays the two out.
+ * What stands where code that could not be fetched would draw: the message (a failed screen's
+ * unless given), read out as it appears, and "Try again". The parent lays the two out.
  */
-export function LoadFailedWidget({ onRetry }: { onRetry: () => void }) {
+export function LoadFailedWidget({
+  onRetry,
+  message = lookupText('strScreenLoadFailed'),
+}: {
+  onRetry: () => void;
+  message?: string;
+}) {
   return (
     <>
       <View accessibilityLiveRegion="polite" aria-live="polite">
-        <PrimaryNormalTextWidget
-          text={lookupText('strScreenLoadFailed')}
-          type={NormalTextType.normal16}
-          textAlign="center"
-        />
+        <PrimaryNormalTextWidget text={message} type={NormalTextType.normal16} textAlign="center" />
       </View>
       <PrimaryButtonWidget
         text={lookupText('strTryAgain')}
