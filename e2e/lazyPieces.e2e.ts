@@ -229,6 +229,41 @@ test.describe('every lazy piece ends in its screen or in “Try again”', () =>
     await expect(tryAgain(page)).toHaveCount(0);
   });
 
+  const starts = [
+    [
+      'en-GB',
+      'en',
+      'The app could not be loaded. Check the connection and try again.',
+      'Try again',
+    ],
+    ['hi-IN', 'hi', 'ऐप लोड नहीं हो सका। इंटरनेट कनेक्शन जाँचें और फिर से कोशिश करें।', 'फिर से कोशिश करें'],
+  ] as const;
+  for (const [locale, language, message, retry] of starts) {
+    test.describe(`a ${locale} start`, () => {
+      test.use({ locale });
+      test('whose texts stay away past the start-up deadline says so; Try again starts', async ({
+        page,
+      }) => {
+        test.slow();
+        let failing = true;
+        await page.route(new RegExp(`/${language}StartTexts-\\w+\\.js(\\?.*)?$`), (route) =>
+          failing ? failures['network error'](route) : route.continue(),
+        );
+        await page.goto('/');
+        await expect(page.getByTestId('splash')).toBeVisible();
+        await expect(shown(page, message)).toBeHidden();
+        await expect(shown(page, message)).toBeVisible({ timeout: 20_000 });
+
+        // Past the try at 15.5 s the next is 8 s away: the app that comes sooner came by the tap.
+        await page.waitForTimeout(1_500);
+        failing = false;
+        await page.getByRole('button', { name: retry }).click();
+        await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5_000 });
+        await expect(shown(page, message)).toHaveCount(0);
+      });
+    });
+  }
+
   test('shared chunk lost once during the dashboard’s preload, then tap Ticketing', async ({
     page,
   }) => {
