@@ -1,5 +1,3 @@
-import type { SplashTextKey } from './translationKeys';
-
 /**
  * What the splash says when the start part cannot be fetched, in every language: these come in
  * the start bundle itself, so they are there exactly when the start part is not.
@@ -9,7 +7,7 @@ export const enSplashTexts = Object.freeze({
   strTryAgain: 'Try again',
 });
 
-export const hiSplashTexts: Readonly<Record<SplashTextKey, string>> = Object.freeze({
+export const hiSplashTexts: Readonly<Record<keyof typeof enSplashTexts, string>> = Object.freeze({
   strAppLoadFailed: 'ऐप लोड नहीं हो सका। इंटरनेट कनेक्शन जाँचें और फिर से कोशिश करें।',
   strTryAgain: 'फिर से कोशिश करें',
 });
