@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, type Route, test } from './fixtures';
 
 import { stationName } from '../src/testing/networkFacts';
-import { openApp } from './app';
+import { fulfilRemoteConfig, openApp } from './app';
 
 /** A text as the traveller sees it: screens left below the top one stay out of it. */
 function shown(page: Page, text: string): Locator {
@@ -61,11 +61,25 @@ const ticketing: Omit<Piece, 'file'> = {
   retry: tapTryAgain,
 };
 
+const timingsButton = (page: Page) =>
+  page.getByTestId('appbar-information').filter({ visible: true });
+
 const pieces: Readonly<Record<string, Piece>> = {
   'screen chunk': { file: /\/TicketingScreen-\w+\.js(\?.*)?$/, ...ticketing },
   'text part': { file: /\/ticketingTexts-\w+\.js(\?.*)?$/, ...ticketing },
   'icon paths': { file: /\/iconPaths-\w+\.js(\?.*)?$/, ...ticketing },
   'shared chunk': { file: /\/__common-\w+\.js(\?.*)?$/, ...ticketing },
+  // Fetched with the screens' preload and again at the tap, when it has not arrived.
+  'timings sheet': {
+    file: /\/TimeTableSheetHost-\w+\.js(\?.*)?$/,
+    open: async (page) => {
+      await page.goto('/solvane-metro');
+      await timingsButton(page).click();
+    },
+    shows: (page) => shown(page, 'Train Timings'),
+    settled: (page) => shown(page, 'Train Timings').or(tryAgain(page)),
+    retry: tapTryAgain,
+  },
   // The saved journeys wait for the network; the dashboard reads them again on its return.
   'network loader': {
     file: /\/networkLookups-\w+\.js(\?.*)?$/,
@@ -170,6 +184,85 @@ test.describe('every lazy piece ends in its screen or in “Try again”', () =>
     await expect(tryAgain(page)).toHaveCount(0);
     expect(await slowest()).toBeLessThan(1_000);
   });
+
+  test('the timings sheet’s failure takes the focus, Escape closes it, back keeps the screen', async ({
+    page,
+  }) => {
+    let failing = true;
+    await page.route(pieces['timings sheet'].file, (route) =>
+      failing ? failures['500'](route) : route.continue(),
+    );
+    await openApp(page, '/solvane-metro', 'Metro Network & Stations');
+    await timingsButton(page).focus();
+    await page.keyboard.press('Enter');
+    await expect(tryAgain(page)).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(tryAgain(page)).toHaveCount(0);
+
+    await timingsButton(page).focus();
+    await page.keyboard.press('Enter');
+    await expect(tryAgain(page)).toBeFocused();
+    failing = false;
+    await page.keyboard.press('Enter');
+    await expect(shown(page, 'Train Timings')).toBeVisible();
+    await expect(tryAgain(page)).toHaveCount(0);
+
+    await page.goBack({ waitUntil: 'commit' });
+    await expect(shown(page, 'Train Timings')).toBeHidden();
+    expect(new URL(page.url()).pathname).toBe('/solvane-metro');
+    await expect(shown(page, 'Metro Network & Stations').first()).toBeVisible();
+  });
+
+  test('the update prompt still comes after its chunk is lost twice, with no error shown', async ({
+    page,
+  }) => {
+    let lost = 0;
+    await page.route(/\/SecondaryDialogWidget-\w+\.js(\?.*)?$/, (route) => {
+      if (lost === 2) return route.continue();
+      lost += 1;
+      return failures['200 HTML page'](route);
+    });
+    await fulfilRemoteConfig(page, { force_update_build_number: 13 });
+    await openApp(page);
+    await expect(shown(page, 'Update Available!')).toBeVisible({ timeout: 10_000 });
+    expect(lost).toBe(2);
+    await expect(tryAgain(page)).toHaveCount(0);
+  });
+
+  const starts = [
+    [
+      'en-GB',
+      'en',
+      'The app could not be loaded. Check the connection and try again.',
+      'Try again',
+    ],
+    ['hi-IN', 'hi', 'ऐप लोड नहीं हो सका। इंटरनेट कनेक्शन जाँचें और फिर से कोशिश करें।', 'फिर से कोशिश करें'],
+  ] as const;
+  for (const [locale, language, message, retry] of starts) {
+    test.describe(`a ${locale} start`, () => {
+      test.use({ locale });
+      test('whose texts stay away past the start-up deadline says so; Try again starts', async ({
+        page,
+      }) => {
+        test.slow();
+        let failing = true;
+        await page.route(new RegExp(`/${language}StartTexts-\\w+\\.js(\\?.*)?$`), (route) =>
+          failing ? failures['network error'](route) : route.continue(),
+        );
+        await page.goto('/');
+        await expect(page.getByTestId('splash')).toBeVisible();
+        await expect(shown(page, message)).toBeHidden();
+        await expect(shown(page, message)).toBeVisible({ timeout: 20_000 });
+
+        // Past the try at 15.5 s the next is 8 s away: the app that comes sooner came by the tap.
+        await page.waitForTimeout(1_500);
+        failing = false;
+        await page.getByRole('button', { name: retry }).click();
+        await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 5_000 });
+        await expect(shown(page, message)).toHaveCount(0);
+      });
+    });
+  }
 
   test('shared chunk lost once during the dashboard’s preload, then tap Ticketing', async ({
     page,

@@ -1,12 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { lookupText } from '@/localization/appTranslations';
-import { PrimaryButtonWidget } from '@/kit/button/PrimaryButtonWidget';
+import { LoadFailedWidget } from '@/kit/loadFailed/LoadFailedWidget';
 import { InnerPageWidget } from '@/kit/page/InnerPageWidget';
-import { PrimaryNormalTextWidget } from '@/kit/text/PrimaryNormalTextWidget';
-import { NormalTextType } from '@/kit/text/textTypes';
-import { radii, spacing, useScaling } from '@/kit/theme';
+import { spacing, useScaling } from '@/kit/theme';
 import { routeTitle } from '@/shell/navigation/documentTitle';
 import { useArrivedNetwork } from '@/shell/networkLoader';
 
@@ -24,18 +21,7 @@ export function ScreenLoadFailedView({ onRetry }: { onRetry: () => void }) {
         { padding: w(spacing.s24), rowGap: h(spacing.s24), paddingTop: h(spacing.s24 * 2) },
       ]}
     >
-      <View accessibilityLiveRegion="polite" aria-live="polite">
-        <PrimaryNormalTextWidget
-          text={lookupText('strScreenLoadFailed')}
-          type={NormalTextType.normal16}
-          textAlign="center"
-        />
-      </View>
-      <PrimaryButtonWidget
-        text={lookupText('strTryAgain')}
-        radius={radii.panel}
-        onPressed={onRetry}
-      />
+      <LoadFailedWidget onRetry={onRetry} />
     </InnerPageWidget>
   );
 }

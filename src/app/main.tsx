@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useSyncExternalStore } from 'react';
 
-import { AppProvider } from '@/shell/appProvider';
+import { AppProvider, startUpDeadlineMillis } from '@/shell/appProvider';
 import { installErrorHook } from './errorHook';
 import { DefaultFirebaseOptions } from '@/shell/firebaseOptions';
 import { ConnectionHelper } from '@/shell/connectionHelper';
@@ -72,14 +72,21 @@ export async function main(): Promise<void> {
     log.log(line),
   );
   colorScheme.start();
+  // The first screen draws in the chosen language, so the choice is read before it.
+  const languageChoice = new LanguageChoice(services.storage, services.locale, (line) =>
+    log.log(line),
+  );
+  const { restoreOverdue } = languageChoice;
+  const retryNow = () => languageChoice.retryNow();
   registerRootComponent(function Root() {
     const provider = useSyncExternalStore(appProvider.subscribe, appProvider.get);
     const dark = useSyncExternalStore(colorScheme.subscribe, () => colorScheme.dark);
+    const overdue = useSyncExternalStore(restoreOverdue.subscribe, restoreOverdue.get);
     return (
       <PlatformServicesProvider services={services}>
         {provider === undefined ? (
           <PaletteContext value={paletteFor({ highContrast: false, dark })}>
-            <SplashView />
+            <SplashView onRetry={overdue ? retryNow : undefined} />
           </PaletteContext>
         ) : (
           <MyApp appProvider={provider} colorScheme={colorScheme} />
@@ -94,11 +101,8 @@ export async function main(): Promise<void> {
   await services.orientation
     .lockPortrait()
     .catch((error: unknown) => log.log(`orientation error: ${errorText(error)}`));
-  // The first screen draws in the chosen language, so the choice is read before it.
-  const languageChoice = new LanguageChoice(services.storage, services.locale, (line) =>
-    log.log(line),
-  );
-  await languageChoice.restore();
+  // Held to the start-up's deadline, though it cannot end the wait: no screen draws without them.
+  await languageChoice.restore(startUpDeadlineMillis);
   const provider = createAppProvider(services, languageChoice);
   appProvider.set(provider);
   // After the start-up, so that the check does not compete with it.

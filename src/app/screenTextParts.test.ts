@@ -3,6 +3,7 @@ import { dirname, join, relative } from 'node:path';
 import ts from 'typescript';
 
 import { enStartTexts } from '@/localization/enStartTexts';
+import { enSplashTexts } from '@/localization/splashTexts';
 import { enTranslations } from '@/localization/enTranslations';
 import { screenTextParts, type TextPartName } from '@/localization/textParts';
 import { networkTextParts } from '@/shell/networkLoader';
@@ -29,7 +30,8 @@ const pagesFile = join(__dirname, 'appPages.ts');
 const networkLoaderFile = join(root, 'src', 'shell', 'networkLoader.ts');
 const partsFolder = join(root, 'src', 'localization', 'screenTexts');
 const catalogueKeys = new Set(Object.keys(enTranslations));
-const startKeys = new Set(Object.keys(enStartTexts));
+// The splash's own texts come in the start bundle itself.
+const startKeys = new Set([...Object.keys(enStartTexts), ...Object.keys(enSplashTexts)]);
 const keyShape = /^str?[A-Z0-9]\w*$/;
 /** Literals shaped like keys that are no keys, each with what it is. */
 const notKeys: ReadonlyMap<string, string> = new Map([

@@ -11,6 +11,7 @@ import { appLanguage } from './appLanguage';
 import { enStartTexts } from './enStartTexts';
 import { enTranslations } from './enTranslations';
 import { hiStartTexts } from './hiStartTexts';
+import { enSplashTexts, hiSplashTexts } from './splashTexts';
 import { hiTranslations } from './hiTranslations';
 import { enJourneyTexts } from './screenTexts/enJourneyTexts';
 import { hiJourneyTexts } from './screenTexts/hiJourneyTexts';
@@ -101,16 +102,22 @@ describe('lookupText', () => {
 
   it('offers one table per language under its locale tag, of the start parts and the parts fetched', async () => {
     const translations = new AppTranslations();
-    expect(translations.keys).toEqual({ 'en-US': {}, 'hi-IN': {} });
+    expect(translations.keys).toEqual({ 'en-US': enSplashTexts, 'hi-IN': hiSplashTexts });
     // A start in one language fetches none of the other's start texts.
     await translations.loadStart('en');
-    expect(translations.keys).toEqual({ 'en-US': enStartTexts, 'hi-IN': {} });
+    expect(translations.keys).toEqual({
+      'en-US': { ...enSplashTexts, ...enStartTexts },
+      'hi-IN': hiSplashTexts,
+    });
     await translations.loadStart('hi');
-    expect(translations.keys).toEqual({ 'en-US': enStartTexts, 'hi-IN': hiStartTexts });
+    expect(translations.keys).toEqual({
+      'en-US': { ...enSplashTexts, ...enStartTexts },
+      'hi-IN': { ...hiSplashTexts, ...hiStartTexts },
+    });
     await translations.load(['journey']);
     expect(translations.keys).toEqual({
-      'en-US': { ...enStartTexts, ...enJourneyTexts },
-      'hi-IN': { ...hiStartTexts, ...hiJourneyTexts },
+      'en-US': { ...enSplashTexts, ...enStartTexts, ...enJourneyTexts },
+      'hi-IN': { ...hiSplashTexts, ...hiStartTexts, ...hiJourneyTexts },
     });
     await translations.load(partNames);
     expect(translations.keys).toEqual({
@@ -165,6 +172,7 @@ describe('lookupText', () => {
 
   it('keeps every key in one part only', async () => {
     const parts = [
+      enSplashTexts,
       enStartTexts,
       ...(await Promise.all(partNames.map(async (name) => (await screenTextParts[name]()).en))),
     ];
@@ -275,5 +283,20 @@ describe('lookupTextWithParams', () => {
     ['names literally', '@a.c @abc', [['a.c', '!']], '! @abc'],
   ] as const)('replaces %s', (_case, text, params, filled) => {
     expect(fillParams(text, params)).toBe(filled);
+  });
+});
+
+describe('the splash’s own texts', () => {
+  it('are there in every language before any part is fetched', () => {
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('./appTranslations')>('./appTranslations');
+      const holder = jest.requireActual<typeof import('./appLanguage')>('./appLanguage');
+      expect(fresh.lookupText('strScreenLoadFailed')).toBe('strScreenLoadFailed');
+      expect(fresh.lookupText('strAppLoadFailed')).toBe(
+        'The app could not be loaded. Check the connection and try again.',
+      );
+      holder.appLanguage.set('hi');
+      expect(fresh.lookupText('strTryAgain')).toBe('फिर से कोशिश करें');
+    });
   });
 });

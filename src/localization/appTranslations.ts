@@ -9,6 +9,7 @@ import {
   type TranslationTable,
 } from './textParts';
 import type { EveryParamGiven, TextParamsOf } from './textParams';
+import { splashTexts } from './splashTexts';
 import type { TranslationKey } from './translationKeys';
 
 export type { TextPart, TextPartName, TranslationTable } from './textParts';
@@ -29,11 +30,12 @@ const localeTags: Readonly<Record<AppLanguage, string>> = { en: 'en-US', hi: 'hi
 
 /**
  * The translations handed to the application: one table per language, of the parts fetched so
- * far. `loadStart` adds a language's start part before the first screen in it; `load` adds
+ * far, with the splash's own from the start. `loadStart` adds a language's start part before the first screen in it; `load` adds
  * the others as screens need them.
  */
 export class AppTranslations {
-  private parts: readonly TextPart[] = [];
+  // The splash's own texts need no fetch: they are what it says when the start part cannot come.
+  private parts: readonly TextPart[] = [splashTexts];
   private tables = tablesOf(this.parts);
   private readonly loading = new Map<string, Promise<void>>();
 

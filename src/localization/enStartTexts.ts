@@ -81,5 +81,4 @@ export const enStartTexts = Object.freeze({
 
   // A screen whose code did not arrive: its frame says so with a retry
   strScreenLoadFailed: 'This screen could not be loaded. Check the connection and try again.',
-  strTryAgain: 'Try again',
 } as const satisfies Record<string, string>);

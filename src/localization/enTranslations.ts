@@ -1,4 +1,5 @@
 import { enStartTexts } from './enStartTexts';
+import { enSplashTexts } from './splashTexts';
 import { enAboutTexts } from './screenTexts/enAboutTexts';
 import { enContactTexts } from './screenTexts/enContactTexts';
 import { enGuideTexts } from './screenTexts/enGuideTexts';
@@ -17,6 +18,7 @@ export type { TranslationCatalogue, TranslationKey } from './translationKeys';
  */
 export const enTranslations: TranslationCatalogue = Object.freeze({
   ...enStartTexts,
+  ...enSplashTexts,
   ...enSharedTexts,
   ...enJourneyTexts,
   ...enOverviewTexts,

@@ -82,5 +82,4 @@ export const hiStartTexts: Readonly<Record<StartTextKey, string>> = Object.freez
 
   // A screen whose code did not arrive: its frame says so with a retry
   strScreenLoadFailed: 'यह स्क्रीन लोड नहीं हो सकी। इंटरनेट कनेक्शन जाँचें और फिर से कोशिश करें।',
-  strTryAgain: 'फिर से कोशिश करें',
 } satisfies Readonly<Record<StartTextKey, string>>);

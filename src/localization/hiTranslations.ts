@@ -1,4 +1,5 @@
 import { hiStartTexts } from './hiStartTexts';
+import { hiSplashTexts } from './splashTexts';
 import { hiAboutTexts } from './screenTexts/hiAboutTexts';
 import { hiContactTexts } from './screenTexts/hiContactTexts';
 import { hiGuideTexts } from './screenTexts/hiGuideTexts';
@@ -18,6 +19,7 @@ import type { TranslationCatalogue } from './translationKeys';
  */
 export const hiTranslations: TranslationCatalogue = Object.freeze({
   ...hiStartTexts,
+  ...hiSplashTexts,
   ...hiSharedTexts,
   ...hiJourneyTexts,
   ...hiOverviewTexts,

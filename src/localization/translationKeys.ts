@@ -1,4 +1,5 @@
 import type { enStartTexts } from './enStartTexts';
+import type { enSplashTexts } from './splashTexts';
 import type { enAboutTexts } from './screenTexts/enAboutTexts';
 import type { enContactTexts } from './screenTexts/enContactTexts';
 import type { enGuideTexts } from './screenTexts/enGuideTexts';
@@ -10,6 +11,9 @@ import type { enTicketingTexts } from './screenTexts/enTicketingTexts';
 
 /** The keys of the texts that come with the start: the dashboard's, the shell's, the notices'. */
 export type StartTextKey = keyof typeof enStartTexts;
+
+/** The keys of the splash's texts, which the start bundle itself carries in every language. */
+export type SplashTextKey = keyof typeof enSplashTexts;
 
 // The keys of each part that comes with the screens that show it.
 export type SharedTextKey = keyof typeof enSharedTexts;
@@ -24,6 +28,7 @@ export type StationTextKey = keyof typeof enStationTexts;
 /** Every text's key: a misspelt or missing key fails the type check. */
 export type TranslationKey =
   | StartTextKey
+  | SplashTextKey
   | SharedTextKey
   | JourneyTextKey
   | OverviewTextKey
@@ -38,6 +43,7 @@ export type TranslationCatalogue = Readonly<Record<TranslationKey, string>>;
 
 /** Every English text as written, by key: its placeholders name the key's parameters. */
 export type EnglishTexts = typeof enStartTexts &
+  typeof enSplashTexts &
   typeof enSharedTexts &
   typeof enJourneyTexts &
   typeof enOverviewTexts &

@@ -92,6 +92,40 @@ describe('LanguageChoice', () => {
     jest.useRealTimers();
   });
 
+  it('says the start is overdue past its deadline, tries again at once when asked, and stops saying so once they come', async () => {
+    jest.useFakeTimers();
+    let offline = true;
+    const loadTexts = jest.fn(async () => {
+      if (offline) throw new Error('offline');
+    });
+    const { choice } = choiceOn('en-GB', undefined, loadTexts);
+    let restored = false;
+    void choice.restore(15_000).then(() => (restored = true));
+
+    // Tries at 0, 0.5, 1.5, 3.5, 7.5 and 15.5 s: the deadline comes first.
+    await jest.advanceTimersByTimeAsync(14_999);
+    expect(choice.restoreOverdue.get()).toBe(false);
+    expect(loadTexts).toHaveBeenCalledTimes(5);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(choice.restoreOverdue.get()).toBe(true);
+
+    // Asked while the next try is 0.5 s away, it tries at once; still failing, it stays overdue.
+    choice.retryNow();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(loadTexts).toHaveBeenCalledTimes(6);
+    expect(choice.restoreOverdue.get()).toBe(true);
+
+    offline = false;
+    choice.retryNow();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(loadTexts).toHaveBeenCalledTimes(7);
+    expect(restored).toBe(true);
+    expect(choice.restoreOverdue.get()).toBe(false);
+    // Nothing is left waiting.
+    expect(jest.getTimerCount()).toBe(0);
+    jest.useRealTimers();
+  });
+
   it('leaves everything as it was when the other language’s texts fail, and fetches them at the next switch', async () => {
     let available = false;
     const loadTexts = async (language: AppLanguage) => {

@@ -6,6 +6,7 @@ import {
   languageForLocale,
 } from '@/localization/appLanguage';
 import { loadStartTexts } from '@/localization/appTranslations';
+import { Observable } from '@/kit/observable';
 import type { KeyValueStorage, LocaleService } from '@/platform/ports';
 import { errorText } from './errorText';
 
@@ -28,6 +29,13 @@ export class LanguageChoice {
     private readonly loadTexts: (language: AppLanguage) => Promise<void> = loadStartTexts,
   ) {}
 
+  /**
+   * True while the start texts have stayed away past the deadline `restore` was given: the
+   * splash says so then, and offers `retryNow`.
+   */
+  readonly restoreOverdue = new Observable(false);
+  private wakeRestore?: () => void;
+
   get language(): AppLanguage {
     return this.holder.get();
   }
@@ -35,18 +43,46 @@ export class LanguageChoice {
   /**
    * Takes the stored choice, or the locale's language when there is none, and its start texts:
    * the first screen cannot draw without them, so a failed fetch is tried again until they come.
+   * Past `deadlineMillis` without them, `restoreOverdue` turns true until they arrive.
    */
-  async restore(): Promise<void> {
+  async restore(deadlineMillis?: number): Promise<void> {
+    const deadline =
+      deadlineMillis === undefined
+        ? undefined
+        : setTimeout(() => this.restoreOverdue.set(true), deadlineMillis);
     this.apply(await this.restoredLanguage());
-    for (let wait = firstRetryMillis; ; wait = Math.min(wait * 2, lastRetryMillis)) {
-      try {
-        await this.loadTexts(this.language);
-        return;
-      } catch (error) {
-        this.log(`start texts fetch error: ${errorText(error)}`);
+    try {
+      for (let wait = firstRetryMillis; ; wait = Math.min(wait * 2, lastRetryMillis)) {
+        try {
+          await this.loadTexts(this.language);
+          return;
+        } catch (error) {
+          this.log(`start texts fetch error: ${errorText(error)}`);
+        }
+        await this.waitOrWake(wait);
       }
-      await new Promise((resolve) => setTimeout(resolve, wait));
+    } finally {
+      clearTimeout(deadline);
+      this.restoreOverdue.set(false);
     }
+  }
+
+  /** Ends the wait before the next try of `restore`: the traveller asked to try again. */
+  retryNow(): void {
+    this.wakeRestore?.();
+  }
+
+  private waitOrWake(millis: number): Promise<void> {
+    return new Promise((resolve) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const wake = () => {
+        clearTimeout(timer);
+        this.wakeRestore = undefined;
+        resolve();
+      };
+      timer = setTimeout(wake, millis);
+      this.wakeRestore = wake;
+    });
   }
 
   private async restoredLanguage(): Promise<AppLanguage> {

@@ -34,7 +34,7 @@ export const appIcons = {
   'check-circle-outline': { glyph: 'mdiCheckCircleOutline' },
   'chevron-right': { glyph: 'mdiChevronRight' },
   'clock-outline': { glyph: 'mdiClockOutline' },
-  close: { glyph: 'mdiClose' },
+  close: { glyph: 'mdiClose', start: true },
   'crosshairs-gps': { glyph: 'mdiCrosshairsGps' },
   'close-circle': { glyph: 'mdiCloseCircle' },
   'file-document-outline': { glyph: 'mdiFileDocumentOutline' },

@@ -1,13 +1,25 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { materialSwatches, radii, usePalette } from '../theme';
+import { lookupText } from '@/localization/appTranslations';
+import { LoadFailedWidget } from '../loadFailed/LoadFailedWidget';
+import { materialSwatches, radii, spacing, usePalette, useScaling } from '../theme';
 import { appAssets } from '../img/appAssets';
 
-/** The logo, on its own white card, on the theme's screen while the app starts. */
-export function SplashView() {
+/**
+ * The logo, on its own white card, on the theme's screen while the app starts; given `onRetry`,
+ * it says under the logo that the app could not be loaded, with "Try again".
+ */
+export function SplashView({ onRetry }: { onRetry?: () => void }) {
   const { background } = usePalette();
+  const { w, h } = useScaling();
   return (
-    <View style={[styles.screen, { backgroundColor: background }]} testID="splash">
+    <View
+      style={[
+        styles.screen,
+        { backgroundColor: background, padding: w(spacing.s24), rowGap: h(spacing.s24) },
+      ]}
+      testID="splash"
+    >
       <View style={styles.card}>
         <Image
           source={appAssets['assets/img/app_logo.png']}
@@ -15,6 +27,9 @@ export function SplashView() {
           resizeMode="contain"
         />
       </View>
+      {onRetry === undefined ? null : (
+        <LoadFailedWidget onRetry={onRetry} message={lookupText('strAppLoadFailed')} />
+      )}
     </View>
   );
 }

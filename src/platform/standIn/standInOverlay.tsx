@@ -27,9 +27,12 @@ export class StandInOverlay implements FullScreenLayer {
   readonly Host = overlayHost(this.current);
 }
 
+const nothing = () => null;
+
 function overlayHost(current: Observable<FullScreenCreative | null>) {
   return function StandInOverlayHost() {
     const creative = useSyncExternalStore(current.subscribe, current.get);
-    return <overlayView.View shown={creative !== null} creative={creative} />;
+    // Only the stand-ins' own code presents a creative, so by then the view's code is here.
+    return <overlayView.View shown={creative !== null} creative={creative} whileFailed={nothing} />;
   };
 }

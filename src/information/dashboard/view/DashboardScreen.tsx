@@ -13,6 +13,7 @@ import { InnerPageWidget } from '@/kit/page/InnerPageWidget';
 import { DeferredSecondaryDialogWidget } from '@/kit/dialog/deferredSecondaryDialog';
 import { appAssets } from '@/kit/img/appAssets';
 import { checkForAppUpdates } from '../controller/appUpdateCheck';
+import { FetchAgainQuietly } from './FetchAgainQuietly';
 import { DashboardItemWidget } from '../widgets/DashboardItemWidget';
 import { type MenuItem, menuRows } from './dashboardMenu';
 import { AppIcon } from '@/kit/icon/AppIcon';
@@ -154,7 +155,8 @@ export function DashboardScreen() {
       />
       <DeferredSecondaryDialogWidget
         shown={updateVersion !== undefined}
-        onLoadFailed={dismissUpdate}
+        // A required update must still be asked for: its code is fetched until it comes.
+        whileFailed={(retry, failures) => <FetchAgainQuietly retry={retry} failures={failures} />}
         visible={updateVersion !== undefined}
         title={lookupText('strUpdateAvailable')}
         message={lookupTextWithParams('strUpdateAvailableMessage', [
