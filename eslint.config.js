@@ -38,6 +38,14 @@ function layerZones(extraAllowed) {
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 
+// A namespace import of a library keeps every export in the phone bundle: tree shaking cannot
+// see which members are read.
+const libraryNamespaceImport = {
+  selector:
+    "ImportDeclaration[importKind='value'][source.value=/^(?!\\.|@\\/)/] > ImportNamespaceSpecifier",
+  message: 'Import the members used by name: a namespace import keeps the whole library.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -118,12 +126,18 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: testFiles,
+    rules: { 'no-restricted-syntax': ['error', libraryNamespaceImport] },
+  },
+  {
     // Views take their colours from the theme; the network keeps its line colours as data.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/kit/theme/**', 'src/network/**', ...testFiles],
     rules: {
       'no-restricted-syntax': [
         'error',
+        libraryNamespaceImport,
         {
           selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]',
           message: 'Take colours from the theme (src/kit/theme).',

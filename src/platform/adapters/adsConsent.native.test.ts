@@ -14,7 +14,8 @@ interface SdkAnswer {
 
 interface StoredSignals {
   readonly gdprApplies?: () => Promise<boolean>;
-  readonly purposeConsents?: string;
+  /** An error: the stored key cannot be read. */
+  readonly purposeConsents?: string | Error;
   /** Undefined: the build does not link our module. */
   readonly additionalConsent?: string;
 }
@@ -37,10 +38,11 @@ function setUp(answer: SdkAnswer, signals: StoredSignals = {}) {
       loadAndShowConsentFormIfRequired: jest.fn(() => Promise.resolve(info)),
       showPrivacyOptionsForm: jest.fn(() => Promise.resolve(info)),
       getConsentInfo: jest.fn(() => Promise.resolve(info)),
-      // No stored choice to read: the adapter takes it as nothing allowed.
-      getTCString: jest.fn(() => Promise.reject(new Error('No consent string stored.'))),
       getGdprApplies: jest.fn(signals.gdprApplies ?? (() => Promise.resolve(false))),
-      getPurposeConsents: jest.fn(() => Promise.resolve(signals.purposeConsents ?? '')),
+      getPurposeConsents: jest.fn(() => {
+        const stored = signals.purposeConsents ?? '';
+        return stored instanceof Error ? Promise.reject(stored) : Promise.resolve(stored);
+      }),
     };
     linkModule(signals.additionalConsent);
     NativeModules.RNGoogleMobileAdsConsentModule = native;
@@ -106,6 +108,25 @@ describe('ad consent on Android', () => {
   ])('reads %s', async (_, signals, expected) => {
     const { consent } = setUp(obtained, signals);
     await expect(consent.gatherConsent()).resolves.toMatchObject(expected);
+  });
+
+  // Purpose 4 of the TCF, "select personalised ads", is the fourth character.
+  it.each<[string, SdkAnswer, string | Error, boolean]>([
+    ['purpose 4 consented', obtained, '1111', true],
+    ['purpose 4 consented alone', obtained, '0001000000', true],
+    ['purpose 4 refused', obtained, '1110111111', false],
+    ['a string too short to name purpose 4', obtained, '111', false],
+    ['an unreadable purpose-consent key', obtained, new Error('no preferences'), false],
+    [
+      'no consent needed, whatever is stored',
+      { ...obtained, status: 'NOT_REQUIRED' },
+      '0000',
+      true,
+    ],
+  ])('reads personalised ads from %s', async (_, answer, purposeConsents, personalisedAds) => {
+    const { consent } = setUp(answer, { purposeConsents });
+    await expect(consent.gatherConsent()).resolves.toMatchObject({ personalisedAds });
+    await expect(consent.storedConsent()).resolves.toMatchObject({ personalisedAds });
   });
 
   it('reads the stored answer without asking the platform again', async () => {

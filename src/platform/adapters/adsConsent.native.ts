@@ -1,12 +1,33 @@
+import { type TurboModule, TurboModuleRegistry } from 'react-native';
 import {
-  AdsConsent,
   type AdsConsentInfo as SdkConsentInfo,
+  type AdsConsentInterface,
   AdsConsentPrivacyOptionsRequirementStatus,
   AdsConsentStatus,
 } from 'react-native-google-mobile-ads';
 
 import { loadAudienceNetwork } from '../../../modules/audience-network';
 import type { AdsConsentInfo, AdsConsentService } from '../ports';
+
+// The ads library's consent module, reached by its native name: the library's `AdsConsent`
+// object would bring the TCF string decoder along, which nothing here needs.
+type ConsentModule = TurboModule &
+  Pick<
+    AdsConsentInterface,
+    | 'requestInfoUpdate'
+    | 'loadAndShowConsentFormIfRequired'
+    | 'showPrivacyOptionsForm'
+    | 'getConsentInfo'
+    | 'getGdprApplies'
+    | 'getPurposeConsents'
+  >;
+
+const consentModule = TurboModuleRegistry.getEnforcing<ConsentModule>(
+  'RNGoogleMobileAdsConsentModule',
+);
+
+/** Purpose 4 of the TCF, "select personalised ads", in the purpose-consent string. */
+const personalisedAdsPurpose = 4;
 
 /** What a stored value reads as when it cannot be read: the answer that allows the least. */
 async function readOr<T>(read: () => Promise<T | null>, fallback: T): Promise<T> {
@@ -18,9 +39,9 @@ async function readOr<T>(read: () => Promise<T | null>, fallback: T): Promise<T>
 }
 
 /** Whether the stored choice allows personalised ads; an unreadable choice allows none. */
-function allowsPersonalisedAds(status: AdsConsentStatus): Promise<boolean> {
-  if (status === AdsConsentStatus.NOT_REQUIRED) return Promise.resolve(true);
-  return readOr(async () => (await AdsConsent.getUserChoices()).selectPersonalisedAds, false);
+function allowsPersonalisedAds(status: AdsConsentStatus, purposeConsents: string): boolean {
+  if (status === AdsConsentStatus.NOT_REQUIRED) return true;
+  return purposeConsents.charAt(personalisedAdsPurpose - 1) === '1';
 }
 
 // The ads library does not read the Additional Consent string; our module does, where the
@@ -33,18 +54,17 @@ function readAdditionalConsent(): Promise<string> {
 }
 
 async function portInfo(info: SdkConsentInfo): Promise<AdsConsentInfo> {
-  const [personalisedAds, gdprApplies, purposeConsents, additionalConsent] = await Promise.all([
-    allowsPersonalisedAds(info.status),
+  const [gdprApplies, purposeConsents, additionalConsent] = await Promise.all([
     // Unreadable, it is taken to apply: the network that needs it then stays off.
-    readOr(() => AdsConsent.getGdprApplies(), true),
-    readOr(() => AdsConsent.getPurposeConsents(), ''),
+    readOr(() => consentModule.getGdprApplies(), true),
+    readOr(() => consentModule.getPurposeConsents(), ''),
     readAdditionalConsent(),
   ]);
   return {
     canRequestAds: info.canRequestAds,
     privacyOptionsRequired:
       info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
-    personalisedAds,
+    personalisedAds: allowsPersonalisedAds(info.status, purposeConsents),
     gdprApplies,
     purposeConsents,
     additionalConsent,
@@ -56,13 +76,14 @@ export function createAdsConsent(): AdsConsentService {
   return {
     async gatherConsent() {
       // Not under the age of consent: the same tag as every ad request.
-      return portInfo(await AdsConsent.gatherConsent({ tagForUnderAgeOfConsent: false }));
+      await consentModule.requestInfoUpdate({ tagForUnderAgeOfConsent: false });
+      return portInfo(await consentModule.loadAndShowConsentFormIfRequired());
     },
     async showPrivacyOptionsForm() {
-      return portInfo(await AdsConsent.showPrivacyOptionsForm());
+      return portInfo(await consentModule.showPrivacyOptionsForm());
     },
     async storedConsent() {
-      return portInfo(await AdsConsent.getConsentInfo());
+      return portInfo(await consentModule.getConsentInfo());
     },
   };
 }

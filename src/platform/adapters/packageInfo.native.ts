@@ -1,4 +1,4 @@
-import * as Application from 'expo-application';
+import { nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
 
 import type { PackageInfoService } from '../ports';
 import type * as declared from './packageInfo';
@@ -6,8 +6,8 @@ import type * as declared from './packageInfo';
 export function createPackageInfo(): PackageInfoService {
   return {
     async getPackageInfo() {
-      const version = Application.nativeApplicationVersion;
-      const buildNumber = Application.nativeBuildVersion;
+      const version = nativeApplicationVersion;
+      const buildNumber = nativeBuildVersion;
       if (version === null || buildNumber === null) {
         throw new Error('Package information is unavailable.');
       }

@@ -1,4 +1,8 @@
-import * as Location from 'expo-location';
+import {
+  Accuracy,
+  getCurrentPositionAsync,
+  requestForegroundPermissionsAsync,
+} from 'expo-location';
 
 import type { PositionService } from '../ports';
 import type * as declared from './position';
@@ -6,11 +10,11 @@ import type * as declared from './position';
 export function createPosition(): PositionService {
   return {
     async currentPosition() {
-      const permission = await Location.requestForegroundPermissionsAsync();
+      const permission = await requestForegroundPermissionsAsync();
       if (!permission.granted) return { kind: 'denied' };
       // A station is hundreds of metres wide: the network's fix is enough and comes fast.
-      const { coords } = await Location.getCurrentPositionAsync({
-        accuracy: Location.Accuracy.Balanced,
+      const { coords } = await getCurrentPositionAsync({
+        accuracy: Accuracy.Balanced,
       });
       return { kind: 'found', point: { latitude: coords.latitude, longitude: coords.longitude } };
     },

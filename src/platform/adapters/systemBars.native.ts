@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import * as SystemUI from 'expo-system-ui';
+import { setBackgroundColorAsync } from 'expo-system-ui';
 
 import type { SystemBarsService } from '../ports';
 import { materialSwatches } from '@/kit/theme';
@@ -9,7 +9,7 @@ export function createSystemBars(): SystemBarsService {
   // colours the bars; the style names the icons' contrast ('dark' asks for dark icons).
   const setBars = async (style: 'dark' | 'light', background: string) => {
     StatusBar.setStyle(style);
-    await SystemUI.setBackgroundColorAsync(background);
+    await setBackgroundColorAsync(background);
   };
   return {
     setWhiteBarsWithDarkIcons: () => setBars('dark', materialSwatches.white),
