@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
 import type { AdsConsentService } from '../ports';
 import { installFakeAdsLibraryNatives } from '@/testing/fakeAdsLibraryNatives';
 
@@ -165,5 +168,17 @@ describe('ad consent on Android', () => {
       privacyOptionsRequired: true,
     });
     expect(native.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
+  });
+
+  it('looks the consent module up by the name the ads library registers it under', () => {
+    // The adapter bypasses the library's consent object; an upgrade that renames the module
+    // must fail here, not on a phone.
+    const library = dirname(require.resolve('react-native-google-mobile-ads/package.json'));
+    const spec = readFileSync(join(library, 'src/specs/modules/NativeConsentModule.ts'), 'utf8');
+    const adapter = readFileSync(join(__dirname, 'adsConsent.native.ts'), 'utf8');
+    const registered = /getEnforcing<Spec>\(\s*'([^']+)'\s*\)/.exec(spec)?.[1];
+    const lookedUp = /getEnforcing<ConsentModule>\(\s*'([^']+)'\s*,?\s*\)/.exec(adapter)?.[1];
+    expect(registered).toBe('RNGoogleMobileAdsConsentModule');
+    expect(lookedUp).toBe(registered);
   });
 });

@@ -8,6 +8,7 @@ import {
 
 import { loadAudienceNetwork } from '../../../modules/audience-network';
 import type { AdsConsentInfo, AdsConsentService } from '../ports';
+import type * as declared from './adsConsent';
 
 // The ads library's consent module, reached by its native name: the library's `AdsConsent`
 // object would bring the TCF string decoder along, which nothing here needs.
@@ -87,3 +88,6 @@ export function createAdsConsent(): AdsConsentService {
     },
   };
 }
+
+// Both variants stand behind one declaration: a signature that drifts fails the type check.
+createAdsConsent satisfies typeof declared.createAdsConsent;

@@ -1,4 +1,5 @@
 import type { AdsConsentInfo, AdsConsentService } from '../ports';
+import type * as declared from './adsConsent';
 
 // The browser's stand-in ads collect nothing: there is no consent to ask for.
 const nothingToAsk: AdsConsentInfo = Object.freeze({
@@ -17,3 +18,6 @@ export function createAdsConsent(): AdsConsentService {
     storedConsent: async () => nothingToAsk,
   };
 }
+
+// Both variants stand behind one declaration: a signature that drifts fails the type check.
+createAdsConsent satisfies typeof declared.createAdsConsent;
