@@ -56,6 +56,15 @@ describe('the web start', () => {
     expect(importers.map((file) => relative(root, file))).toEqual([]);
   });
 
+  it('stacks its screens without the native stack’s web view', () => {
+    // That view draws through a header kit, Animated and a colour library: a fifth of the
+    // start's JavaScript, for headers the screens never show.
+    const importers = everyFile().filter((file) =>
+      web.importsOf(file).libraries.includes('@react-navigation/native-stack'),
+    );
+    expect(importers.map((file) => relative(root, file))).toEqual([]);
+  });
+
   it('fetches each import() target as a chunk of its own', () => {
     // A target that a file also imports at once can land in the chunk the screens share, which
     // has no address of its own: the import() would then find nothing to fetch.

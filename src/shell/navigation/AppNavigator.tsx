@@ -1,5 +1,4 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   type ComponentType,
   createContext,
@@ -18,6 +17,7 @@ import { useAppLanguage } from '@/kit/useAppLanguage';
 import { useArrivedNetwork } from '../networkLoader';
 import { navigationRef, settleClosedRoutes } from './appNavigation';
 import type { AppPage } from './appPage';
+import { createAppStack } from './appStack';
 import { settings } from '../settings';
 import { documentTitle, loadNetworkForTitle } from './documentTitle';
 import { linkingFor } from './linking';
@@ -25,7 +25,7 @@ import type { AppRouteParams, RouteName } from './routeNames';
 import { ScreenPressGate } from './ScreenPressGate';
 import { useScreenFocus } from './screenFocus';
 
-const Stack = createNativeStackNavigator<AppRouteParams>();
+const Stack = createAppStack<AppRouteParams>();
 
 function navigationTheme({ background, dark }: Palette): Theme {
   return { ...DefaultTheme, dark, colors: { ...DefaultTheme.colors, background } };
