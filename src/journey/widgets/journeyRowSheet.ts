@@ -60,11 +60,19 @@ function createJourneyRowSheet(scaling: Scaling, { surface, tint, textDark }: Pa
       const dotMiddle = dotTop + dot / 2;
       const lineTop = upper === 'first' || upper === 0 ? dotMiddle : h(2);
       const lineEnd = lower === 'last' || lower === 0 ? dotMiddle : trackHeight;
+      // A sheet of its own rather than plain objects: the web draws it as shared classes, so
+      // no row carries an inline style to convert on every draw.
+      const line =
+        lineEnd > lineTop
+          ? StyleSheet.create({ line: { top: lineTop, height: lineEnd - lineTop } }).line
+          : undefined;
       place = {
-        row: { minHeight: trackHeight },
-        line: lineEnd > lineTop ? { top: lineTop, height: lineEnd - lineTop } : undefined,
-        dot: { top: dotTop },
-        box: { marginTop: boxTopFor(dotTop), marginBottom: lower === 'last' ? h(32) : 0 },
+        ...StyleSheet.create({
+          row: { minHeight: trackHeight },
+          dot: { top: dotTop },
+          box: { marginTop: boxTopFor(dotTop), marginBottom: lower === 'last' ? h(32) : 0 },
+        }),
+        line,
       };
       places.set(key, place);
     }

@@ -1,15 +1,9 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
-import {
-  AppTextFontStyles,
-  type AppTextStyle,
-  AppTheme,
-  toTextStyle,
-  usePalette,
-  useScaling,
-} from '../theme';
+import { AppTextFontStyles, type AppTextStyle, AppTheme, usePalette, useScaling } from '../theme';
 import { useAppLanguage } from '../useAppLanguage';
 import { withAddressBreaks } from './addressBreaks';
+import { madeTextStyle } from './appTextStyles';
 
 export type TextOverflow = 'clip' | 'ellipsis';
 
@@ -40,15 +34,7 @@ export function AppText({
   // The theme's text colour is the palette's: light or dark, as the traveller reads.
   const themed = base.color === AppTheme.textColor ? palette.text : base.color;
   return (
-    <Text
-      {...textProps}
-      style={[
-        toTextStyle(base, language),
-        { color: color ?? themed },
-        textAlign === undefined ? null : { textAlign },
-        style,
-      ]}
-    >
+    <Text {...textProps} style={[madeTextStyle(base, language, color ?? themed, textAlign), style]}>
       {/* Zoomed in, an address may be wider than the line: it wraps at its dots, not its letters. */}
       {zoomedIn && typeof children === 'string' ? withAddressBreaks(children) : children}
     </Text>
