@@ -4,7 +4,7 @@ import type { JourneyLeg } from '@/network/journeyDirections';
 import { AppConstants } from '@/network/appConstants';
 import { AppColors, radii, useScaling } from '@/kit/theme';
 import { AppIcon } from '@/kit/icon/AppIcon';
-import { AppText } from '@/kit/text/AppText';
+import { UnseenText } from '@/kit/text/UnseenText';
 import { legDirectionText, shortDirectionText } from '../controller/journeyDirectionTexts';
 import { JourneyActionLabelWidget, journeyActionCellStyles } from './journeyActionCell';
 
@@ -20,7 +20,7 @@ export function JourneyDirectionsWidget({ legs }: { legs: readonly JourneyLeg[] 
       testID="journey-direction"
       style={[journeyActionCellStyles.cell, { paddingHorizontal: w(4) }]}
     >
-      <AppText style={styles.unseen}>{legDirectionText(leg)}</AppText>
+      <UnseenText>{legDirectionText(leg)}</UnseenText>
       <View
         aria-hidden
         style={[
@@ -43,5 +43,4 @@ export function JourneyDirectionsWidget({ legs }: { legs: readonly JourneyLeg[] 
 
 const styles = StyleSheet.create({
   chip: { borderRadius: radii.card, alignItems: 'center', justifyContent: 'center' },
-  unseen: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '../text/AppText';
+import { unseenStyle } from '../text/UnseenText';
 
 /**
  * A text a screen reader reads out when it changes (politely, after what it is saying), and
@@ -8,12 +9,8 @@ import { AppText } from '../text/AppText';
  */
 export function LiveAnnouncement({ text }: { text: string }) {
   return (
-    <View aria-live="polite" accessibilityLiveRegion="polite" style={styles.unseen}>
+    <View aria-live="polite" accessibilityLiveRegion="polite" style={unseenStyle}>
       {text === '' ? null : <AppText>{text}</AppText>}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  unseen: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
-});

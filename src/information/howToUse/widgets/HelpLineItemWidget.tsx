@@ -8,7 +8,7 @@ import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
 import { BoldTextType } from '@/kit/text/textTypes';
 import { TappableCardWidget } from '@/kit/tile/TappableCardWidget';
 import { AppIcon } from '@/kit/icon/AppIcon';
-import { AppText } from '@/kit/text/AppText';
+import { UnseenText } from '@/kit/text/UnseenText';
 
 export interface HelpLineItemWidgetProps {
   title: string;
@@ -30,7 +30,7 @@ export function HelpLineItemWidget({ title, number, imagePath, onTap }: HelpLine
   const texts = (
     <View style={zoomedIn ? null : styles.texts}>
       {/* Heard before the title, so the card's name from its texts says that it calls. */}
-      <AppText style={styles.unseen}>{lookupText('strCallHelpLine')}</AppText>
+      <UnseenText>{lookupText('strCallHelpLine')}</UnseenText>
       <PrimaryBoldTextWidget text={title} type={BoldTextType.bold14} />
       <PrimaryBoldTextWidget text={number} type={BoldTextType.bold12} />
     </View>
@@ -67,6 +67,5 @@ export function HelpLineItemWidget({ title, number, imagePath, onTap }: HelpLine
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
-  unseen: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
   badge: { borderRadius: 999 },
 });
