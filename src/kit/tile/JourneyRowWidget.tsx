@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePalette, useScaling } from '../theme';
@@ -6,32 +6,39 @@ import { inkRippleColor, pressedHighlight } from '../inkFeedback';
 import { AppIcon } from '../icon/AppIcon';
 import type { AppIconName } from '../icon/appIcons';
 import { GuardedPressable } from '../press/GuardedPressable';
+import { PrimaryMediumTextWidget } from '../text/PrimaryMediumTextWidget';
 import { PrimarySemiBoldTextWidget } from '../text/PrimarySemiBoldTextWidget';
-import { SemiBoldTextType } from '../text/textTypes';
+import { MediumTextType, SemiBoldTextType } from '../text/textTypes';
 
 export interface JourneyRowWidgetProps {
   testID: string;
   /** The journey as the row shows it and a screen reader says it. */
   label: string;
+  /** A line under the journey, said after it; the screen reader's words may differ from it. */
+  detail?: { readonly shown: string; readonly spoken: string };
   icon: AppIconName;
   /** The first row of a list also draws the line above it. */
   isFirst: boolean;
   onPress: () => void;
-  /** A control of its own at the row's end, beside the row's tap target. */
-  trailing?: ReactElement;
+  /** Controls of their own at the row's end, beside the row's tap target, in place of its arrow. */
+  trailing?: ReactNode;
 }
 
-/** One journey in a list: a tap opens it; rows are separated by single lines. */
+/**
+ * One journey in a list: a tap opens it; rows are separated by single lines. Its name wraps
+ * rather than being cut, so it stays whole at any text size.
+ */
 export function JourneyRowWidget({
   testID,
   label,
+  detail,
   icon,
   isFirst,
   onPress,
   trailing,
 }: JourneyRowWidgetProps) {
   const { w, h } = useScaling();
-  const { surface, tint, ink, textDark } = usePalette();
+  const { surface, tint, ink, textDark, label: labelColor } = usePalette();
   return (
     <View
       style={[
@@ -43,25 +50,29 @@ export function JourneyRowWidget({
       <GuardedPressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={detail === undefined ? label : `${label}, ${detail.spoken}`}
         onPress={onPress}
         android_ripple={{ color: inkRippleColor }}
         style={({ pressed }) => [
           styles.open,
-          { paddingHorizontal: w(8), paddingVertical: h(10), gap: w(12) },
+          { paddingHorizontal: w(8), paddingVertical: h(8), gap: w(12) },
           pressedHighlight(pressed),
         ]}
       >
         <AppIcon name={icon} size={w(20)} color={ink} />
         <View style={styles.title}>
-          <PrimarySemiBoldTextWidget
-            text={label}
-            type={SemiBoldTextType.semiBold14}
-            maxLines={2}
-            overflow="ellipsis"
-          />
+          <PrimarySemiBoldTextWidget text={label} type={SemiBoldTextType.semiBold14} />
+          {detail === undefined ? null : (
+            <PrimaryMediumTextWidget
+              text={detail.shown}
+              type={MediumTextType.medium12}
+              color={labelColor}
+            />
+          )}
         </View>
-        <AppIcon name="chevron-right" size={w(24)} color={textDark} />
+        {trailing === undefined ? (
+          <AppIcon name="chevron-right" size={w(24)} color={textDark} />
+        ) : null}
       </GuardedPressable>
       {trailing}
     </View>
@@ -76,5 +87,5 @@ const styles = StyleSheet.create({
   },
   firstRow: { borderTopWidth: 1 },
   open: { flex: 1, minHeight: 48, flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1 },
+  title: { flex: 1, rowGap: 2 },
 });

@@ -6,7 +6,7 @@ import type { JourneyTimes } from '@/network/trainTimes';
  * The results' notice in short, for a saved journey's card: the arrival window while trains run,
  * the last train in its last hour, the first train once none runs.
  */
-export function journeyTimesShortText(times: JourneyTimes, spoken: boolean): string {
+function journeyTimesShortText(times: JourneyTimes, spoken: boolean): string {
   if (times.kind !== 'running') {
     return lookupTextWithParams('strSavedJourneyFirstTrain', [
       ['time', minuteOfDayText(times.firstTrainMinute)],
@@ -23,7 +23,7 @@ export function journeyTimesShortText(times: JourneyTimes, spoken: boolean): str
 }
 
 /** The fare and the ride, as the card shows them or a screen reader says them. */
-export function fareAndRideText(regularFare: number, rideMinutes: number, spoken: boolean): string {
+function fareAndRideText(regularFare: number, rideMinutes: number, spoken: boolean): string {
   return lookupTextWithParams(
     spoken ? 'strSavedJourneyFareAndRideSpoken' : 'strSavedJourneyFareAndRide',
     [
@@ -31,4 +31,17 @@ export function fareAndRideText(regularFare: number, rideMinutes: number, spoken
       ['minutes', String(rideMinutes)],
     ],
   );
+}
+
+/** A saved card's line under its journey: fare, ride and when, as shown and as spoken. */
+export function savedJourneyDetail(
+  regularFare: number,
+  rideMinutes: number,
+  times: JourneyTimes,
+): { readonly shown: string; readonly spoken: string } {
+  const pieces = (spoken: boolean) => [
+    fareAndRideText(regularFare, rideMinutes, spoken),
+    journeyTimesShortText(times, spoken),
+  ];
+  return { shown: pieces(false).join(' · '), spoken: pieces(true).join(', ') };
 }

@@ -1,22 +1,19 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { lookupText, lookupTextWithParams } from '@/localization/appTranslations';
 import { materialSwatches, usePalette, useScaling } from '@/kit/theme';
-import { inkRippleColor, pressedHighlight } from '@/kit/inkFeedback';
-import { AppIcon } from '@/kit/icon/AppIcon';
 import { IconButtonWidget } from '@/kit/button/IconButtonWidget';
+import { JourneyRowWidget } from '@/kit/tile/JourneyRowWidget';
 import { useMinuteClock } from '@/kit/clock/useMinuteClock';
-import { GuardedPressable } from '@/kit/press/GuardedPressable';
 import { PrimaryBoldTextWidget } from '@/kit/text/PrimaryBoldTextWidget';
 import { PrimaryMediumTextWidget } from '@/kit/text/PrimaryMediumTextWidget';
-import { PrimarySemiBoldTextWidget } from '@/kit/text/PrimarySemiBoldTextWidget';
-import { BoldTextType, MediumTextType, SemiBoldTextType } from '@/kit/text/textTypes';
+import { BoldTextType, MediumTextType } from '@/kit/text/textTypes';
 import type { PeakPeriod } from '@/network/trainTimes';
 import type { StoredJourney } from '@/shell/journeys/journeyList';
 import { storedJourneyLabel, type StoredJourneyRow } from '@/shell/journeys/useStoredJourneys';
 import { useArrivedNetwork } from '@/shell/networkLoader';
 import { settings } from '@/shell/settings';
-import { fareAndRideText, journeyTimesShortText } from '../controller/savedJourneyTexts';
+import { savedJourneyDetail } from '../controller/savedJourneyTexts';
 
 /** A saved journey as its card shows it: the way it was saved, or the way back. */
 export interface SavedJourneyCard {
@@ -61,7 +58,7 @@ export function SavedJourneysWidget({
   onRemove,
 }: SavedJourneysWidgetProps) {
   const { w, h } = useScaling();
-  const { label: labelColor, ink, surface, tint } = usePalette();
+  const { label: labelColor, ink } = usePalette();
   const network = useArrivedNetwork();
   const now = useMinuteClock();
   return (
@@ -81,91 +78,57 @@ export function SavedJourneysWidget({
           const { row, journey } = shownJourney(card);
           const label = storedJourneyLabel(row);
           const glance = network?.journeyGlance(journey.sourceId, journey.destinationId);
-          const times =
+          const detail =
             glance === undefined || network === undefined
               ? undefined
-              : network.journeyTimesAt({
-                  instant: now,
-                  timeZone: settings.networkTimeZone,
-                  peakHours,
-                  minutesFromStart: glance.trains.minutesFromStart,
-                  rideMinutes: glance.trains.rideMinutes,
-                });
-          const details = (spoken: boolean) =>
-            glance === undefined || times === undefined
-              ? []
-              : [
-                  fareAndRideText(glance.regularFare, glance.trains.rideMinutes, spoken),
-                  journeyTimesShortText(times, spoken),
-                ];
-          const spokenDetails = details(true);
-          const shownDetails = details(false);
+              : savedJourneyDetail(
+                  glance.regularFare,
+                  glance.trains.rideMinutes,
+                  network.journeyTimesAt({
+                    instant: now,
+                    timeZone: settings.networkTimeZone,
+                    peakHours,
+                    minutesFromStart: glance.trains.minutesFromStart,
+                    rideMinutes: glance.trains.rideMinutes,
+                  }),
+                );
           return (
-            <View
+            <JourneyRowWidget
               key={card.row.key}
-              style={[
-                styles.card,
-                { backgroundColor: surface, borderBottomColor: tint },
-                index === 0 ? [styles.firstCard, { borderTopColor: tint }] : null,
-              ]}
-            >
-              <GuardedPressable
-                testID="saved-journey"
-                accessibilityRole="button"
-                accessibilityLabel={[label, ...spokenDetails].join(', ')}
-                onPress={() => onOpen(journey)}
-                android_ripple={{ color: inkRippleColor }}
-                style={({ pressed }) => [
-                  styles.open,
-                  { paddingHorizontal: w(8), paddingVertical: h(8), gap: w(12) },
-                  pressedHighlight(pressed),
-                ]}
-              >
-                <AppIcon name="train-outline" size={w(20)} color={ink} />
-                <View style={styles.title}>
-                  <PrimarySemiBoldTextWidget text={label} type={SemiBoldTextType.semiBold14} />
-                  {shownDetails.length === 0 ? null : (
-                    <PrimaryMediumTextWidget
-                      text={shownDetails.join(' · ')}
-                      type={MediumTextType.medium12}
-                      color={labelColor}
-                    />
-                  )}
-                </View>
-              </GuardedPressable>
-              <IconButtonWidget
-                testID="reverse-saved-journey"
-                label={lookupTextWithParams('strReverseSavedJourneyNamed', [['journey', label]])}
-                icon="swap-vertical"
-                color={ink}
-                iconSize={w(22)}
-                onPress={() => onReverse(card)}
-              />
-              <IconButtonWidget
-                testID="remove-saved-journey"
-                label={lookupTextWithParams('strRemoveSavedJourneyNamed', [
-                  ['journey', storedJourneyLabel(card.row)],
-                ])}
-                icon="star"
-                color={materialSwatches.pink}
-                iconSize={w(22)}
-                onPress={() => onRemove(card.row)}
-              />
-            </View>
+              testID="saved-journey"
+              label={label}
+              detail={detail}
+              icon="train-outline"
+              isFirst={index === 0}
+              onPress={() => onOpen(journey)}
+              trailing={
+                <>
+                  <IconButtonWidget
+                    testID="reverse-saved-journey"
+                    label={lookupTextWithParams('strReverseSavedJourneyNamed', [
+                      ['journey', label],
+                    ])}
+                    icon="swap-vertical"
+                    color={ink}
+                    iconSize={w(22)}
+                    onPress={() => onReverse(card)}
+                  />
+                  <IconButtonWidget
+                    testID="remove-saved-journey"
+                    label={lookupTextWithParams('strRemoveSavedJourneyNamed', [
+                      ['journey', storedJourneyLabel(card.row)],
+                    ])}
+                    icon="star"
+                    color={materialSwatches.pink}
+                    iconSize={w(22)}
+                    onPress={() => onRemove(card.row)}
+                  />
+                </>
+              }
+            />
           );
         })}
       </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'stretch',
-    borderBottomWidth: 1,
-  },
-  firstCard: { borderTopWidth: 1 },
-  open: { flex: 1, minHeight: 56, flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, rowGap: 2 },
-});
