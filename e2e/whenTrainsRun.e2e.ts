@@ -10,6 +10,7 @@ import {
   rideMinutesBetween,
   stationName,
 } from '../src/testing/networkFacts';
+import { firstDeparture, lastDeparture, minuteOf, twelveHour } from '../src/testing/clockFacts';
 import { fulfilRemoteConfig, openApp } from './app';
 
 function shown(page: Page, text: string | RegExp): Locator {
@@ -27,24 +28,12 @@ function filled(text: string, params: Readonly<Record<string, string>>): string 
   );
 }
 
-/** A minute of the network's day as the app writes it, "06:14 AM". */
-function twelveHour(minuteOfDay: number): string {
-  const [hour, minute] = [Math.trunc(minuteOfDay / 60) % 24, minuteOfDay % 60];
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${pad(hour % 12 === 0 ? 12 : hour % 12)}:${pad(minute)} ${hour < 12 ? 'AM' : 'PM'}`;
-}
-
-function minuteOf(clock: string): number {
-  const [hour, minute] = clock.split(':').map(Number);
-  return hour * 60 + minute;
-}
-
 // A journey from mid-line to the end of the line, and back from there; the stations and the
 // rides are the table's and the planner's.
 const [source, terminal] = [7, lastStation().id];
 const [corvelle, endName] = [stationName(source), stationName(terminal)];
 // The terminals' first and last departures, and the rides that follow from them.
-const [opens, closes] = [minuteOf('06:00'), minuteOf('22:00')];
+const [opens, closes] = [firstDeparture, lastDeparture];
 const fromFirstEnd = rideMinutesBetween(firstStation().id, source);
 const fromLastEnd = rideMinutesBetween(terminal, source);
 const ride = rideMinutesBetween(source, terminal);

@@ -6,6 +6,7 @@ import { Station } from '@/network/metroStationModel';
 import type { StationDetailsArguments } from '@/shell/navigation/routeNames';
 import { AppConstants } from '@/network/appConstants';
 import { firstStation, lastStation, rideMinutesBetween } from '@/testing/networkFacts';
+import { clockOf, firstDeparture, lastDeparture, twelveHour } from '@/testing/clockFacts';
 import { openFromAddress, renderRouteScreens, texts } from '@/testing/routeScreensTestKit';
 
 const yesNoLabels = [
@@ -92,28 +93,9 @@ describe('FareAndRoutesDetailsScreen', () => {
   });
 });
 
-/** A minute of the day as the train lines write it, "06:14 AM". */
-function twelveHour(minuteOfDay: number): string {
-  const [hour, minute] = [Math.trunc(minuteOfDay / 60) % 24, minuteOfDay % 60];
-  const shownHour = hour % 12 === 0 ? 12 : hour % 12;
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${pad(shownHour)}:${pad(minute)} ${hour < 12 ? 'AM' : 'PM'}`;
-}
-
-/** A clock time on the network's clock as a minute of the day. */
-function minuteOf(clock: string): number {
-  const [hour, minute] = clock.split(':').map(Number);
-  return hour * 60 + minute;
-}
-
-function clockOf(minuteOfDay: number): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${pad(Math.trunc(minuteOfDay / 60))}:${pad(minuteOfDay % 60)}`;
-}
-
 // The terminals' first and last departures; a station mid-line and its trains each way, the
 // first and last ones past it after the planner's ride from the terminal they left.
-const [opens, closes] = [minuteOf('06:00'), minuteOf('22:00')];
+const [opens, closes] = [firstDeparture, lastDeparture];
 const midLine = 7;
 const ways = [
   { towards: lastStation().name, ride: rideMinutesBetween(firstStation().id, midLine) },

@@ -2,7 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppConstants } from '@/network/appConstants';
-import { journeyCardTexts } from '@/testing/networkFacts';
+import { minuteOf, firstDeparture, lastDeparture, twelveHour } from '@/testing/clockFacts';
+import {
+  firstStation,
+  journeyCardTexts,
+  lastStation,
+  rideMinutesBetween,
+} from '@/testing/networkFacts';
 import { navigationRef } from '@/shell/navigation/appNavigation';
 import { storedJourneys } from '@/shell/journeys/journeyList';
 import { type FakePlatform, createFakePlatform } from '@/testing/fakePlatform';
@@ -145,35 +151,49 @@ describe('saved journeys on the dashboard', () => {
   describe('a card says when, on a Monday by the network clock', () => {
     afterEach(() => jest.restoreAllMocks());
 
+    // From mid-line to the end of the line: the ride is the planner's; the trains leave the
+    // other end at the timetable's first and last departures and pass the card's station after
+    // the ride from there, every 4 to 8 minutes at 09:00.
+    const [source, terminal] = [7, lastStation().id];
+    const ride = rideMinutesBetween(source, terminal);
+    const fromOtherEnd = rideMinutesBetween(firstStation().id, source);
+    const arriving = (from: number) =>
+      `arrive about ${twelveHour(from + ride)} to ${twelveHour(from + ride + 8)}`;
+
     it.each<[string, string]>([
-      ['09:00', 'arrive about 09:13 AM to 09:21 AM'],
-      ['21:50', 'last train about 10:14 PM'],
-      ['23:30', 'first train about 06:14 AM'],
+      ['09:00', arriving(minuteOf('09:00'))],
+      ['21:50', `last train about ${twelveHour(lastDeparture + fromOtherEnd)}`],
+      ['23:30', `first train about ${twelveHour(firstDeparture + fromOtherEnd)}`],
     ])('at %s: its fare, its ride and %s', async (clock, when) => {
       jest.spyOn(Date, 'now').mockReturnValue(Date.parse(`2027-01-04T${clock}:00+05:30`));
-      await openDashboard(saved([7, 16]));
-      const fare = journeyCardTexts(7, 16).regularFare.replace(/\D+/g, '');
-      expect(card([7, 16]).props.accessibilityLabel).toBe(
-        `${label([7, 16])}, Regular fare ₹ ${fare}, 13 minutes by train, ${when}`,
+      await openDashboard(saved([source, terminal]));
+      const fare = journeyCardTexts(source, terminal).regularFare.replace(/\D+/g, '');
+      expect(card([source, terminal]).props.accessibilityLabel).toBe(
+        `${label([source, terminal])}, Regular fare ₹ ${fare}, ${ride} minutes by train, ${when}`,
       );
-      expect(screen.getByText(`₹ ${fare} · 13 min · ${when.replace(' to ', '–')}`)).toBeTruthy();
+      expect(
+        screen.getByText(`₹ ${fare} · ${ride} min · ${when.replace(' to ', '–')}`),
+      ).toBeTruthy();
     });
 
     it('reverses with one tap, and opens the way back with another', async () => {
       jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2027-01-04T09:00:00+05:30'));
-      const platform = await openDashboard(saved([7, 16]));
-      fireEvent.press(screen.getByRole('button', { name: `Reverse ${label([7, 16])}` }));
-      // From the terminal the way back leaves at once, and rides as long.
-      expect(card([16, 7]).props.accessibilityLabel).toMatch(
-        /, 13 minutes by train, arrive about 09:13 AM to 09:21 AM$/,
+      const platform = await openDashboard(saved([source, terminal]));
+      fireEvent.press(screen.getByRole('button', { name: `Reverse ${label([source, terminal])}` }));
+      // From the terminal the way back leaves at once.
+      const back = rideMinutesBetween(terminal, source);
+      expect(card([terminal, source]).props.accessibilityLabel).toMatch(
+        new RegExp(
+          `, ${back} minutes by train, arrive about ${twelveHour(minuteOf('09:00') + back)} to ${twelveHour(minuteOf('09:00') + back + 8)}$`,
+        ),
       );
-      expect(platform.storage.items.get(savedKey)).toBe(saved([7, 16]));
+      expect(platform.storage.items.get(savedKey)).toBe(saved([source, terminal]));
 
-      fireEvent.press(card([16, 7]));
+      fireEvent.press(card([terminal, source]));
       await screen.findByText('results screen');
       expect(navigationRef.getCurrentRoute()?.params).toEqual({
-        arguments_source_metro_station_id: 16,
-        arguments_destination_metro_station_id: 7,
+        arguments_source_metro_station_id: terminal,
+        arguments_destination_metro_station_id: source,
       });
     });
   });
