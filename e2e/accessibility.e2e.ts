@@ -6,7 +6,14 @@ import { hiTranslations } from '../src/localization/hiTranslations';
 import { metroStationRows } from '../src/network/metroNetworkTable';
 import { lastStation } from '../src/testing/networkFacts';
 import { openApp } from './app';
-import { journeyScenes, journeyScenesIn, routeScenes, routeScenesIn, type Scene } from './scenes';
+import {
+  journeyScenes,
+  journeyScenesIn,
+  savedJourneysScenesIn,
+  routeScenes,
+  routeScenesIn,
+  type Scene,
+} from './scenes';
 
 /**
  * Colour pairs the app's palette fixes that fall short of the contrast axe asks for. Each is
@@ -101,6 +108,14 @@ const scenes: readonly Scene[] = [...routeScenes, ...journeyScenes];
 const hindiScenes: readonly Scene[] = [
   ...routeScenesIn(hiTranslations),
   ...journeyScenesIn(hiTranslations),
+];
+
+// The saved cards, for the text-size checks only: a card's name speaks its short line in full
+// words, which axe's label-in-name rule reads as a mismatch.
+const zoomScenes: readonly Scene[] = [...scenes, ...savedJourneysScenesIn(enTranslations)];
+const hindiZoomScenes: readonly Scene[] = [
+  ...hindiScenes,
+  ...savedJourneysScenesIn(hiTranslations),
 ];
 
 for (const scene of scenes) {
@@ -357,7 +372,7 @@ test.describe('at 200 % browser zoom', () => {
   // Twice the zoom on a 390 by 844 window leaves half as many CSS pixels each way.
   test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
 
-  for (const scene of scenes) {
+  for (const scene of zoomScenes) {
     test(`no text is cut or leaves the window on ${scene.name}`, async ({ page }) => {
       await scene.open(page);
       expect(await clippedTexts(page)).toEqual([]);
@@ -380,7 +395,7 @@ for (const [label, viewport] of [
   test.describe(`in Hindi ${label}`, () => {
     test.use({ locale: 'hi-IN', viewport, deviceScaleFactor: viewport.width < 300 ? 2 : 1 });
 
-    for (const scene of hindiScenes) {
+    for (const scene of hindiZoomScenes) {
       test(`no text is cut or leaves the window on ${scene.name}`, async ({ page }) => {
         await scene.open(page);
         expect(await clippedTexts(page)).toEqual([]);

@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { enTranslations, type TranslationCatalogue } from '../src/localization/enTranslations';
 import { metroStationRows } from '../src/network/metroNetworkTable';
+import { lastStation } from '../src/testing/networkFacts';
 import { fulfilRemoteConfig, openApp } from './app';
 import { inRouteOrder, type PerRoute, routeAddress } from './routeTable';
 
@@ -60,6 +61,15 @@ export function routeScenesIn(t: Catalogue): readonly Scene[] {
   }));
 }
 
+// Two kept journeys, for the saved and the recent lists: to the end of the line, and another.
+const kept = JSON.stringify({
+  format: 1,
+  journeys: [
+    { sourceId: 7, destinationId: lastStation().id },
+    { sourceId: 1, destinationId: 12 },
+  ],
+});
+
 /** The overlays and the journey's screens as a traveller reaches them by tapping. */
 export function journeyScenesIn(t: Catalogue): readonly Scene[] {
   const [source, destination] = [stationName(t, 7), stationName(t, 8)];
@@ -102,6 +112,14 @@ export function journeyScenesIn(t: Catalogue): readonly Scene[] {
       },
     },
     {
+      name: 'recent journeys',
+      open: async (page) => {
+        await page.addInitScript((list) => localStorage.setItem('recentJourneys', list), kept);
+        await openApp(page, '/fare-and-route', t.strShowRouteAndFare);
+        await page.getByTestId('recent-journey').first().waitFor();
+      },
+    },
+    {
       name: 'timings sheet',
       open: async (page) => {
         await openApp(page, '/solvane-metro', t.strNetwork);
@@ -116,6 +134,20 @@ export function journeyScenesIn(t: Catalogue): readonly Scene[] {
         await fulfilRemoteConfig(page, { force_update_build_number: 13 });
         await openApp(page, '/', t.strRouteAndFare);
         await page.getByRole('dialog', { name: t.strUpdateAvailable }).waitFor();
+      },
+    },
+  ];
+}
+
+/** The saved journeys' cards on the dashboard. */
+export function savedJourneysScenesIn(t: Catalogue): readonly Scene[] {
+  return [
+    {
+      name: 'dashboard with saved journeys',
+      open: async (page) => {
+        await page.addInitScript((list) => localStorage.setItem('savedJourneys', list), kept);
+        await openApp(page, '/', t.strRouteAndFare);
+        await page.getByTestId('saved-journey').first().waitFor();
       },
     },
   ];

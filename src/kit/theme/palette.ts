@@ -78,6 +78,9 @@ export interface Palette {
 
 const sameLine = (lineColour: string) => lineColour;
 
+/** Material pink 700: pink that reads on white, as text or under white text. */
+const pinkForText = '#C2185B';
+
 export const defaultPalette: Palette = Object.freeze({
   highContrast: false,
   dark: false,
@@ -92,7 +95,8 @@ export const defaultPalette: Palette = Object.freeze({
   onAppBar: AppColors.primary,
   button: materialSwatches.pink,
   buttonPressed: surfaceColors.buttonPressedFill,
-  pinkText: materialSwatches.pink,
+  // Pink text needs the darker shade to read on white (the Material pink gives 4.3 : 1).
+  pinkText: pinkForText,
   label: AppColors.accent,
   strip: materialSwatches.blue,
   aboutBackground: surfaceColors.aboutBackground,
@@ -140,11 +144,10 @@ const lighter = (lineColour: string) => lighterLineColours[lineColour.toUpperCas
 export const highContrastPalette: Palette = Object.freeze({
   ...defaultPalette,
   highContrast: true,
-  appBar: '#C2185B',
+  appBar: pinkForText,
   onAppBar: materialSwatches.white,
-  button: '#C2185B',
+  button: pinkForText,
   buttonPressed: '#AD1457',
-  pinkText: '#C2185B',
   label: '#5A6573',
   strip: '#1565C0',
   aboutBackground: '#4F5A5C',

@@ -74,18 +74,30 @@ export function JourneyRowWidget({
           <AppIcon name="chevron-right" size={w(24)} color={textDark} />
         ) : null}
       </GuardedPressable>
-      {trailing}
+      {trailing === undefined ? null : <View style={styles.trailing}>{trailing}</View>}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // End controls go under the journey when they would leave its name too narrow to read.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
     alignItems: 'stretch',
     borderBottomWidth: 1,
   },
   firstRow: { borderTopWidth: 1 },
-  open: { flex: 1, minHeight: 48, flexDirection: 'row', alignItems: 'center' },
+  open: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 180,
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  trailing: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, rowGap: 2 },
 });
