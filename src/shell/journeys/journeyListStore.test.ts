@@ -39,6 +39,12 @@ describe('a journey list while the network cannot be fetched', () => {
       'savedJourneys read error: chunk failed',
     ],
     [
+      'clears nothing',
+      (store) => store.clear(),
+      undefined,
+      'savedJourneys read error: chunk failed',
+    ],
+    [
       'puts nothing back',
       (store) => store.restore([next]),
       false,

@@ -81,7 +81,10 @@ export abstract class JourneyListStore {
   /** Forgets every journey; resolves with the list it forgot, or undefined when it could not. */
   clear(): Promise<readonly StoredJourney[] | undefined> {
     return this.inTurn(async () => {
-      const forgotten = (await this.read())?.journeys ?? [];
+      const loaded = await this.read();
+      // A list that cannot be read could not be given back by an undo: it stays.
+      if (loaded === undefined) return undefined;
+      const forgotten = loaded.journeys;
       try {
         await this.storage.removeItem(this.kind.storageKey);
         return forgotten;
