@@ -9,7 +9,7 @@ import {
   type RemoteConfig,
 } from 'firebase/remote-config';
 
-import type { RemoteConfigSdk } from './remoteConfigCore';
+import { anyFromServer, type RemoteConfigSdk } from './remoteConfigCore';
 
 /** The Firebase web SDK's Remote Config, in one module so that it loads as one chunk. */
 export const firebaseWebSdk: RemoteConfigSdk<RemoteConfig> = {
@@ -30,6 +30,5 @@ export const firebaseWebSdk: RemoteConfigSdk<RemoteConfig> = {
   },
   fetchAndActivate,
   getString,
-  hasActivatedValues: (remoteConfig) =>
-    Object.values(getAll(remoteConfig)).some((value) => value.getSource() === 'remote'),
+  hasActivatedValues: (remoteConfig) => anyFromServer(getAll(remoteConfig)),
 };

@@ -9,7 +9,7 @@ import {
 } from '@react-native-firebase/remote-config';
 
 import type { KeyValueStorage, RemoteConfigService } from '../ports';
-import { createRemoteConfigService, type RemoteConfigSdk } from './remoteConfigCore';
+import { anyFromServer, createRemoteConfigService, type RemoteConfigSdk } from './remoteConfigCore';
 import type * as declared from './remoteConfig';
 
 const reactNativeFirebaseSdk: RemoteConfigSdk<RemoteConfig> = {
@@ -30,8 +30,7 @@ const reactNativeFirebaseSdk: RemoteConfigSdk<RemoteConfig> = {
   },
   fetchAndActivate,
   getString,
-  hasActivatedValues: (remoteConfig) =>
-    Object.values(getAll(remoteConfig)).some((value) => value.getSource() === 'remote'),
+  hasActivatedValues: (remoteConfig) => anyFromServer(getAll(remoteConfig)),
 };
 
 export function createRemoteConfig(storage: KeyValueStorage): RemoteConfigService {

@@ -49,6 +49,11 @@ export interface RemoteConfigCoreOptions {
  * allowed, no value meaning 0. Anything else (`0x10`, `1e3`, `-1`, `2.5`) is refused rather
  * than read the way JavaScript would read it.
  */
+/** Whether any of an SDK's values came from the server, in this start or an earlier one. */
+export function anyFromServer(values: Readonly<Record<string, { getSource(): string }>>): boolean {
+  return Object.values(values).some((value) => value.getSource() === 'remote');
+}
+
 export function decimalCount(text: string): number {
   const digits = /^ *(\d+) *$/.exec(text)?.[1];
   if (text === '') return 0;
