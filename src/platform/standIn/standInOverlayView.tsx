@@ -38,6 +38,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, padding: 24, gap: 16 },
   close: {
     alignSelf: 'center',
+    minWidth: 48,
+    minHeight: 48,
+    justifyContent: 'center',
     paddingHorizontal: 24,
     paddingVertical: 12,
     borderRadius: 4,
