@@ -1,3 +1,5 @@
+import { operatingHours } from '@/network/operatingHours';
+
 /** A minute of the network's day as the app writes it, "06:14 AM". */
 export function twelveHour(minuteOfDay: number): string {
   const [hour, minute] = [Math.trunc(minuteOfDay / 60) % 24, minuteOfDay % 60];
@@ -20,4 +22,7 @@ function twoDigits(value: number): string {
 }
 
 /** The terminals' first and last departures of the day, as the timetable has them. */
-export const [firstDeparture, lastDeparture] = [minuteOf('06:00'), minuteOf('22:00')];
+export const [firstDeparture, lastDeparture] = [
+  operatingHours.opensAt,
+  operatingHours.lastDeparturesAt,
+].map(({ hour, minute }) => hour * 60 + minute);
