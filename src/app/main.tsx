@@ -101,9 +101,9 @@ export async function main(): Promise<void> {
   await services.orientation
     .lockPortrait()
     .catch((error: unknown) => log.log(`orientation error: ${errorText(error)}`));
-  // Held to the start-up's deadline, though it cannot end the wait: no screen draws without them.
-  await languageChoice.restore(startUpDeadlineMillis);
+  // The start-up sequence runs while the start texts arrive; no screen draws without them.
   const provider = createAppProvider(services, languageChoice);
+  await languageChoice.restore(startUpDeadlineMillis);
   appProvider.set(provider);
   // After the start-up, so that the check does not compete with it.
   void provider.setupFinished.then(() => repairOfflineCache(services));
