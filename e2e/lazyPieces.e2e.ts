@@ -80,7 +80,7 @@ const pieces: Readonly<Record<string, Piece>> = {
     settled: (page) => shown(page, 'Train Timings').or(tryAgain(page)),
     retry: tapTryAgain,
   },
-  // The saved journeys wait for the network; the dashboard reads them again on its return.
+  // The saved journeys wait for the network; the dashboard reads them again until they come.
   'network loader': {
     file: /\/networkLookups-\w+\.js(\?.*)?$/,
     open: async (page) => {
@@ -92,12 +92,9 @@ const pieces: Readonly<Record<string, Piece>> = {
         .getByTestId('saved-journey')
         .filter({ visible: true })
         .and(page.getByLabel(`${stationName(7)} → ${stationName(12)}`)),
-    settled: (page) => shown(page, 'Route & Fare'),
-    retry: async (page) => {
-      await shown(page, 'Ticketing').click();
-      await expect(shown(page, '1. Paper Ticket')).toBeVisible();
-      await page.getByTestId('appbar-back').filter({ visible: true }).click();
-    },
+    settled: (page) => shown(page, 'Saved Journeys'),
+    // The dashboard reads the list again by itself once the network can be fetched.
+    retry: async () => undefined,
   },
 };
 

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { lookupTextWithParams } from '@/localization/appTranslations';
 import type { Station } from '@/network/metroStationModel';
+import { useFetchAgain } from '../FetchAgainQuietly';
 import { type Network, useArrivedNetwork } from '../networkLoader';
 import type { StoredJourney } from './journeyList';
 import type { JourneyListStore } from './journeyListStore';
@@ -51,20 +52,30 @@ export function useStoredJourneys(store: JourneyListStore) {
     { readonly list: readonly StoredJourney[]; readonly serial: number } | undefined
   >();
 
-  const reload = useCallback(async () => setJourneys(await store.load()), [store]);
+  // Reads that failed in a row (the storage, or the network to check the list against): the
+  // list is read again until it comes.
+  const [loadFailures, setLoadFailures] = useState(0);
+  const settle = useCallback((loaded: readonly StoredJourney[] | undefined) => {
+    setJourneys(loaded);
+    setLoadFailures((failures) => (loaded === undefined ? failures + 1 : 0));
+  }, []);
+
+  const reload = useCallback(async () => settle(await store.load()), [store, settle]);
+  const readAgain = useCallback(() => void reload(), [reload]);
+  useFetchAgain(readAgain, loadFailures);
 
   useFocusEffect(
     useCallback(() => {
       let focused = true;
       void store.load().then((loaded) => {
-        if (focused) setJourneys(loaded);
+        if (focused) settle(loaded);
       });
       return () => {
         focused = false;
         // Undoing later could overwrite what another screen stored meanwhile.
         setUndoOffer(undefined);
       };
-    }, [store]),
+    }, [store, settle]),
   );
 
   /** Runs a change that resolves with the list as it was before, and offers to undo it. */

@@ -13,7 +13,7 @@ import { InnerPageWidget } from '@/kit/page/InnerPageWidget';
 import { DeferredSecondaryDialogWidget } from '@/kit/dialog/deferredSecondaryDialog';
 import { appAssets } from '@/kit/img/appAssets';
 import { checkForAppUpdates } from '../controller/appUpdateCheck';
-import { FetchAgainQuietly } from './FetchAgainQuietly';
+import { FetchAgainQuietly } from '@/shell/FetchAgainQuietly';
 import { DashboardItemWidget } from '../widgets/DashboardItemWidget';
 import { type MenuItem, menuRows } from './dashboardMenu';
 import { AppIcon } from '@/kit/icon/AppIcon';

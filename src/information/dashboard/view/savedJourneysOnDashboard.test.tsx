@@ -9,6 +9,7 @@ import {
   lastStation,
   rideMinutesBetween,
 } from '@/testing/networkFacts';
+import * as networkLoader from '@/shell/networkLoader';
 import { navigationRef } from '@/shell/navigation/appNavigation';
 import { storedJourneys } from '@/shell/journeys/journeyList';
 import { type FakePlatform, createFakePlatform } from '@/testing/fakePlatform';
@@ -146,6 +147,15 @@ describe('saved journeys on the dashboard', () => {
     expect(savedLabels()).toEqual([label([7, 12])]);
     expect(screen.queryByTestId('undo-notice')).toBeNull();
     expect(platform.debugLines).toContain('savedJourneys write error: Read-only');
+  });
+
+  it('reads the saved list again by itself when the network did not come the first time', async () => {
+    jest.spyOn(networkLoader, 'loadNetwork').mockRejectedValueOnce(new Error('chunk failed'));
+    await openDashboard(saved([7, 12]));
+    expect(savedLabels()).toEqual([]);
+    expect(await screen.findAllByTestId('saved-journey', {}, { timeout: 3_000 })).toHaveLength(1);
+    expect(savedLabels()).toEqual([label([7, 12])]);
+    jest.restoreAllMocks();
   });
 
   describe('a card says when, on a Monday by the network clock', () => {

@@ -12,12 +12,14 @@ function retryWait(failures: number): number {
 }
 
 /**
- * Stands in, drawing nothing, for a view whose code did not arrive and that must still come:
- * fetches again after a wait, or at once when the phone goes from no connection to one.
+ * Fetches again what did not arrive and must still come (a view's code, a list read against
+ * the network), once `failures` is above 0: after a wait that doubles with each failure, or at
+ * once when the phone goes from no connection to one.
  */
-export function FetchAgainQuietly({ retry, failures }: { retry: () => void; failures: number }) {
+export function useFetchAgain(retry: () => void, failures: number): void {
   const { connectivity } = usePlatformServices();
   useEffect(() => {
+    if (failures === 0) return;
     const timer = setTimeout(retry, retryWait(failures));
     let offline = false;
     const stopListening = connectivity.onConnectivityChanged((kind) => {
@@ -29,5 +31,10 @@ export function FetchAgainQuietly({ retry, failures }: { retry: () => void; fail
       stopListening();
     };
   }, [retry, failures, connectivity]);
+}
+
+/** Stands in, drawing nothing, for a view whose code did not arrive and that must still come. */
+export function FetchAgainQuietly({ retry, failures }: { retry: () => void; failures: number }) {
+  useFetchAgain(retry, failures);
   return null;
 }
