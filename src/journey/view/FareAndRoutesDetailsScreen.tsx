@@ -109,11 +109,9 @@ export function FareAndRoutesDetailsScreen() {
         list={selectedStation.lines}
         icon={lineIcon}
       />
-      {selectedStation === undefined ? null : (
-        <View style={{ paddingTop: h(spacing.s8) }}>
-          <StationTrainTimesWidget stationId={selectedStation.id} />
-        </View>
-      )}
+      <View style={{ paddingTop: h(spacing.s8) }}>
+        <StationTrainTimesWidget stationId={selectedStation.id} />
+      </View>
       {/* The line tile may be left out; the room stays. */}
       <View style={{ paddingTop: h(spacing.s8) }}>
         <DetailTiles rows={descriptionRows} station={selectedStation} />

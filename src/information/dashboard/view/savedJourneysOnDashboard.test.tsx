@@ -198,6 +198,10 @@ describe('saved journeys on the dashboard', () => {
         ),
       );
       expect(platform.storage.items.get(savedKey)).toBe(saved([source, terminal]));
+      // Its buttons name the journey the card now shows.
+      expect(
+        screen.getByRole('button', { name: `Remove saved journey ${label([terminal, source])}` }),
+      ).toBeTruthy();
 
       fireEvent.press(card([terminal, source]));
       await screen.findByText('results screen');

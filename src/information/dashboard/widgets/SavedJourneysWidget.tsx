@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { lookupText, lookupTextWithParams } from '@/localization/appTranslations';
@@ -61,6 +62,16 @@ export function SavedJourneysWidget({
   const { label: labelColor, ink } = usePalette();
   const network = useArrivedNetwork();
   const now = useMinuteClock();
+  // Fares and rides are planned once per list; only the times follow the clock.
+  const shownCards = useMemo(
+    () =>
+      cards.map((card) => {
+        const { row, journey } = shownJourney(card);
+        const glance = network?.journeyGlance(journey.sourceId, journey.destinationId);
+        return { card, label: storedJourneyLabel(row), journey, glance };
+      }),
+    [cards, network],
+  );
   return (
     <View style={{ marginHorizontal: w(6), marginTop: h(16), rowGap: h(8) }}>
       <View accessibilityRole="header" aria-level={2}>
@@ -74,10 +85,7 @@ export function SavedJourneysWidget({
         />
       ) : null}
       <View>
-        {cards.map((card, index) => {
-          const { row, journey } = shownJourney(card);
-          const label = storedJourneyLabel(row);
-          const glance = network?.journeyGlance(journey.sourceId, journey.destinationId);
+        {shownCards.map(({ card, label, journey, glance }, index) => {
           const detail =
             glance === undefined || network === undefined
               ? undefined
@@ -115,9 +123,7 @@ export function SavedJourneysWidget({
                   />
                   <IconButtonWidget
                     testID="remove-saved-journey"
-                    label={lookupTextWithParams('strRemoveSavedJourneyNamed', [
-                      ['journey', storedJourneyLabel(card.row)],
-                    ])}
+                    label={lookupTextWithParams('strRemoveSavedJourneyNamed', [['journey', label]])}
                     icon="star"
                     color={materialSwatches.pink}
                     iconSize={w(22)}
