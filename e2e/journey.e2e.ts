@@ -232,7 +232,7 @@ test.describe('on a 360 by 640 phone', () => {
 
   // The results' notice is longest in the source's last hour and once trains have stopped.
   for (const clock of ['09:00', '21:50', '23:30']) {
-    test(`the actions take one row, and at least 5 of journey 7 → 12’s 6 stations are in view at ${clock}`, async ({
+    test(`the actions take one row, and all but one of journey 7 → 12’s stations are in view at ${clock}`, async ({
       page,
     }) => {
       await page.clock.install({ time: new Date(`2027-01-04T${clock}:00+05:30`) });
@@ -258,8 +258,9 @@ test.describe('on a 360 by 640 phone', () => {
       const tops = boxes.map((box) => Math.round(box?.y ?? -1));
       expect(new Set(tops).size).toBe(1);
       const { inView, rows } = await rowsWhollyInView(page);
-      expect(rows).toBe(6);
-      expect(inView).toBeGreaterThanOrEqual(5);
+      const stations = namesBetween(7, 12).length;
+      expect(rows).toBe(stations);
+      expect(inView).toBeGreaterThanOrEqual(stations - 1);
     });
   }
 });

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, type Route, test } from './fixtures';
 
+import { splashTexts } from '../src/localization/splashTexts';
 import { stationName } from '../src/testing/networkFacts';
 import { fulfilRemoteConfig, openApp } from './app';
 
@@ -227,13 +228,8 @@ test.describe('every lazy piece ends in its screen or in “Try again”', () =>
   });
 
   const starts = [
-    [
-      'en-GB',
-      'en',
-      'The app could not be loaded. Check the connection and try again.',
-      'Try again',
-    ],
-    ['hi-IN', 'hi', 'ऐप लोड नहीं हो सका। इंटरनेट कनेक्शन जाँचें और फिर से कोशिश करें।', 'फिर से कोशिश करें'],
+    ['en-GB', 'en', splashTexts.en.strAppLoadFailed, splashTexts.en.strTryAgain],
+    ['hi-IN', 'hi', splashTexts.hi.strAppLoadFailed, splashTexts.hi.strTryAgain],
   ] as const;
   for (const [locale, language, message, retry] of starts) {
     test.describe(`a ${locale} start`, () => {

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from './fixtures';
 
+import { fillParams } from '../src/localization/appTranslations';
 import { hiTranslations as hi } from '../src/localization/hiTranslations';
 import { metroStationRows } from '../src/network/metroNetworkTable';
 import {
@@ -20,12 +21,9 @@ function shown(page: Page, text: string | RegExp): Locator {
 /** A Monday on the network's wall clock (Asia/Kolkata). */
 const networkTime = (clock: string) => new Date(`2027-01-04T${clock}:00+05:30`);
 
-/** A catalogue text with its placeholders filled. */
+/** A catalogue text with its placeholders filled, as the app fills them. */
 function filled(text: string, params: Readonly<Record<string, string>>): string {
-  return Object.entries(params).reduce(
-    (result, [key, value]) => result.replace(`@${key}`, value),
-    text,
-  );
+  return fillParams(text, Object.entries(params));
 }
 
 // A journey from mid-line to the end of the line, and back from there; the stations and the

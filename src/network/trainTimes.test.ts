@@ -1,4 +1,5 @@
 import { journeyGlance, stationTrainTimesById } from './journeyTimetable';
+import { firstDeparture, lastDeparture } from '@/testing/clockFacts';
 import { firstStation, lastStation, rideMinutesBetween } from '@/testing/networkFacts';
 
 import { type JourneyTimes, journeyTimesAt, type PeakPeriod, waitBandAt } from './trainTimes';
@@ -92,7 +93,7 @@ function row(
 }
 
 // The terminals' first and last departures.
-const [opens, closes] = [at('06:00'), at('22:00')];
+const [opens, closes] = [firstDeparture, lastDeparture];
 // A station mid-line and the terminals, from the table; the rides between them by the planner.
 const midLine = 7;
 const [firstEnd, lastEnd] = [firstStation().id, lastStation().id];
