@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { usePlatformServices } from '@/platform/platformServices';
 import { AppPages } from './appPages';
 import { logUiError } from './errorHook';
+import { useSystemBars } from './useSystemBars';
 import { appColumnMaxWidth, PaletteContext, paletteFor } from '@/kit/theme';
 import { ColorSchemeChoice, ColorSchemeChoiceContext } from '@/shell/colorSchemeChoice';
 import { ContrastChoice, ContrastChoiceContext } from '@/shell/contrastChoice';
@@ -30,8 +31,7 @@ export function MyApp({
   useSyncExternalStore(appProvider.subscribe, appProvider.getVersion);
   // The sheet and the hosts above the screens follow a language switch too.
   useAppLanguage();
-  const { Host, debugLog, storage, systemContrast, systemColorScheme, systemBars } =
-    usePlatformServices();
+  const { Host, debugLog, storage, systemContrast, systemColorScheme } = usePlatformServices();
   const [contrast] = useState(
     () => new ContrastChoice(storage, systemContrast, (line) => debugLog.log(line)),
   );
@@ -48,16 +48,7 @@ export function MyApp({
   const highContrast = useSyncExternalStore(contrast.subscribe, () => contrast.highContrast);
   const dark = useSyncExternalStore(colorScheme.subscribe, () => colorScheme.dark);
   const palette = paletteFor({ highContrast, dark });
-  // The start has set the light bars; they change only when the palette turns dark or back.
-  const barsDark = useRef(false);
-  useEffect(() => {
-    if (barsDark.current === palette.dark) return;
-    barsDark.current = palette.dark;
-    const bars = palette.dark
-      ? systemBars.setDarkBarsWithLightIcons(palette.background)
-      : systemBars.setWhiteBarsWithDarkIcons();
-    bars.catch((error: unknown) => debugLog.log(`systemBars error: ${errorText(error)}`));
-  }, [palette, systemBars, debugLog]);
+  useSystemBars(palette);
   const onScreenError = useCallback(
     (error: Error, componentStack: string) => logUiError(debugLog, error, componentStack),
     [debugLog],

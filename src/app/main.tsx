@@ -13,12 +13,11 @@ import { AppUtils } from '@/shell/appUtils';
 import { errorText } from '@/shell/errorText';
 import { LanguageChoice } from '@/shell/languageChoice';
 import { ColorSchemeChoice } from '@/shell/colorSchemeChoice';
-import { PaletteContext, paletteFor } from '@/kit/theme';
 import { FbAdManager } from '@/ads/fbAdManager';
 import { Observable } from '@/kit/observable';
-import { SplashView } from '@/kit/splash/SplashView';
 import { installKeyboardFocusRing } from '@/kit/keyboardFocusRing';
 import { createPlatformServices } from './createPlatformServices';
+import { StartSplash } from './StartSplash';
 import { installChunkLoader } from './chunkLoader';
 
 /** The app-wide state and helpers of one run, each given the services it uses. */
@@ -85,18 +84,13 @@ export async function main(): Promise<void> {
     return (
       <PlatformServicesProvider services={services}>
         {provider === undefined ? (
-          <PaletteContext value={paletteFor({ highContrast: false, dark })}>
-            <SplashView onRetry={overdue ? retryNow : undefined} />
-          </PaletteContext>
+          <StartSplash dark={dark} onRetry={overdue ? retryNow : undefined} />
         ) : (
           <MyApp appProvider={provider} colorScheme={colorScheme} />
         )}
       </PlatformServicesProvider>
     );
   });
-  await services.systemBars
-    .setWhiteBarsWithDarkIcons()
-    .catch((error: unknown) => log.log(`systemBars error: ${errorText(error)}`));
   installErrorHook(log);
   await services.orientation
     .lockPortrait()
