@@ -26,6 +26,20 @@ function fontRequests(page: Page): string[] {
 
 const devanagariFont = /noto-sans-devanagari-/;
 
+test.describe('on an English browser where Hindi was chosen', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('asks for the Hindi start texts alone, and starts in Hindi', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('appLanguage', 'hi'));
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    await openApp(page, '/', hi.strRouteAndFare);
+    await page.waitForLoadState('networkidle');
+    const startTexts = requested.filter((path) => /\/(en|hi)StartTexts-\w+\.js$/.test(path));
+    expect(startTexts).toEqual([expect.stringMatching(/\/hiStartTexts-\w+\.js$/)]);
+  });
+});
+
 test.describe('on a Hindi browser', () => {
   test.use({ locale: 'hi-IN' });
 

@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { basename, dirname, extname, join } from 'node:path';
 
+import { appLanguageStorageKey, languageForLocale } from '../../src/localization/appLanguage';
 import { menuRows } from '../../src/information/dashboard/view/dashboardMenu';
 
 /** The hosts Remote Config talks to at start-up: the installation first, then the fetch. */
@@ -31,9 +32,8 @@ function firstTilePicture(exportDir: string): string {
 
 /**
  * A page-head script that preloads the start texts of the language the app will start in: the
- * stored choice (the storage key of the app's language choice), else the browser's first
- * language, Hindi for "hi" and English for any other, as the app decides. Were the two to
- * differ, the app would still fetch its own part, only later.
+ * stored choice, else the browser's first language by the app's own rule (its function, written
+ * into the page). Were the two ever to differ, the app would still fetch its own part, only later.
  */
 function startTextsPreload(names: readonly string[]): string {
   const chunk = (prefix: string) => {
@@ -44,9 +44,10 @@ function startTextsPreload(names: readonly string[]): string {
   };
   const [en, hi] = [chunk('enStartTexts-'), chunk('hiStartTexts-')];
   return (
-    '<script>(function(){var c=null;try{c=localStorage.getItem("appLanguage")}catch(e){}' +
+    `<script>(function(){var forLocale=${languageForLocale.toString()};var c=null;` +
+    `try{c=localStorage.getItem(${JSON.stringify(appLanguageStorageKey)})}catch(e){}` +
     'var t=(navigator.languages&&navigator.languages[0])||navigator.language||"";' +
-    'var h=c==="hi"||(c!=="en"&&t.split(/[-_]/)[0].toLowerCase()==="hi");' +
+    'var h=c==="hi"||(c!=="en"&&forLocale(t)==="hi");' +
     'var l=document.createElement("link");l.rel="preload";l.as="script";' +
     `l.href=h?"${hi}":"${en}";document.head.appendChild(l)})()</script>`
   );

@@ -7,6 +7,9 @@ export function isAppLanguage(value: unknown): value is AppLanguage {
   return appLanguages.some((language) => language === value);
 }
 
+/** Where the traveller's own choice of language is kept (the page head reads it too). */
+export const appLanguageStorageKey = 'appLanguage';
+
 /**
  * The app's language for a device or browser locale such as "hi-IN", "hi_IN" or "en-GB":
  * Hindi when its language part is "hi", English for every other or missing locale.

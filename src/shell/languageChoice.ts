@@ -1,6 +1,7 @@
 import {
   type AppLanguage,
   appLanguage,
+  appLanguageStorageKey,
   type AppLanguageHolder,
   isAppLanguage,
   languageForLocale,
@@ -10,7 +11,6 @@ import { Observable } from '@/kit/observable';
 import type { KeyValueStorage, LocaleService } from '@/platform/ports';
 import { errorText } from './errorText';
 
-const storageKey = 'appLanguage';
 // The start's texts are tried again after a failed fetch, each wait twice the last, up to the cap.
 const firstRetryMillis = 500;
 const lastRetryMillis = 8000;
@@ -89,7 +89,7 @@ export class LanguageChoice {
     const fromLocale = languageForLocale(this.locale.preferredLocaleTag());
     let stored: string | null;
     try {
-      stored = await this.storage.getItem(storageKey);
+      stored = await this.storage.getItem(appLanguageStorageKey);
     } catch (error) {
       this.log(`language choice read error: ${errorText(error)}`);
       return fromLocale;
@@ -113,7 +113,7 @@ export class LanguageChoice {
     }
     this.apply(language);
     try {
-      await this.storage.setItem(storageKey, language);
+      await this.storage.setItem(appLanguageStorageKey, language);
     } catch (error) {
       this.log(`language choice write error: ${errorText(error)}`);
     }
