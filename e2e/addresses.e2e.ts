@@ -1,9 +1,6 @@
 import { expect, type Page, test } from './fixtures';
 
-import { openApp } from './app';
-
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+import { openApp, shown } from './app';
 
 /** Page errors, as they happen: a white screen starts with one. */
 function collectPageErrors(page: Page): string[] {

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export type RemoteValues = Readonly<Record<string, string | number>>;
 
@@ -41,6 +41,11 @@ async function answerInstallations(page: Page, delayMs = 0): Promise<void> {
       }),
     ),
   );
+}
+
+/** The text, exactly, where it is seen: covered screens keep theirs in the page. */
+export function shown(page: Page, text: string | RegExp): Locator {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
 }
 
 /**

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 import {
   firstStation,
@@ -7,12 +7,9 @@ import {
   lastStation,
   stationName,
 } from '../src/testing/networkFacts';
-import { openApp } from './app';
+import { openApp, shown } from './app';
 
 /** A text as the traveller sees it: screens left below the top one stay out of it. */
-function shown(page: Page, text: string | RegExp): Locator {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
 
 const journey = journeyAddress;
 const regularFare = (source: number, destination: number) =>

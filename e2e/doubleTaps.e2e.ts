@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from './fixtures';
 
 import { journeyCardTexts, lastStation, networkStation } from '../src/testing/networkFacts';
-import { openApp } from './app';
+import { openApp, shown } from './app';
 
 /** Milliseconds between the two taps: from one burst to a slow double tap. */
 const gaps = [0, 80, 150, 250, 400] as const;
@@ -18,9 +18,6 @@ const tapPoints = [
   [0.75, 0.25],
 ] as const;
 type TapPoint = (typeof tapPoints)[number];
-
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });

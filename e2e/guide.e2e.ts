@@ -1,6 +1,6 @@
-import { expect, type Page, test } from './fixtures';
+import { expect, test } from './fixtures';
 
-import { launches, openApp } from './app';
+import { launches, openApp, shown } from './app';
 
 /** The hub's entries, each with a text only the page it opens shows. */
 const guidePages: readonly (readonly [entry: string, signature: string | RegExp])[] = [
@@ -13,17 +13,14 @@ const guidePages: readonly (readonly [entry: string, signature: string | RegExp]
   ['User Guide For Metro Travel', 'Plan Your Trip'],
 ];
 
-const visibleText = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
 test('the hub opens from the dashboard, and every guide page from the hub', async ({ page }) => {
   await openApp(page);
-  await visibleText(page, 'How To Use').click();
+  await shown(page, 'How To Use').click();
   await expect(page).toHaveURL(/\/how-to-use$/);
 
   for (const [entry, signature] of guidePages) {
-    await visibleText(page, entry).click();
-    await expect(visibleText(page, signature).first()).toBeVisible();
+    await shown(page, entry).click();
+    await expect(shown(page, signature).first()).toBeVisible();
     await page.getByTestId('appbar-back').filter({ visible: true }).click();
     await expect(page).toHaveURL(/\/how-to-use$/);
   }
@@ -31,7 +28,7 @@ test('the hub opens from the dashboard, and every guide page from the hub', asyn
 
 test('a help line hands the dialler the number it shows', async ({ page }) => {
   await openApp(page, '/help-line', 'Ambulance');
-  await visibleText(page, 'Ambulance').click();
-  await visibleText(page, 'Metro Customer Care').click();
+  await shown(page, 'Ambulance').click();
+  await shown(page, 'Metro Customer Care').click();
   await expect.poll(() => launches(page)).toEqual(['tel:108', 'tel:07412990300']);
 });

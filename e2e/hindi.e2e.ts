@@ -2,14 +2,10 @@ import { expect, type Locator, type Page, test } from './fixtures';
 
 import { enTranslations as en } from '../src/localization/enTranslations';
 import { hiTranslations as hi } from '../src/localization/hiTranslations';
-import { networkPreloaded, openApp } from './app';
+import { networkPreloaded, openApp, shown } from './app';
 
 const firstToLast =
   '/fare-and-route-journey?arguments_source_metro_station_id=1&arguments_destination_metro_station_id=16';
-
-function shown(page: Page, text: string): Locator {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
 
 function languageButton(page: Page): Locator {
   return page.getByTestId('appbar-language').filter({ visible: true });

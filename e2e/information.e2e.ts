@@ -2,10 +2,7 @@ import { expect, type Page, test } from './fixtures';
 
 import { fareSlabs } from '../src/network/fareSlabs';
 import { lineStations } from '../src/testing/networkFacts';
-import { fulfilRemoteConfig, launches, openApp } from './app';
-
-const visibleText = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+import { fulfilRemoteConfig, launches, openApp, shown } from './app';
 
 /** The dashboard's tiles (and its information button) with a text only their screen shows. */
 const informationScreens: readonly (readonly [
@@ -37,9 +34,9 @@ test('opens each information screen from the dashboard', async ({ page }) => {
   for (const [opener, path, signature] of informationScreens) {
     await page.getByRole('button', { name: opener, exact: true }).filter({ visible: true }).click();
     await expect(page).toHaveURL(new RegExp(`${path}$`));
-    await expect(visibleText(page, signature).first()).toBeVisible();
+    await expect(shown(page, signature).first()).toBeVisible();
     await page.goBack();
-    await expect(visibleText(page, 'Route & Fare')).toBeVisible();
+    await expect(shown(page, 'Route & Fare')).toBeVisible();
   }
 });
 
@@ -49,24 +46,24 @@ test('shows the fare chart and opens a station’s details from its “Visit” 
   await openApp(page, '/solvane-metro', 'Metro Network & Stations');
   // The cheapest smart fare, and the open last band, which starts where the one before ends.
   const [cheapest, lastBounded] = [fareSlabs[0], fareSlabs[fareSlabs.length - 2]];
-  await expect(visibleText(page, `₹ ${cheapest.smartCardFare.toFixed(1)}`)).toBeVisible();
-  await expect(visibleText(page, `>${lastBounded.maxDistanceKm} km`)).toBeVisible();
-  await expect(visibleText(page, 'Visit')).toHaveCount(lineStations().length);
+  await expect(shown(page, `₹ ${cheapest.smartCardFare.toFixed(1)}`)).toBeVisible();
+  await expect(shown(page, `>${lastBounded.maxDistanceKm} km`)).toBeVisible();
+  await expect(shown(page, 'Visit')).toHaveCount(lineStations().length);
 
   const { name } = lineStations()[5];
-  await visibleText(page, 'Visit').nth(5).click();
+  await shown(page, 'Visit').nth(5).click();
   await expect(page).toHaveURL(
     new RegExp(
       `/fare-and-route-details\\?argumentsMetroStationName=${name.split(' ').join('(%20|\\+)')}$`,
     ),
   );
-  await expect(visibleText(page, name).first()).toBeVisible();
+  await expect(shown(page, name).first()).toBeVisible();
 });
 
 test('the network overview’s information button opens the train timings', async ({ page }) => {
   await openApp(page, '/solvane-metro', 'Metro Network & Stations');
   await page.getByTestId('appbar-information').filter({ visible: true }).click();
-  await expect(visibleText(page, 'Train Timings')).toBeVisible();
+  await expect(shown(page, 'Train Timings')).toBeVisible();
 });
 
 test('the map zooms with the wheel to eight times and back to half its fitted size', async ({
@@ -99,7 +96,7 @@ test('the map shows an Audience Network interstitial at each opening', async ({ 
     await close.click();
     await expect(close).toBeHidden();
     await page.goBack();
-    await expect(visibleText(page, 'Route & Fare')).toBeVisible();
+    await expect(shown(page, 'Route & Fare')).toBeVisible();
   }
 });
 
@@ -136,7 +133,7 @@ const outsideActions: readonly (readonly [
 for (const [path, readyText, tapped, opened] of outsideActions) {
   test(`${path}: “${tapped}” opens ${opened}`, async ({ page }) => {
     await openApp(page, path, readyText);
-    await visibleText(page, tapped).click();
+    await shown(page, tapped).click();
     await expect.poll(() => launches(page)).toEqual([opened]);
   });
 }

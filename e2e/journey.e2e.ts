@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from './fixtures';
+import { expect, type Page, test } from './fixtures';
 
 import {
   journeyAddress,
@@ -9,12 +9,9 @@ import {
   namesContaining,
   networkStation,
 } from '../src/testing/networkFacts';
-import { fulfilRemoteConfig, networkPreloaded, openApp, reportWifi } from './app';
+import { fulfilRemoteConfig, networkPreloaded, openApp, reportWifi, shown } from './app';
 
 /** A text as the traveller sees it: screens left below the top one stay out of it. */
-function shown(page: Page, text: string | RegExp): Locator {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
 
 /** A station field shows the station and is named by it. */
 async function expectField(

@@ -10,12 +10,9 @@ import {
   namesBetween,
   stationName,
 } from '../src/testing/networkFacts';
-import { openApp, recordShares, shares, tapNearestStation } from './app';
+import { openApp, recordShares, shares, shown, tapNearestStation } from './app';
 
 /** A text as the traveller sees it: screens left below the top one stay out of it. */
-function shown(page: Page, text: string | RegExp): Locator {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
 
 function recentRows(page: Page): Locator {
   return page.getByTestId('recent-journey').filter({ visible: true });

@@ -2,12 +2,9 @@ import { expect, type Locator, type Page, type Route, test } from './fixtures';
 
 import { splashTexts } from '../src/localization/splashTexts';
 import { stationName } from '../src/testing/networkFacts';
-import { fulfilRemoteConfig, openApp } from './app';
+import { fulfilRemoteConfig, openApp, shown } from './app';
 
 /** A text as the traveller sees it: screens left below the top one stay out of it. */
-function shown(page: Page, text: string): Locator {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
 
 /** How a piece's file goes wrong on the way. */
 const failures: Readonly<Record<string, (route: Route) => Promise<void>>> = {

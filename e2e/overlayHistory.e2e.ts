@@ -1,9 +1,6 @@
 import { expect, type Page, test } from './fixtures';
 
-import { collectDebugLines, fulfilRemoteConfig, openApp } from './app';
-
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+import { collectDebugLines, fulfilRemoteConfig, openApp, shown } from './app';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 

@@ -1,8 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { enTranslations, type TranslationCatalogue } from '../src/localization/enTranslations';
-import { metroStationRows } from '../src/network/metroNetworkTable';
-import { lastStation } from '../src/testing/networkFacts';
+import { lastStation, stationNameIn } from '../src/testing/networkFacts';
 import { fulfilRemoteConfig, openApp } from './app';
 import { inRouteOrder, type PerRoute, routeAddress } from './routeTable';
 
@@ -17,13 +16,6 @@ const visible = (page: Page, text: string) =>
 
 /** The catalogue a scene reads its texts from: the app's language in that test. */
 export type Catalogue = TranslationCatalogue;
-
-/** A station's name as the catalogue's language writes it. */
-function stationName(t: Catalogue, id: number): string {
-  const row = metroStationRows.find((candidate) => candidate.id === id);
-  if (row === undefined) throw new Error(`No station ${id}`);
-  return t[row.nameKey];
-}
 
 /** Each route, and a text only its screen shows once it has drawn, in the catalogue's language. */
 function readyTexts(t: Catalogue): PerRoute<string> {
@@ -72,7 +64,7 @@ const kept = JSON.stringify({
 
 /** The overlays and the journey's screens as a traveller reaches them by tapping. */
 export function journeyScenesIn(t: Catalogue): readonly Scene[] {
-  const [source, destination] = [stationName(t, 7), stationName(t, 8)];
+  const [source, destination] = [stationNameIn(t, 7), stationNameIn(t, 8)];
   const journeyReadyText = t.strRegularFare.trim();
   return [
     {

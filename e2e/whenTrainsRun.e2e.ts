@@ -1,8 +1,7 @@
-import { expect, type Locator, type Page, test } from './fixtures';
+import { expect, type Page, test } from './fixtures';
 
 import { fillParams } from '../src/localization/appTranslations';
 import { hiTranslations as hi } from '../src/localization/hiTranslations';
-import { metroStationRows } from '../src/network/metroNetworkTable';
 import {
   firstStation,
   journeyAddress,
@@ -10,13 +9,10 @@ import {
   lastStation,
   rideMinutesBetween,
   stationName,
+  stationNameIn,
 } from '../src/testing/networkFacts';
 import { firstDeparture, lastDeparture, minuteOf, twelveHour } from '../src/testing/clockFacts';
-import { fulfilRemoteConfig, openApp } from './app';
-
-function shown(page: Page, text: string | RegExp): Locator {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
+import { fulfilRemoteConfig, openApp, shown } from './app';
 
 /** A Monday on the network's wall clock (Asia/Kolkata). */
 const networkTime = (clock: string) => new Date(`2027-01-04T${clock}:00+05:30`);
@@ -41,12 +37,6 @@ const [firstTrain, lastTrain] = [opens + fromFirstEnd, closes + fromFirstEnd];
 function leaveNow(clock: string, longestWait: number): string {
   const from = minuteOf(clock) + ride;
   return `Leave now, arrive about ${twelveHour(from)} to ${twelveHour(from + longestWait)}.`;
-}
-
-function hindiName(id: number): string {
-  const row = metroStationRows.find((candidate) => candidate.id === id);
-  if (row === undefined) throw new Error(`No station ${id}`);
-  return hi[row.nameKey];
 }
 
 async function storeSaved(page: Page, pairs: readonly (readonly [number, number])[]) {
@@ -162,7 +152,7 @@ test.describe('when trains run, in Hindi', () => {
   test('the results and the dashboard say when in Hindi', async ({ page }) => {
     await page.clock.install({ time: networkTime('23:30') });
     await openApp(page, journeyAddress(source, terminal), hi.strRegularFare.trim());
-    const [hiCorvelle, hiEndName] = [hindiName(source), hindiName(terminal)];
+    const [hiCorvelle, hiEndName] = [stationNameIn(hi, source), stationNameIn(hi, terminal)];
     await expect(
       shown(
         page,

@@ -1,9 +1,10 @@
 import { AppConstants } from '@/network/appConstants';
 import type { FareAndRouteResultModel } from '@/network/fareAndRouteResultModel';
 import { planRouteAndFare } from '@/network/journeyPlanner';
+import { metroStationRows } from '@/network/metroNetworkTable';
 import type { Station } from '@/network/metroStationModel';
 import { addTexts } from '@/localization/appTranslations';
-import { enTranslations } from '@/localization/enTranslations';
+import { enTranslations, type TranslationCatalogue } from '@/localization/enTranslations';
 import { hiTranslations } from '@/localization/hiTranslations';
 
 /**
@@ -38,6 +39,13 @@ export function networkStation(id: number): Station {
 
 export function stationName(id: number): string {
   return networkStation(id).name;
+}
+
+/** A station's name as one catalogue writes it, whatever language the app is in. */
+export function stationNameIn(catalogue: TranslationCatalogue, id: number): string {
+  const row = metroStationRows.find((candidate) => candidate.id === id);
+  if (row === undefined) throw new Error(`No station ${id}`);
+  return catalogue[row.nameKey];
 }
 
 /** The names of the stations from one to the other along the line, both included. */
