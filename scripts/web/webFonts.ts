@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { devanagariFamily } from '../../src/kit/theme/faceFamilies';
 import { arrowFontFile } from './arrowFont';
 
 /**
@@ -29,15 +30,6 @@ const subsets = [
 ] as const;
 
 export const devanagariFontFilePattern = /noto-sans-devanagari-/;
-
-/**
- * Texts drawn in the platform's face list this family after it: the Devanagari face alone, so
- * Latin stays in the platform's face and Hindi never falls back to the system's fonts. It must
- * match `devanagariFamily` of the kit's typography.
- */
-function devanagariFamilyName(weight: number): string {
-  return `AppDevanagari_${weight}`;
-}
 
 const fontsourceFolder = join(__dirname, '..', '..', 'node_modules', '@fontsource');
 const exportFontPath = '_expo/static/fonts';
@@ -101,7 +93,7 @@ export function installWebFonts(exportDir: string): string {
       return fontsource === 'noto-sans-devanagari'
         ? [
             fontFace(family, href, 'woff2', range),
-            fontFace(devanagariFamilyName(weight), href, 'woff2', range),
+            fontFace(devanagariFamily(weight), href, 'woff2', range),
           ]
         : [fontFace(family, href, 'woff2', range)];
     }),

@@ -2,6 +2,7 @@ import { Platform, type TextStyle } from 'react-native';
 
 import type { AppLanguage } from '@/localization/appLanguage';
 import { type FontWeight, themeTextStyle, type ThemeTextStyle } from './appTheme';
+import { devanagariFamily } from './faceFamilies';
 import { currentScaling } from './layout';
 
 const familyByWeight: Readonly<Record<FontWeight, string>> = {
@@ -27,7 +28,7 @@ export function mulishFamily(weight: FontWeight): string {
  * so it names none.
  */
 export function platformFaceFamily(weight: FontWeight): string | undefined {
-  return Platform.OS === 'web' ? `System, AppDevanagari_${weight}` : undefined;
+  return Platform.OS === 'web' ? `System, ${devanagariFamily(weight)}` : undefined;
 }
 
 /** A text style the typed text views draw with; `fontWeight` picks the Mulish family. */
