@@ -3,7 +3,12 @@ import { Station } from '@/network/metroStationModel';
 import { planRouteAndFare } from '@/network/journeyPlanner';
 import type { RouteArguments } from '@/shell/navigation/appNavigation';
 import { argumentsMapFrom, argumentsMapTo } from '@/shell/navigation/routeNames';
-import type { MapRect, MapStation, MapText, NetworkMapLayout } from './networkMapLayout';
+import {
+  type MapRect,
+  type MapStation,
+  mapTextBox,
+  type NetworkMapLayout,
+} from './networkMapLayout';
 
 /** The journey drawn strongly on the map; everything else is dimmed. */
 export interface MapHighlight {
@@ -34,20 +39,20 @@ export function journeyStationIdsOnMap(
   return (first?.journeyItems ?? []).flatMap((item) => (item instanceof Station ? [item.id] : []));
 }
 
-/** About how wide a text is drawn, at its widest line: enough to frame it, not to lay it out. */
-function estimatedWidth({ lines, size }: MapText): number {
-  return Math.max(...lines.map((line) => line.length)) * size * 0.6;
-}
-
 /** Around the journey's stations, from the distances on their left to the end of their names. */
 function focusAround(layout: NetworkMapLayout, stations: readonly MapStation[]): MapRect {
   const top = Math.min(...stations.map((station) => station.hitBox.y));
   const bottom = Math.max(...stations.map((station) => station.hitBox.y + station.hitBox.height));
   const distances = layout.segments.map((segment) => segment.distance);
-  const left = Math.min(...distances.map((distance) => distance.x - estimatedWidth(distance)));
+  const left = Math.min(...distances.map((distance) => mapTextBox(distance).x));
   const right = Math.min(
     layout.frame.x + layout.frame.width,
-    Math.max(...stations.map((station) => station.label.x + estimatedWidth(station.label))),
+    Math.max(
+      ...stations.map((station) => {
+        const box = mapTextBox(station.label);
+        return box.x + box.width;
+      }),
+    ),
   );
   return { x: left, y: top, width: right - left, height: bottom - top };
 }

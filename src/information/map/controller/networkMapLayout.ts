@@ -205,14 +205,18 @@ function planText(
   const lineHeight = size * lineHeightFactor;
   return {
     make: (point) => ({ ...point, text, lines, size, lineHeight, weight, anchor, muted }),
-    width: Math.max(...lines.map((line) => estimatedTextWidth(line, size, weight))),
+    width: widestLine(lines, size, weight),
     height: lines.length * lineHeight,
   };
 }
 
+function widestLine(lines: readonly string[], size: number, weight: MapText['weight']): number {
+  return Math.max(...lines.map((line) => estimatedTextWidth(line, size, weight)));
+}
+
 /** The box a text of the map takes, as far as its estimated width tells. */
 export function mapTextBox({ x, y, lines, size, lineHeight, weight, anchor }: MapText): MapRect {
-  const width = Math.max(...lines.map((line) => estimatedTextWidth(line, size, weight)));
+  const width = widestLine(lines, size, weight);
   const height = lines.length * lineHeight;
   const left = anchor === 'start' ? x : anchor === 'end' ? x - width : x - width / 2;
   return { x: left, y: y - height / 2, width, height };
@@ -350,7 +354,8 @@ function placeLine(
     ...placed.map(({ label, number }) => Math.max(label.height, number.height)),
   );
   const numberHeight = Math.max(...placed.map(({ number }) => number.height));
-  const distanceHeight = Math.max(0, ...distancePlans(distanceRoom).map((plan) => plan.height));
+  const distancesInRoom = distancePlans(distanceRoom);
+  const distanceHeight = Math.max(0, ...distancesInRoom.map((plan) => plan.height));
   const designStep = (designLineBottom - designLineTop) / Math.max(1, rows.length - 1);
   const step =
     rows.length > 1
@@ -386,7 +391,7 @@ function placeLine(
   const lastY = firstY + Math.max(0, rows.length - 1) * step;
   return {
     stations,
-    segments: placeSegments(stations, distances, distancePlans(distanceRoom), distanceColumnX),
+    segments: placeSegments(stations, distances, distancesInRoom, distanceColumnX),
     bottom: lastY + tallest / 2,
   };
 }
