@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import type { ToastService } from '../ports';
+import { arrivedExport } from '@/kit/arrivedExport';
 import { fetchOnce } from '@/kit/fetchOnce';
 import { Observable } from '@/kit/observable';
 
@@ -22,7 +23,9 @@ export function preloadToast(): Promise<void> {
 export function createDeferredToast(
   load: () => Promise<ToastModule> = () => import('./toast'),
 ): ToastService {
-  const fetchToast = fetchOnce(() => load().then(({ createToast }) => createToast()));
+  const fetchToast = fetchOnce(() =>
+    load().then((module) => arrivedExport(module.createToast, 'createToast')()),
+  );
   const arrived = new Observable<ToastService | undefined>(undefined);
   function DeferredToastHost() {
     const toast = useSyncExternalStore(arrived.subscribe, arrived.get);
