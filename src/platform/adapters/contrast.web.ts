@@ -1,17 +1,8 @@
 import type { SystemContrastService } from '../ports';
-
-const moreContrast = '(prefers-contrast: more)';
+import { mediaQuerySignal } from './mediaQuery.web';
 
 /** The browser's `prefers-contrast: more`, which follows the system's high-contrast settings. */
 export function createSystemContrast(): SystemContrastService {
-  const query = typeof window.matchMedia === 'function' ? window.matchMedia(moreContrast) : null;
-  return {
-    prefersMoreContrast: async () => query?.matches ?? false,
-    onChange(listener) {
-      if (query === null) return () => undefined;
-      const changed = (event: MediaQueryListEvent) => listener(event.matches);
-      query.addEventListener('change', changed);
-      return () => query.removeEventListener('change', changed);
-    },
-  };
+  const more = mediaQuerySignal('(prefers-contrast: more)');
+  return { prefersMoreContrast: async () => more.matches(), onChange: more.onChange };
 }
