@@ -22,16 +22,21 @@ function fontRequests(page: Page): string[] {
 
 const devanagariFont = /noto-sans-devanagari-/;
 
+/** Opens the dashboard, which must draw in Hindi, and gives the start texts the page fetched. */
+async function startTextsFetchedOpeningInHindi(page: Page): Promise<string[]> {
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  await openApp(page, '/', hi.strRouteAndFare);
+  await page.waitForLoadState('networkidle');
+  return requested.filter((path) => /\/(en|hi)StartTexts-\w+\.js$/.test(path));
+}
+
 test.describe('on an English browser where Hindi was chosen', () => {
   test.use({ locale: 'en-GB' });
 
   test('asks for the Hindi start texts alone, and starts in Hindi', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('appLanguage', 'hi'));
-    const requested: string[] = [];
-    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
-    await openApp(page, '/', hi.strRouteAndFare);
-    await page.waitForLoadState('networkidle');
-    const startTexts = requested.filter((path) => /\/(en|hi)StartTexts-\w+\.js$/.test(path));
+    const startTexts = await startTextsFetchedOpeningInHindi(page);
     expect(startTexts).toEqual([expect.stringMatching(/\/hiStartTexts-\w+\.js$/)]);
   });
 });
@@ -42,11 +47,7 @@ test.describe('on a Hindi browser', () => {
   test('asks for the Hindi start texts from the page head, once, and never the English ones', async ({
     page,
   }) => {
-    const requested: string[] = [];
-    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
-    await openApp(page, '/', hi.strRouteAndFare);
-    await page.waitForLoadState('networkidle');
-    const startTexts = requested.filter((path) => /\/(en|hi)StartTexts-\w+\.js$/.test(path));
+    const startTexts = await startTextsFetchedOpeningInHindi(page);
     expect(startTexts).toEqual([expect.stringMatching(/\/hiStartTexts-\w+\.js$/)]);
     const preloaded = await page
       .locator('link[rel="preload"][as="script"]')
